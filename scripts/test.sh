@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Every check: lint, type check, unit tests, then the browser tests against a fresh build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/ensure-deps.sh
+source scripts/find-chromium.sh
+echo "== lint";        npx biome ci .
+echo "== type check";  npx tsc --noEmit -p .
+echo "== unit tests";  npx vitest run
+echo "== build";       npx vite build --logLevel warn
+echo "== browser tests"; npx playwright test

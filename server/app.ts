@@ -1,0 +1,63 @@
+// The stand-in back end as a hono app built from a data set, so tests can run it in-process.
+import { Hono } from "hono";
+import { type DataSet, demoData, injectFault } from "./data.ts";
+import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
+import { registerSysParam } from "./routes/SysParam.ts";
+
+export type Registrar = (app: Hono, data: DataSet) => void;
+
+const controllers: Registrar[] = [registerMobileAppLog, registerSysParam];
+
+export class DroppedConnection extends Error {}
+
+export function createApp(data: DataSet = demoData()): Hono {
+  const app = new Hono();
+
+  // A test can make the next call to a path fail: answer a status and body, or drop the connection.
+  app.use("/api/*", async (c, next) => {
+    const path = c.req.path.slice("/api/".length);
+    const fault = data.faults.get(path)?.shift();
+    if (!fault) return next();
+    if (fault.drop) {
+      const socket = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming?.socket;
+      if (socket) socket.destroy();
+      throw new DroppedConnection(path);
+    }
+    return c.body(fault.body ?? "", (fault.status ?? 500) as 500);
+  });
+
+  // The browser tests set faults over HTTP, since they cannot reach the data set.
+  app.post("/__stand-in/fault", async (c) => {
+    const { path, ...fault } = (await c.req.json()) as {
+      path: string;
+      status?: number;
+      body?: string;
+      drop?: boolean;
+    };
+    injectFault(data, path, fault);
+    return c.json({ ok: true });
+  });
+  app.get("/__stand-in/audit", (c) => c.json(data.auditLog));
+
+  for (const register of controllers) register(app, data);
+
+  app.get("/ip", (c) => {
+    const incoming = (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming;
+    return c.text(incoming?.socket?.remoteAddress?.replace(/^::ffff:/, "") ?? "127.0.0.1");
+  });
+
+  return app;
+}
+
+/** A fetch that runs a request through the app in-process; a dropped connection rejects like a network failure. */
+export function inProcessFetch(app: Hono): (request: Request) => Promise<Response> {
+  return async (request) => {
+    try {
+      const response = await app.fetch(request);
+      return response;
+    } catch (error) {
+      if (error instanceof DroppedConnection) throw new TypeError("Failed to fetch");
+      throw error;
+    }
+  };
+}

@@ -1,0 +1,41 @@
+// The stand-in's data set: everything it serves and remembers, in memory. Each controller reads and
+// writes its own part; `demoData()` builds the set that `npm start` and the tests use.
+import { type DemoUser, demoUsers } from "./data/users.ts";
+
+export interface AuditEntry {
+  authorization: string | null;
+  body: unknown;
+}
+
+export interface Fault {
+  status?: number;
+  body?: string;
+  /** Drop the connection instead of answering. */
+  drop?: boolean;
+}
+
+export interface DataSet {
+  users: DemoUser[];
+  /** Bearer token -> user id. */
+  tokens: Map<string, number>;
+  /** Audit records received by MobileAppLog/LogAction. */
+  auditLog: AuditEntry[];
+  /** Path (e.g. "user/login") -> faults to answer with, one per call, before the real route. */
+  faults: Map<string, Fault[]>;
+}
+
+export function demoData(): DataSet {
+  return {
+    users: demoUsers(),
+    tokens: new Map(),
+    auditLog: [],
+    faults: new Map(),
+  };
+}
+
+/** Makes the next call to `path` answer with the fault instead of its route. */
+export function injectFault(data: DataSet, path: string, fault: Fault): void {
+  const queue = data.faults.get(path) ?? [];
+  queue.push(fault);
+  data.faults.set(path, queue);
+}

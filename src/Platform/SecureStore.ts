@@ -1,0 +1,54 @@
+// Encrypted credential storage: AES-GCM with a key that WebCrypto will never export, kept in its own
+// IndexedDB database, so the secret is never in plain storage.
+import { KeyValueDb } from "@/Platform/idb";
+
+interface SealedValue {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+const db = new KeyValueDb("zerka-secure", "vault");
+const KEY_NAME = "__device_key";
+
+async function deviceKey(): Promise<CryptoKey> {
+  const existing = await db.get<CryptoKey>(KEY_NAME);
+  if (existing) return existing;
+  const key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+    "encrypt",
+    "decrypt",
+  ]);
+  await db.put(KEY_NAME, key);
+  return key;
+}
+
+export const SecureStore = {
+  async read(name: string): Promise<string | undefined> {
+    const sealed = await db.get<SealedValue>(`v:${name}`);
+    if (!sealed) return undefined;
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: "AES-GCM", iv: sealed.iv },
+        await deviceKey(),
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      // A value sealed under a lost key cannot be read again; it counts as absent.
+      return undefined;
+    }
+  },
+
+  async write(name: string, value: string): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: "AES-GCM", iv },
+      await deviceKey(),
+      new TextEncoder().encode(value),
+    );
+    await db.put(`v:${name}`, { iv, data } satisfies SealedValue);
+  },
+
+  async remove(name: string): Promise<void> {
+    await db.delete(`v:${name}`);
+  },
+};

@@ -1,0 +1,96 @@
+// The one place that talks to the back end. Services describe a request (path, body form, token) and
+// get the raw reply back; decoding stays with them.
+import { BaseAddress } from "@/Constant/Settings";
+
+export type FetchLike = (input: Request) => Promise<Response>;
+
+let currentFetch: FetchLike = (request) => fetch(request);
+let currentBase = BaseAddress;
+
+/** Tests hand in the stand-in's in-process `fetch` (and optionally another base address). */
+export function useFetch(f: FetchLike | null, base?: string): void {
+  currentFetch = f ?? ((request) => fetch(request));
+  currentBase = base ?? BaseAddress;
+}
+
+/** The six body forms a request can carry. */
+export type RequestBody =
+  | { kind: "json"; value: object } // a JSON object or array, keys in insertion order
+  | { kind: "id"; value: number } // a bare decimal id: 1234 is the four characters 1234
+  | { kind: "empty" } // the empty text
+  | { kind: "none" } // no body at all
+  | { kind: "string"; value: string }; // a JSON string literal
+
+export const Body = {
+  json: (value: object): RequestBody => ({ kind: "json", value }),
+  id: (value: number): RequestBody => ({ kind: "id", value }),
+  empty: (): RequestBody => ({ kind: "empty" }),
+  none: (): RequestBody => ({ kind: "none" }),
+  string: (value: string): RequestBody => ({ kind: "string", value }),
+};
+
+export const JSON_CONTENT = "application/json";
+export const JSON_UTF8_CONTENT = "application/json; charset=UTF-8";
+
+export interface PostOptions {
+  body: RequestBody;
+  /** Text that follows "Bearer " in the Authorization header; no header when undefined. */
+  bearer?: string;
+  contentType?: string;
+}
+
+export interface HttpReply {
+  status: number;
+  reasonPhrase: string;
+  text: string;
+}
+
+export function apiAddress(path: string): string {
+  return `${currentBase}/api/${path}`;
+}
+
+function bodyText(body: RequestBody): string | undefined {
+  switch (body.kind) {
+    case "json":
+      return JSON.stringify(body.value);
+    case "id":
+      if (!Number.isSafeInteger(body.value)) throw new Error("An id body must be a whole number");
+      return String(body.value);
+    case "empty":
+      return "";
+    case "none":
+      return undefined;
+    case "string":
+      return JSON.stringify(body.value);
+  }
+}
+
+async function send(request: Request): Promise<HttpReply> {
+  const response = await currentFetch(request);
+  const text = await response.text();
+  return { status: response.status, reasonPhrase: response.statusText, text };
+}
+
+/** POST `<base>/api/<path>`, `path` being "Controller/action" spelled as the server spells it. */
+export function post(path: string, options: PostOptions): Promise<HttpReply> {
+  const headers = new Headers();
+  headers.set("Content-Type", options.contentType ?? JSON_CONTENT);
+  if (options.bearer !== undefined) headers.set("Authorization", `Bearer ${options.bearer}`);
+  const text = bodyText(options.body);
+  return send(new Request(apiAddress(path), { method: "POST", headers, body: text }));
+}
+
+/**
+ * Multipart POST. The browser writes the part headers itself, so a file name can never forge one; the
+ * boundary comes with the Content-Type that fetch sets, which is why none is given here.
+ */
+export function upload(path: string, form: FormData, bearer?: string): Promise<HttpReply> {
+  const headers = new Headers();
+  if (bearer !== undefined) headers.set("Authorization", `Bearer ${bearer}`);
+  return send(new Request(apiAddress(path), { method: "POST", headers, body: form }));
+}
+
+/** A plain GET of an outside address (the public IP echo). */
+export function getText(url: string): Promise<HttpReply> {
+  return send(new Request(url, { method: "GET" }));
+}

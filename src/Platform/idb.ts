@@ -1,0 +1,56 @@
+// A thin promise wrapper over one IndexedDB object store.
+export class KeyValueDb {
+  private db: Promise<IDBDatabase> | null = null;
+
+  constructor(
+    private readonly name: string,
+    private readonly store: string,
+  ) {}
+
+  private open(): Promise<IDBDatabase> {
+    if (!this.db) {
+      this.db = new Promise((resolve, reject) => {
+        const request = indexedDB.open(this.name, 1);
+        request.onupgradeneeded = () => request.result.createObjectStore(this.store);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    }
+    return this.db;
+  }
+
+  private async run<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+    const db = await this.open();
+    return new Promise<T>((resolve, reject) => {
+      const tx = db.transaction(this.store, mode);
+      const request = act(tx.objectStore(this.store));
+      tx.oncomplete = () => resolve(request.result);
+      tx.onerror = () => reject(tx.error);
+      tx.onabort = () => reject(tx.error);
+    });
+  }
+
+  get<T>(key: string): Promise<T | undefined> {
+    return this.run("readonly", (s) => s.get(key) as IDBRequest<T | undefined>);
+  }
+
+  put(key: string, value: unknown): Promise<unknown> {
+    return this.run("readwrite", (s) => s.put(value, key));
+  }
+
+  delete(key: string): Promise<unknown> {
+    return this.run("readwrite", (s) => s.delete(key));
+  }
+
+  clear(): Promise<unknown> {
+    return this.run("readwrite", (s) => s.clear());
+  }
+
+  async entries(): Promise<[string, unknown][]> {
+    const [keys, values] = await Promise.all([
+      this.run("readonly", (s) => s.getAllKeys()),
+      this.run("readonly", (s) => s.getAll()),
+    ]);
+    return keys.map((k, i) => [String(k), values[i]]);
+  }
+}
