@@ -12,6 +12,11 @@ export class DroppedConnection extends Error {}
 
 export function createApp(data: DataSet = demoData()): Hono {
   const app = new Hono();
+  app.onError((error, c) => {
+    if (error instanceof DroppedConnection) throw error;
+    console.error(error);
+    return c.text("Internal Server Error", 500);
+  });
 
   // A test can make the next call to a path fail: answer a status and body, or drop the connection.
   app.use("/api/*", async (c, next) => {

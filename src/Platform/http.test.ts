@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Body, post, useFetch } from "@/Platform/http";
+
+interface Seen {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+function capture(status = 200, reply = "ok", statusText = "OK") {
+  const seen: Seen[] = [];
+  useFetch(async (request) => {
+    seen.push({
+      url: request.url,
+      method: request.method,
+      headers: Object.fromEntries([...request.headers.entries()].map(([k, v]) => [k.toLowerCase(), v])),
+      body: request.body === null ? null : await request.text(),
+    });
+    return new Response(reply, { status, statusText });
+  }, "https://backend.example");
+  return seen;
+}
+
+afterEach(() => useFetch(null));
+
+describe("post", () => {
+  it.each([
+    ["a JSON object keeps its key order", Body.json({ b: 1, a: "x" }), '{"b":1,"a":"x"}'],
+    ["a JSON array", Body.json([{ Id: 1 }, { Id: 2 }]), '[{"Id":1},{"Id":2}]'],
+    ["a bare id is its digits", Body.id(1234), "1234"],
+    ["the empty text", Body.empty(), ""],
+    ["a JSON string literal", Body.string("FCR.Mismo"), '"FCR.Mismo"'],
+  ])("%s", async (_name, body, expected) => {
+    const seen = capture();
+    await post("sysparam/getbygroup", { body, bearer: "tok" });
+    expect(seen[0].url).toBe("https://backend.example/api/sysparam/getbygroup");
+    expect(seen[0].method).toBe("POST");
+    expect(seen[0].headers["content-type"]).toBe("application/json");
+    expect(seen[0].headers.authorization).toBe("Bearer tok");
+    expect(seen[0].body).toBe(expected);
+  });
+
+  it("sends no body and no Authorization when asked for neither", async () => {
+    const seen = capture();
+    await post("user/login", { body: Body.none(), contentType: "application/json; charset=UTF-8" });
+    expect(seen[0].body).toBeNull();
+    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(seen[0].headers["content-type"]).toBe("application/json; charset=UTF-8");
+  });
+
+  it("returns status, reason phrase and text of any reply", async () => {
+    capture(503, "busy", "Service Unavailable");
+    expect(await post("x/y", { body: Body.empty() })).toEqual({
+      status: 503,
+      reasonPhrase: "Service Unavailable",
+      text: "busy",
+    });
+  });
+});
