@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Body, post, useFetch } from "../src/Platform/http.ts";
+import { Body, post, setFetch } from "../src/Platform/http.ts";
 import { createApp, inProcessFetch } from "./app.ts";
 import { demoData, injectFault } from "./data.ts";
 
-afterEach(() => useFetch(null));
+afterEach(() => setFetch(null));
 
 describe("stand-in faults", () => {
   it("answers an injected status once, then the real route; a dropped connection rejects", async () => {
     const data = demoData();
-    useFetch(inProcessFetch(createApp(data)), "http://stand-in");
+    setFetch(inProcessFetch(createApp(data)), "http://stand-in");
     injectFault(data, "MobileAppLog/LogAction", { status: 503, body: "busy" });
     injectFault(data, "MobileAppLog/LogAction", { drop: true });
     const first = await post("MobileAppLog/LogAction", { body: Body.json({}) });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Body, post, useFetch } from "@/Platform/http";
+import { Body, post, setFetch } from "@/Platform/http";
 
 interface Seen {
   url: string;
@@ -10,7 +10,7 @@ interface Seen {
 
 function capture(status = 200, reply = "ok", statusText = "OK") {
   const seen: Seen[] = [];
-  useFetch(async (request) => {
+  setFetch(async (request) => {
     seen.push({
       url: request.url,
       method: request.method,
@@ -22,7 +22,7 @@ function capture(status = 200, reply = "ok", statusText = "OK") {
   return seen;
 }
 
-afterEach(() => useFetch(null));
+afterEach(() => setFetch(null));
 
 describe("post", () => {
   it.each([

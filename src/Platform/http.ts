@@ -8,7 +8,7 @@ let currentFetch: FetchLike = (request) => fetch(request);
 let currentBase = BaseAddress;
 
 /** Tests hand in the stand-in's in-process `fetch` (and optionally another base address). */
-export function useFetch(f: FetchLike | null, base?: string): void {
+export function setFetch(f: FetchLike | null, base?: string): void {
   currentFetch = f ?? ((request) => fetch(request));
   currentBase = base ?? BaseAddress;
 }
