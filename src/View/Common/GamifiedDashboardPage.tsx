@@ -1,0 +1,3 @@
+export function GamifiedDashboardPage() {
+  return <div className="GamifiedDashboardPage">Home</div>;
+}
