@@ -1,0 +1,3 @@
+export function NeedHelpPage() {
+  return <div className="NeedHelpPage" />;
+}
