@@ -1,0 +1,3 @@
+export function AvailablePositionPage() {
+  return <div className="AvailablePositionPage" />;
+}
