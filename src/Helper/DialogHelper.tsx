@@ -1,0 +1,117 @@
+// Every result message of the app goes through these dialogs. Each one shows at once and hands back a
+// handle without waiting: callers often close or replace their screen right after showing one.
+import type { ReactNode } from "react";
+import type { NavigatorController } from "@/Platform/Navigator";
+import type { ScreenContext } from "@/Platform/ScreenContext";
+import { AnimatedDialog, type AnimatedDialogProps } from "@/Platform/Widgets/AnimatedDialog";
+import { OS_SettingsHelper } from "./OS_SettingsHelper";
+
+export type DialogType = "info" | "infoReverse" | "warning" | "error" | "success" | "noHeader";
+
+export interface DialogHandle {
+  /** Closes the dialog; once it is gone (by a tap outside, the back key or its timer) this does nothing. */
+  close(): void;
+}
+
+/** The failure and upload dialogs carry no button, so they go away by themselves after this long. */
+const AUTO_HIDE_MS = 7000;
+
+function show(nav: NavigatorController, props: AnimatedDialogProps): DialogHandle {
+  void nav.showDialog(<AnimatedDialog {...props} />);
+  // The dialog route is on top right after it is shown; keep its id so a later close hits only it.
+  const routeId = nav.top.id;
+  return {
+    close() {
+      nav.removeRoute(routeId);
+    },
+  };
+}
+
+function dialogWidth(context: ScreenContext): number {
+  return new OS_SettingsHelper().getDialogWidth(context);
+}
+
+export class DialogHelper {
+  DialogMessage(
+    context: ScreenContext,
+    message: string,
+    title: string,
+    dialogType: DialogType,
+    buttonText: string,
+  ): DialogHandle {
+    return show(context.navigator, {
+      dialogType,
+      title,
+      desc: message,
+      btnOkText: buttonText,
+      width: dialogWidth(context) - 200,
+    });
+  }
+
+  /** Ends a record form: "Ok" closes the dialog and then the form, back to the list that opened it. */
+  DialogMessageCRUD(
+    context: ScreenContext,
+    dialogType: DialogType,
+    title: string,
+    message: string,
+  ): DialogHandle {
+    const screenNav = context.navigator;
+    // The form is the top screen of its own stack when it shows this; remember which route that is, so
+    // "Ok" closes the form even if its stack has moved on meanwhile, and never some other screen.
+    const screenRouteId = screenNav.top.id;
+    return show(context.rootNavigator, {
+      dialogType,
+      title,
+      desc: message,
+      btnOkText: "Ok",
+      btnOkOnPress: () => {
+        screenNav.removeRoute(screenRouteId);
+      },
+      width: dialogWidth(context),
+    });
+  }
+
+  DialogMessageError(context: ScreenContext, message: string): DialogHandle {
+    return show(context.navigator, {
+      dialogType: "error",
+      title: "Error",
+      desc: message,
+      autoHideMs: AUTO_HIDE_MS,
+      width: dialogWidth(context),
+    });
+  }
+
+  DialogMessageSuccessUpload(context: ScreenContext): DialogHandle {
+    return show(context.navigator, {
+      dialogType: "success",
+      title: "Success!",
+      desc: "Document Uploaded",
+      autoHideMs: AUTO_HIDE_MS,
+      width: dialogWidth(context),
+    });
+  }
+
+  Dialog(context: ScreenContext, message: string, dialogType: DialogType, buttonText: string): DialogHandle {
+    return show(context.navigator, {
+      dialogType,
+      title: "Attention!",
+      desc: message,
+      btnOkText: buttonText,
+    });
+  }
+
+  CustomDialog(
+    context: ScreenContext,
+    dialogType: DialogType,
+    buttonText: string,
+    body: ReactNode,
+  ): DialogHandle {
+    return show(context.navigator, {
+      dialogType,
+      title: "Attention!",
+      body,
+      btnOkText: buttonText,
+      width: dialogWidth(context) - 200,
+    });
+  }
+}
