@@ -3,10 +3,11 @@ import { Hono } from "hono";
 import { type DataSet, demoData, injectFault } from "./data.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
 import { registerSysParam } from "./routes/SysParam.ts";
+import { registerUserAccount } from "./routes/UserAccount.ts";
 
 export type Registrar = (app: Hono, data: DataSet) => void;
 
-const controllers: Registrar[] = [registerMobileAppLog, registerSysParam];
+const controllers: Registrar[] = [registerMobileAppLog, registerSysParam, registerUserAccount];
 
 export class DroppedConnection extends Error {}
 

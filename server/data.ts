@@ -22,6 +22,8 @@ export interface DataSet {
   auditLog: AuditEntry[];
   /** Path (e.g. "user/login") -> faults to answer with, one per call, before the real route. */
   faults: Map<string, Fault[]>;
+  /** Crew records checked by the account tools, and the verification codes they issued (made on first use). */
+  accountHelp?: import("./data/accountHelp.ts").AccountHelpData;
 }
 
 export function demoData(): DataSet {

@@ -1,0 +1,82 @@
+// Crew records the account tools check a request against, and the codes they have issued. A crew
+// member with `UserId` null serves with the company but has no app account yet.
+export interface CrewAccountRecord {
+  ContractorNo: number;
+  LastName: string;
+  FirstName: string;
+  MiddleName: string;
+  /** "yyyy-MM-dd". */
+  BirthDate: string;
+  EmailAddress: string;
+  /** As the crewing office keeps it, leading 0 included. */
+  PhoneNumber: string;
+  ContractorId: number;
+  ContractorContractId: number;
+  UserId: number | null;
+}
+
+export interface IssuedCode {
+  /** What the crew member types; sent back as `UserVerificationId`. */
+  code: number;
+  /** "register" creates the account; "reset" sets a new password on the existing one. */
+  purpose: "register" | "reset";
+  ContractorNo: number;
+  used: boolean;
+}
+
+export interface PasswordResetMail {
+  Email: string;
+  UserId: number;
+}
+
+export interface AccountHelpData {
+  crew: CrewAccountRecord[];
+  codes: IssuedCode[];
+  /** Reset instructions "mailed" by the e-mail reset. */
+  resetMails: PasswordResetMail[];
+}
+
+export function accountHelpData(): AccountHelpData {
+  return {
+    crew: [
+      {
+        ContractorNo: 10234,
+        LastName: "Dela Cruz",
+        FirstName: "Juan",
+        MiddleName: "Santos",
+        BirthDate: "1988-06-15",
+        EmailAddress: "juan.delacruz@mail.example",
+        PhoneNumber: "09171234567",
+        ContractorId: 5001,
+        ContractorContractId: 9001,
+        UserId: 101,
+      },
+      {
+        ContractorNo: 10235,
+        LastName: "Reyes",
+        FirstName: "Maria",
+        MiddleName: "Lopez",
+        BirthDate: "1991-02-03",
+        EmailAddress: "maria.reyes@mail.example",
+        PhoneNumber: "09181234567",
+        ContractorId: 5002,
+        ContractorContractId: 9002,
+        UserId: 102,
+      },
+      {
+        ContractorNo: 10240,
+        LastName: "Bautista",
+        FirstName: "Pedro",
+        MiddleName: "Garcia",
+        BirthDate: "1985-11-20",
+        EmailAddress: "pedro.bautista@mail.example",
+        PhoneNumber: "09191234567",
+        ContractorId: 5003,
+        ContractorContractId: 9003,
+        UserId: null,
+      },
+    ],
+    codes: [],
+    resetMails: [],
+  };
+}

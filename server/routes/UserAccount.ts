@@ -1,0 +1,149 @@
+// Password change for a signed-in user, and the account tools used before sign-in: the e-mail reset,
+// and the crew register / forgot-account requests that issue a code which the verification redeems.
+import { randomInt } from "node:crypto";
+import type { Context, Hono } from "hono";
+import { type AccountHelpData, accountHelpData, type CrewAccountRecord } from "../data/accountHelp.ts";
+import type { DemoUser } from "../data/users.ts";
+import type { DataSet } from "../data.ts";
+import { callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
+
+const CREW_USER_TYPE = 6;
+
+/** The account-help part of the data set, made on first use. */
+export function accountHelpOf(data: DataSet): AccountHelpData {
+  data.accountHelp ??= accountHelpData();
+  return data.accountHelp;
+}
+
+type JsonRecord = Record<string, unknown>;
+
+async function objectBody(c: Context): Promise<JsonRecord | null> {
+  const body = await jsonBody(c);
+  return typeof body === "object" && body !== null && !Array.isArray(body) ? (body as JsonRecord) : null;
+}
+
+const text = (value: unknown): string | null => (typeof value === "string" ? value : null);
+const wholeNumber = (value: unknown): number | null =>
+  typeof value === "number" && Number.isSafeInteger(value) ? value : null;
+const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** The crew record that every detail of a register / forgot-account request matches, if any. */
+function matchCrew(help: AccountHelpData, body: JsonRecord): CrewAccountRecord | null {
+  const contractorNo = wholeNumber(body.ContractorNo);
+  const phone = wholeNumber(body.PhoneNumber);
+  const lastName = text(body.LastName);
+  const email = text(body.EmailAddress);
+  const birthDate = text(body.BirthDate);
+  if (contractorNo === null || phone === null || lastName === null || email === null || birthDate === null)
+    return null;
+  if (body.RoleTypeId !== CREW_USER_TYPE) return null;
+  return (
+    help.crew.find(
+      (r) =>
+        r.ContractorNo === contractorNo &&
+        sameText(r.LastName, lastName) &&
+        sameText(r.EmailAddress, email) &&
+        r.BirthDate === birthDate &&
+        Number(r.PhoneNumber) === phone,
+    ) ?? null
+  );
+}
+
+function issueCode(help: AccountHelpData, purpose: "register" | "reset", record: CrewAccountRecord): number {
+  // A code still open for the same crew member is replaced, so only the latest one works.
+  for (const old of help.codes) if (old.ContractorNo === record.ContractorNo && !old.used) old.used = true;
+  let code: number;
+  do code = randomInt(100000, 1000000);
+  while (help.codes.some((c) => c.code === code));
+  help.codes.push({ code, purpose, ContractorNo: record.ContractorNo, used: false });
+  return code;
+}
+
+function accountEmail(help: AccountHelpData, user: DemoUser): string | null {
+  const record = help.crew.find((r) => r.UserId === user.UserId);
+  if (record) return record.EmailAddress;
+  return user.Username.includes("@") ? user.Username : null;
+}
+
+export function registerUserAccount(app: Hono, data: DataSet): void {
+  app.post("/api/user/ChangePassword", async (c) => {
+    const caller = callerOf(c, data);
+    if (!caller) return unauthorized(c);
+    const body = await objectBody(c);
+    if (!body) return c.text("Bad Request", 400);
+    if (body.Username !== caller.Username) return forbidden(c);
+    if (body.ConfirmPassword !== caller.Password)
+      return c.json(envelope(0, ["Your current password is incorrect."]));
+    const next = text(body.Password);
+    if (!next) return c.json(envelope(0, ["Please enter a new password."]));
+    caller.Password = next;
+    return c.json(envelope(1, ["Your password has been changed."]));
+  });
+
+  app.post("/api/user/forgotpasswordOrvane", async (c) => {
+    const help = accountHelpOf(data);
+    const email = text((await objectBody(c))?.Email);
+    const user =
+      email === null
+        ? undefined
+        : data.users.find((u) => {
+            const address = accountEmail(help, u);
+            return address !== null && sameText(address, email);
+          });
+    if (!user || email === null) return c.json(envelope(0, ["No account uses this e-mail address."]));
+    help.resetMails.push({ Email: email.trim(), UserId: user.UserId });
+    return c.json(envelope(1, ["Password reset instructions were sent."]));
+  });
+
+  app.post("/api/user/register", async (c) => {
+    const help = accountHelpOf(data);
+    const body = await objectBody(c);
+    const record = body ? matchCrew(help, body) : null;
+    if (!record) return c.json(envelope(0, ["The details do not match our crew records."]));
+    if (record.UserId !== null) return c.json(envelope(0, ["This crew member already has an account."]));
+    issueCode(help, "register", record);
+    return c.json(envelope(1, ["A verification code was sent."]));
+  });
+
+  app.post("/api/user/forgotpassword", async (c) => {
+    const help = accountHelpOf(data);
+    const body = await objectBody(c);
+    const record = body ? matchCrew(help, body) : null;
+    if (!record) return c.json(envelope(0, ["The details do not match our crew records."]));
+    if (record.UserId === null) return c.json(envelope(0, ["This crew member has no account yet."]));
+    issueCode(help, "reset", record);
+    return c.json(envelope(1, ["A verification code was sent."]));
+  });
+
+  app.post("/api/user/verifyaccountXK", async (c) => {
+    const help = accountHelpOf(data);
+    const body = await objectBody(c);
+    const code = wholeNumber(body?.UserVerificationId);
+    const password = text(body?.NewPassword);
+    const issued = help.codes.find((i) => i.code === code && !i.used);
+    const record = issued && help.crew.find((r) => r.ContractorNo === issued.ContractorNo);
+    if (!issued || !record || !password) return c.json(envelope(0, ["The verification code is not valid."]));
+    issued.used = true;
+    let user = data.users.find((u) => u.UserId === record.UserId);
+    if (!user) {
+      user = {
+        UserId: Math.max(0, ...data.users.map((u) => u.UserId)) + 1,
+        Username: record.EmailAddress,
+        Password: password,
+        UserTypeId: CREW_USER_TYPE,
+        ContractorId: record.ContractorId,
+        ContractorContractId: record.ContractorContractId,
+        FirstName: record.FirstName,
+        MiddleName: record.MiddleName,
+        LastName: record.LastName,
+        Picture: null,
+      };
+      data.users.push(user);
+      record.UserId = user.UserId;
+    }
+    user.Password = password;
+    return c.json(
+      envelope(1, [`Your account is verified. Sign in as ${user.Username} with your new password.`]),
+    );
+  });
+}
