@@ -1,0 +1,25 @@
+// Icons of the solid icon font, addressed by code point as the screens name them.
+import "@fortawesome/fontawesome-free/css/fontawesome.min.css";
+import "@fortawesome/fontawesome-free/css/solid.min.css";
+import type { CSSProperties } from "react";
+
+export interface FaIconProps {
+  /** The code point, e.g. 0xf005. */
+  code: number;
+  size?: number;
+  color?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+export function FaIcon({ code, size = 20, color, className, style }: FaIconProps) {
+  return (
+    <span
+      className={`fa-solid${className ? ` ${className}` : ""}`}
+      aria-hidden="true"
+      style={{ fontSize: size, color, lineHeight: 1, ...style }}
+    >
+      {String.fromCodePoint(code)}
+    </span>
+  );
+}
