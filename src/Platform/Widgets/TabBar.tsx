@@ -16,7 +16,7 @@ export interface TabBarProps {
 
 export function TabBar({ items, selected, onTap }: TabBarProps) {
   return (
-    <nav className="TabBar" role="tablist">
+    <div className="TabBar" role="tablist">
       {items.map((item, i) => (
         <button
           key={item.title}
@@ -31,6 +31,6 @@ export function TabBar({ items, selected, onTap }: TabBarProps) {
           <span className="TabBar-title">{item.title}</span>
         </button>
       ))}
-    </nav>
+    </div>
   );
 }
