@@ -1,5 +1,11 @@
 // What the app tells the back end about where a call comes from, and a few screen measures.
-import { appPackageName, AppVersion, deviceDisplayString, PlatformName, screenWidth } from "@/Platform/Device";
+import {
+  AppVersion,
+  appPackageName,
+  deviceDisplayString,
+  PlatformName,
+  screenWidth,
+} from "@/Platform/Device";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 
 const STANDARD_APP_BAR_HEIGHT = 56;
