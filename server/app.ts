@@ -1,13 +1,19 @@
 // The stand-in back end as a hono app built from a data set, so tests can run it in-process.
 import { Hono } from "hono";
 import { type DataSet, demoData, injectFault } from "./data.ts";
+import { registerApplicantApplicationSeaBased } from "./routes/ApplicantApplicationSeaBased.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
 import { registerSysParam } from "./routes/SysParam.ts";
 import { registerUserAccount } from "./routes/UserAccount.ts";
 
 export type Registrar = (app: Hono, data: DataSet) => void;
 
-const controllers: Registrar[] = [registerMobileAppLog, registerSysParam, registerUserAccount];
+const controllers: Registrar[] = [
+  registerMobileAppLog,
+  registerSysParam,
+  registerUserAccount,
+  registerApplicantApplicationSeaBased,
+];
 
 export class DroppedConnection extends Error {}
 

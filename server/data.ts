@@ -1,5 +1,6 @@
 // The stand-in's data set: everything it serves and remembers, in memory. Each controller reads and
 // writes its own part; `demoData()` builds the set that `npm start` and the tests use.
+import { demoPositions, type OpenPosition } from "./data/positions.ts";
 import { type DemoUser, demoUsers } from "./data/users.ts";
 
 export interface AuditEntry {
@@ -22,6 +23,8 @@ export interface DataSet {
   auditLog: AuditEntry[];
   /** Path (e.g. "user/login") -> faults to answer with, one per call, before the real route. */
   faults: Map<string, Fault[]>;
+  /** The open positions of the public application road. */
+  positions: OpenPosition[];
   /** Crew records checked by the account tools, and the verification codes they issued (made on first use). */
   accountHelp?: import("./data/accountHelp.ts").AccountHelpData;
 }
@@ -32,6 +35,7 @@ export function demoData(): DataSet {
     tokens: new Map(),
     auditLog: [],
     faults: new Map(),
+    positions: demoPositions(),
   };
 }
 

@@ -1,0 +1,72 @@
+// The public application road: open positions and account registration. Neither call carries a token:
+// the caller has no account yet.
+import type { Hono } from "hono";
+import type { DemoUser } from "../data/users.ts";
+import type { DataSet } from "../data.ts";
+import { envelope, jsonBody } from "../http.ts";
+
+interface Registration {
+  Email: string;
+  FirstName: string;
+  MiddleName: string;
+  LastName: string;
+  Password: string;
+  GenericPositionId: number | null;
+}
+
+function readRegistration(body: unknown): Registration | null {
+  if (typeof body !== "object" || body === null || Array.isArray(body)) return null;
+  const b = body as Record<string, unknown>;
+  const texts = ["Email", "FirstName", "MiddleName", "LastName", "Password"] as const;
+  if (texts.some((k) => typeof b[k] !== "string" || (b[k] as string).length === 0)) return null;
+  const position = b.GenericPositionId;
+  if (position !== null && position !== undefined && !Number.isInteger(position)) return null;
+  return {
+    Email: b.Email as string,
+    FirstName: b.FirstName as string,
+    MiddleName: b.MiddleName as string,
+    LastName: b.LastName as string,
+    Password: b.Password as string,
+    GenericPositionId: (position as number | null | undefined) ?? null,
+  };
+}
+
+function next(values: number[], floor: number): number {
+  return Math.max(floor, ...values) + 1;
+}
+
+export function registerApplicantApplicationSeaBased(app: Hono, data: DataSet): void {
+  app.post("/api/ApplicantApplicationSeaBased/getavailablepositionsorvane", (c) => c.json(data.positions));
+
+  app.post("/api/ApplicantApplicationSeaBased/applynow", async (c) => {
+    const registration = readRegistration(await jsonBody(c));
+    if (!registration) return c.json(envelope(0, ["Please complete all the required fields."]));
+    const email = registration.Email;
+    // Addresses differ only in case when typed on a phone keyboard; one person, one account.
+    if (data.users.some((u) => u.Username.toLowerCase() === email.toLowerCase())) {
+      return c.json(
+        envelope(0, [`The email address ${email} is already registered. Please log in instead.`]),
+      );
+    }
+    const user: DemoUser = {
+      UserId: next(
+        data.users.map((u) => u.UserId),
+        100,
+      ),
+      Username: email,
+      Password: registration.Password,
+      UserTypeId: 3,
+      ContractorId: next(
+        data.users.map((u) => u.ContractorId),
+        7000,
+      ),
+      ContractorContractId: 0,
+      FirstName: registration.FirstName,
+      MiddleName: registration.MiddleName,
+      LastName: registration.LastName,
+      Picture: null,
+    };
+    data.users.push(user);
+    return c.json(envelope(1, ["Your account has been created."]));
+  });
+}
