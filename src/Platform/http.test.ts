@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Body, post, setFetch } from "@/Platform/http";
+import { Body, getText, post, setFetch, upload } from "@/Platform/http";
 
 interface Seen {
   url: string;
@@ -56,5 +56,41 @@ describe("post", () => {
       reasonPhrase: "Service Unavailable",
       text: "busy",
     });
+  });
+});
+
+describe("upload and getText", () => {
+  it("sends multipart with the browser's own boundary; a hostile file name cannot add a part", async () => {
+    const seen = capture();
+    const form = new FormData();
+    form.append("ContractorId", "5001");
+    form.append(
+      "file",
+      new Blob(["%PDF-1.4"]),
+      'x.pdf"\r\nContent-Disposition: form-data; name="ContractorId"',
+    );
+    await upload("Upload/Document", form, "tok");
+    expect(seen[0].headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen[0].headers.authorization).toBe("Bearer tok");
+    const parsed = await new Request("http://x", {
+      method: "POST",
+      body: seen[0].body,
+      headers: { "content-type": seen[0].headers["content-type"] },
+    }).formData();
+    expect(parsed.getAll("ContractorId")).toEqual(["5001"]);
+    expect(parsed.getAll("file")).toHaveLength(1);
+  });
+
+  it("a transport failure reaches the caller", async () => {
+    setFetch(async () => {
+      throw new TypeError("Failed to fetch");
+    });
+    await expect(post("x/y", { body: Body.empty() })).rejects.toThrow(TypeError);
+    await expect(getText("https://echo.example/")).rejects.toThrow(TypeError);
+  });
+
+  it("refuses an id body that is not a whole number rather than send it", () => {
+    capture();
+    expect(() => post("x/y", { body: Body.id(12.5) })).toThrow();
   });
 });
