@@ -2,6 +2,12 @@
 import { Hono } from "hono";
 import { type DataSet, demoData, injectFault } from "./data.ts";
 import { registerApplicantApplicationSeaBased } from "./routes/ApplicantApplicationSeaBased.ts";
+import { registerApplicationStepUser } from "./routes/ApplicationStepUser.ts";
+import { registerBankAccount } from "./routes/BankAccount.ts";
+import { registerContractorAllottee } from "./routes/ContractorAllottee.ts";
+import { registerContractorAppointment } from "./routes/contractorappointment.ts";
+import { registerContractorGamification } from "./routes/ContractorGamification.ts";
+import { registerDIZIntegration } from "./routes/DIZIntegration.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
 import { registerSysParam } from "./routes/SysParam.ts";
 import { registerUserAccount } from "./routes/UserAccount.ts";
@@ -13,6 +19,12 @@ const controllers: Registrar[] = [
   registerSysParam,
   registerUserAccount,
   registerApplicantApplicationSeaBased,
+  registerBankAccount,
+  registerContractorAllottee,
+  registerContractorAppointment,
+  registerDIZIntegration,
+  registerContractorGamification,
+  registerApplicationStepUser,
 ];
 
 export class DroppedConnection extends Error {}

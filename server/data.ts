@@ -1,5 +1,9 @@
 // The stand-in's data set: everything it serves and remembers, in memory. Each controller reads and
 // writes its own part; `demoData()` builds the set that `npm start` and the tests use.
+import { type ApplicantStepRecord, demoApplicantSteps } from "./data/applicantSteps.ts";
+import { type AppointmentRecord, demoAppointments } from "./data/appointments.ts";
+import { demoFinance, type FinanceData } from "./data/finance.ts";
+import { demoGamification, type GamificationData } from "./data/gamification.ts";
 import { demoPositions, type OpenPosition } from "./data/positions.ts";
 import { type DemoUser, demoUsers } from "./data/users.ts";
 
@@ -23,6 +27,13 @@ export interface DataSet {
   auditLog: AuditEntry[];
   /** Path (e.g. "user/login") -> faults to answer with, one per call, before the real route. */
   faults: Map<string, Fault[]>;
+  /** Points accounts, tasks, completions and competency badges. */
+  gamification: GamificationData;
+  /** Crew bank accounts and contract salaries. */
+  finance: FinanceData;
+  appointments: AppointmentRecord[];
+  /** Completed application steps; tests push or remove entries to change an applicant's progress. */
+  applicantSteps: ApplicantStepRecord[];
   /** The open positions of the public application road. */
   positions: OpenPosition[];
   /** Crew records checked by the account tools, and the verification codes they issued (made on first use). */
@@ -35,6 +46,10 @@ export function demoData(): DataSet {
     tokens: new Map(),
     auditLog: [],
     faults: new Map(),
+    gamification: demoGamification(),
+    finance: demoFinance(),
+    appointments: demoAppointments(),
+    applicantSteps: demoApplicantSteps(),
     positions: demoPositions(),
   };
 }
