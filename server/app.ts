@@ -8,6 +8,13 @@ import { registerContractorAllottee } from "./routes/ContractorAllottee.ts";
 import { registerContractorAppointment } from "./routes/contractorappointment.ts";
 import { registerContractorGamification } from "./routes/ContractorGamification.ts";
 import { registerDIZIntegration } from "./routes/DIZIntegration.ts";
+import { registerApplicantContactInfo } from "./routes/ApplicantContactInfo.ts";
+import { registerApplicantPersonalInfo } from "./routes/ApplicantPersonalInfo.ts";
+import { registerContractor } from "./routes/Contractor.ts";
+import { registerFeedbackCriteria } from "./routes/FeedbackCriteria.ts";
+import { registerNameExtensions } from "./routes/NameExtensions.ts";
+import { registerReferenceLists } from "./routes/ReferenceLists.ts";
+import { registerUser } from "./routes/User.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
 import { registerSysParam } from "./routes/SysParam.ts";
 import { registerUserAccount } from "./routes/UserAccount.ts";
@@ -15,6 +22,13 @@ import { registerUserAccount } from "./routes/UserAccount.ts";
 export type Registrar = (app: Hono, data: DataSet) => void;
 
 const controllers: Registrar[] = [
+  registerUser,
+  registerApplicantPersonalInfo,
+  registerContractor,
+  registerReferenceLists,
+  registerNameExtensions,
+  registerApplicantContactInfo,
+  registerFeedbackCriteria,
   registerMobileAppLog,
   registerSysParam,
   registerUserAccount,

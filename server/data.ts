@@ -4,6 +4,7 @@ import { type ApplicantStepRecord, demoApplicantSteps } from "./data/applicantSt
 import { type AppointmentRecord, demoAppointments } from "./data/appointments.ts";
 import { demoFinance, type FinanceData } from "./data/finance.ts";
 import { demoGamification, type GamificationData } from "./data/gamification.ts";
+import { demoLookups, type LookupLists } from "./data/lookups.ts";
 import { demoPositions, type OpenPosition } from "./data/positions.ts";
 import { type DemoUser, demoUsers } from "./data/users.ts";
 
@@ -36,6 +37,8 @@ export interface DataSet {
   applicantSteps: ApplicantStepRecord[];
   /** The open positions of the public application road. */
   positions: OpenPosition[];
+  /** The look-up lists the start screen caches. */
+  lookups: LookupLists;
   /** Crew records checked by the account tools, and the verification codes they issued (made on first use). */
   accountHelp?: import("./data/accountHelp.ts").AccountHelpData;
 }
@@ -51,6 +54,7 @@ export function demoData(): DataSet {
     appointments: demoAppointments(),
     applicantSteps: demoApplicantSteps(),
     positions: demoPositions(),
+    lookups: demoLookups(),
   };
 }
 

@@ -1,15 +1,23 @@
+import "@fontsource/roboto/400.css";
+import "@fontsource/roboto/500.css";
+import "@fontsource/roboto/700.css";
 import { createRoot } from "react-dom/client";
 import "@/styles.css";
+import "@/Platform/fonts";
 import { NavigatorHost } from "@/Platform/Navigator";
 import { SessionStore } from "@/Platform/SessionStore";
+import { LoginPage } from "@/View/Common/LoginPage";
+import { StartPage } from "@/View/Common/StartPage";
 
+/** Read once at launch: a later change of "FirstLogin" does not change the root. */
 let firstLogin = true;
 
-function MyApp() {
-  return <NavigatorHost initial={<div className="page">{firstLogin ? "Start" : "Login"}</div>} />;
+export function MyApp() {
+  return <NavigatorHost initial={firstLogin ? <StartPage /> : <LoginPage />} />;
 }
 
-async function main() {
+export async function main(): Promise<void> {
+  document.documentElement.lang = "en-US";
   const store = await SessionStore.open();
   firstLogin = store.getBool("FirstLogin") ?? true;
   createRoot(document.getElementById("root")!).render(<MyApp />);

@@ -11,6 +11,30 @@ export interface DemoUser {
   MiddleName: string;
   LastName: string;
   Picture: string | null;
+  /** Profile fields the profile record serves; a user made at registration may have none yet. */
+  ApplicantPersonalInfoId?: number;
+  ContractorNo?: number | null;
+  PositionDescription?: string | null;
+  /** "LINE-UP", "ONBOARD", "ABOUT TO SIGN OFF", "ON VACATION", "LONG VACATION", "APPLICANT", ... */
+  ContractorStatusDescription?: string | null;
+  /** ISO date-time text, as the back end sends it. */
+  BirthDate?: string | null;
+  SSSNumber?: string | null;
+  TIN?: string | null;
+  CivilStatus?: string | null;
+  Sex?: string | null;
+  BirthPlace?: string | null;
+  ReligionId?: number | null;
+  ReligionDescription?: string | null;
+  NamePrefixId?: number | null;
+  NamePrefixTitle?: string | null;
+  NameSuffixId?: number | null;
+  NameSuffixTitle?: string | null;
+  CountryId?: number | null;
+  CountryName?: string | null;
+  ResumeFileName?: string | null;
+  SRC?: string | null;
+  SeafarersRegistrationNumber?: string | null;
 }
 
 export function demoUsers(): DemoUser[] {
@@ -26,6 +50,27 @@ export function demoUsers(): DemoUser[] {
       MiddleName: "Santos",
       LastName: "Dela Cruz",
       Picture: "juan.png",
+      ApplicantPersonalInfoId: 8001,
+      ContractorNo: 120345,
+      PositionDescription: "Second Officer",
+      ContractorStatusDescription: "ONBOARD",
+      BirthDate: "1988-04-12T00:00:00",
+      SSSNumber: "34-5678901-2",
+      TIN: "123-456-789-000",
+      CivilStatus: "M",
+      Sex: "Male",
+      BirthPlace: "Iloilo City",
+      ReligionId: 1,
+      ReligionDescription: "Roman Catholic",
+      NamePrefixId: 1,
+      NamePrefixTitle: "Mr.",
+      NameSuffixId: null,
+      NameSuffixTitle: null,
+      CountryId: 608,
+      CountryName: "Philippines",
+      ResumeFileName: null,
+      SRC: "SRC-0012345",
+      SeafarersRegistrationNumber: "SIRB-A1234567",
     },
     {
       UserId: 102,
@@ -38,6 +83,27 @@ export function demoUsers(): DemoUser[] {
       MiddleName: "Lopez",
       LastName: "Reyes",
       Picture: null,
+      ApplicantPersonalInfoId: 8002,
+      ContractorNo: 120872,
+      PositionDescription: "Chief Cook",
+      ContractorStatusDescription: "ON VACATION",
+      BirthDate: "1991-09-23T00:00:00",
+      SSSNumber: "33-1029384-7",
+      TIN: null,
+      CivilStatus: "S",
+      Sex: "Female",
+      BirthPlace: "Cebu City",
+      ReligionId: 1,
+      ReligionDescription: "Roman Catholic",
+      NamePrefixId: 2,
+      NamePrefixTitle: "Ms.",
+      NameSuffixId: null,
+      NameSuffixTitle: null,
+      CountryId: 608,
+      CountryName: "Philippines",
+      ResumeFileName: null,
+      SRC: "SRC-0045678",
+      SeafarersRegistrationNumber: "SIRB-B7654321",
     },
     {
       UserId: 103,
@@ -50,6 +116,27 @@ export function demoUsers(): DemoUser[] {
       MiddleName: "Cruz",
       LastName: "Santos",
       Picture: null,
+      ApplicantPersonalInfoId: 8003,
+      ContractorNo: null,
+      PositionDescription: "Able Seaman",
+      ContractorStatusDescription: "APPLICANT",
+      BirthDate: "1999-02-14T00:00:00",
+      SSSNumber: null,
+      TIN: null,
+      CivilStatus: "S",
+      Sex: "Female",
+      BirthPlace: "Batangas City",
+      ReligionId: 3,
+      ReligionDescription: "Iglesia ni Cristo",
+      NamePrefixId: 2,
+      NamePrefixTitle: "Ms.",
+      NameSuffixId: null,
+      NameSuffixTitle: null,
+      CountryId: 608,
+      CountryName: "Philippines",
+      ResumeFileName: "ana-santos-resume.pdf",
+      SRC: null,
+      SeafarersRegistrationNumber: null,
     },
   ];
 }

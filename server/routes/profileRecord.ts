@@ -1,0 +1,34 @@
+// The profile record both profile controllers answer with, built from the user's own fields.
+import type { DemoUser } from "../data/users.ts";
+
+/** A user made at registration has no profile yet; these stand in until the personal information is saved. */
+const NEW_APPLICANT_BIRTHDATE = "2000-01-01T00:00:00";
+
+export function profileRecord(u: DemoUser) {
+  return {
+    ApplicantPersonalInfoId: u.ApplicantPersonalInfoId ?? 8000 + u.UserId,
+    ContractorId: u.ContractorId,
+    ContractorNo: u.ContractorNo ?? null,
+    ContractorFullName: `${u.LastName}, ${u.FirstName} ${u.MiddleName}`,
+    PositionDescription: u.PositionDescription ?? null,
+    ContractorStatusDescription:
+      u.ContractorStatusDescription ?? (u.UserTypeId === 3 ? "Pending Application" : null),
+    BirthDate: u.BirthDate ?? NEW_APPLICANT_BIRTHDATE,
+    SSSNumber: u.SSSNumber ?? null,
+    TIN: u.TIN ?? null,
+    CivilStatus: u.CivilStatus ?? null,
+    Sex: u.Sex ?? null,
+    BirthPlace: u.BirthPlace ?? null,
+    ReligionId: u.ReligionId ?? null,
+    ReligionDescription: u.ReligionDescription ?? null,
+    NamePrefixId: u.NamePrefixId ?? null,
+    NamePrefixTitle: u.NamePrefixTitle ?? null,
+    NameSuffixId: u.NameSuffixId ?? null,
+    NameSuffixTitle: u.NameSuffixTitle ?? null,
+    CountryId: u.CountryId ?? null,
+    CountryName: u.CountryName ?? null,
+    ResumeFileName: u.ResumeFileName ?? null,
+    SRC: u.SRC ?? null,
+    SeafarersRegistrationNumber: u.SeafarersRegistrationNumber ?? null,
+  };
+}

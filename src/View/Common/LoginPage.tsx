@@ -1,0 +1,175 @@
+import "./LoginPage.css";
+import { useCallback, useEffect, useRef, useState } from "react";
+import background from "@/assets/images/background6.svg";
+import captain from "@/assets/images/captain.svg";
+import globe from "@/assets/images/globe.svg";
+import logo from "@/assets/images/logo/orvane-logo-dark2.svg";
+import marine from "@/assets/images/marine.svg";
+import ship from "@/assets/images/ship-3.svg";
+import { DialogHelper } from "@/Helper/DialogHelper";
+import { LocalAuthApi } from "@/Helper/LocalAuthAPI";
+import { useNavigator } from "@/Platform/Navigator";
+import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
+import { SessionStore } from "@/Platform/SessionStore";
+import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { AvailablePositionPage } from "@/View/Applicant/AvailablePositionPage";
+import { NeedHelpPage } from "@/View/Common/Usertools/NeedHelpPage";
+import { AccountViewModel } from "@/ViewModel/AccountViewModel";
+
+const ICON_USER = 0xf007;
+const ICON_LOCK = 0xf023;
+const ICON_EYE = 0xf06e;
+const ICON_EYE_SLASH = 0xf070;
+const ICON_FINGERPRINT = 0xf577;
+
+export function LoginPage() {
+  const nav = useNavigator();
+  const context = useScreenContext();
+  const contextRef = useRef<ScreenContext>(context);
+  contextRef.current = context;
+
+  const [username, setUsername] = useState("");
+  const [password, setPassword] = useState("");
+  const [loading, setLoading] = useState(false);
+  const [showPassword, setShowPassword] = useState(false);
+  const [fingerprintOption, setFingerprintOption] = useState(0);
+  const passwordRef = useRef<HTMLInputElement>(null);
+  // One sign-in at a time: a second tap or key press while one runs starts nothing.
+  const busy = useRef(false);
+
+  /** Runs a sign-in road behind the loading panel; a failure ends it with "No response", the form kept. */
+  const run = useCallback(async (signIn: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      await signIn();
+    } catch {
+      new DialogHelper().DialogMessageError(contextRef.current, "No response");
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
+  }, []);
+
+  const signIn = (user: string, pass: string) =>
+    run(() => new AccountViewModel().loginAsync(user, pass, false, contextRef.current));
+
+  const GetUserSettings = useCallback(async () => {
+    const store = await SessionStore.open();
+    const firstLogin = store.getBool("FirstLogin") ?? true;
+    const biometrics = store.getBool("isBiometricsEnabled") ?? false;
+    const autoLogin = store.getBool("isAutoLoginEnabled") ?? false;
+    void store.remove("ProfilePictureBytes");
+    setFingerprintOption(!firstLogin && biometrics ? 1 : 0);
+    if (firstLogin || !autoLogin) return;
+    if (!biometrics) {
+      await run(() => new AccountViewModel().AutoLogin(contextRef.current));
+    } else if (await LocalAuthApi.instance.authenticate()) {
+      await run(() => new AccountViewModel().AutoLogin(contextRef.current));
+    }
+  }, [run]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    GetUserSettings().catch(() => new DialogHelper().DialogMessageError(contextRef.current, "No response"));
+  }, [GetUserSettings]);
+
+  if (loading) return <Loading />;
+
+  return (
+    <div className="LoginPage">
+      <div className="LoginPage-header" style={{ backgroundImage: `url(${background})` }}>
+        <img className="LoginPage-deco LoginPage-captain" src={captain} alt="" />
+        <img className="LoginPage-deco LoginPage-marine" src={marine} alt="" />
+        <img className="LoginPage-deco LoginPage-ship" src={ship} alt="" />
+        <img className="LoginPage-deco LoginPage-globe" src={globe} alt="" />
+        <div className="LoginPage-logoBadge">
+          <img className="LoginPage-logo" src={logo} alt="Orvane" />
+        </div>
+      </div>
+
+      <div className="LoginPage-form">
+        <label className="LoginPage-field">
+          <FaIcon code={ICON_USER} size={18} className="LoginPage-fieldIcon" />
+          <input
+            className="LoginPage-input"
+            type="text"
+            placeholder="Username/Email"
+            aria-label="Username/Email"
+            autoComplete="username"
+            autoCapitalize="none"
+            enterKeyHint="next"
+            value={username}
+            onChange={(e) => setUsername(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === "Enter") passwordRef.current?.focus();
+            }}
+          />
+        </label>
+        <label className="LoginPage-field">
+          <FaIcon code={ICON_LOCK} size={18} className="LoginPage-fieldIcon" />
+          <input
+            ref={passwordRef}
+            className="LoginPage-input"
+            type={showPassword ? "text" : "password"}
+            placeholder="Password"
+            aria-label="Password"
+            autoComplete="current-password"
+            autoCorrect="off"
+            autoCapitalize="none"
+            spellCheck={false}
+            enterKeyHint="go"
+            value={password}
+            onChange={(e) => setPassword(e.target.value)}
+            onKeyDown={(e) => {
+              // The keyboard's own action sends whatever is typed; the server judges empty fields.
+              if (e.key === "Enter") void signIn(username, password);
+            }}
+          />
+          <button
+            type="button"
+            className="LoginPage-eye"
+            aria-label={showPassword ? "Hide password" : "Show password"}
+            onClick={() => setShowPassword((v) => !v)}
+          >
+            <FaIcon code={showPassword ? ICON_EYE : ICON_EYE_SLASH} size={18} />
+          </button>
+        </label>
+
+        <button className="LoginPage-help" onClick={() => void nav.push(<NeedHelpPage />)}>
+          Need help with your account?
+        </button>
+
+        <button
+          className="LoginPage-login"
+          onClick={() => {
+            if (username === "" || password === "") return;
+            void signIn(username, password);
+          }}
+        >
+          Login
+        </button>
+
+        {fingerprintOption === 1 && (
+          <button
+            className="LoginPage-fingerprint"
+            onClick={() => void run(() => new AccountViewModel().LoginUsingBiometrics(contextRef.current))}
+          >
+            <FaIcon code={ICON_FINGERPRINT} size={40} />
+            <span>Login saved account using fingerprint</span>
+          </button>
+        )}
+
+        <hr className="LoginPage-divider" />
+
+        <button className="LoginPage-join" onClick={() => void nav.push(<AvailablePositionPage />)}>
+          Join us now!
+        </button>
+      </div>
+    </div>
+  );
+}
