@@ -1,3 +1,218 @@
+// The first screen of the public application road: open positions by ship department. Nobody is signed
+// in here; the chosen position reaches the registration form only through the session store.
+import { type ReactNode, type TouchEvent, useCallback, useEffect, useRef, useState } from "react";
+import { DialogHelper } from "@/Helper/DialogHelper";
+import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
+import type { AvailablePositionOrvaneModel } from "@/Model/AvailablePositionModel";
+import { textOrNull } from "@/Model/Json";
+import { screenWidth } from "@/Platform/Device";
+import { useNavigator, useRoute } from "@/Platform/Navigator";
+import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
+import { ApplicationDetailsPage } from "@/View/Applicant/ApplicationForm/ApplicationDetailsPage";
+import { AvailablePositionViewModel } from "@/ViewModel/AvailablePositionViewModel";
+import "./AvailablePositionPage.css";
+
+/** How far the list must be pulled down before letting go starts a reload. */
+const PULL_THRESHOLD = 64;
+
 export function AvailablePositionPage() {
-  return <div className="AvailablePositionPage" />;
+  const nav = useNavigator();
+  const context = useScreenContext();
+  const [groups, setGroups] = useState<AvailablePositionOrvaneModel[][]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const alive = useRef(true);
+  const contextRef = useRef(context);
+  contextRef.current = context;
+
+  const SetSessionInfo = useCallback(async () => {
+    try {
+      const loaded = await new AvailablePositionViewModel().GetAvailablePositionsForOrvane();
+      if (alive.current) setGroups(loaded);
+    } catch {
+      // Keep whatever cards are shown; a pull-down tries again.
+      if (alive.current) new DialogHelper().DialogMessageError(contextRef.current, "No response");
+    }
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void SetSessionInfo();
+    return () => {
+      alive.current = false;
+    };
+  }, [SetSessionInfo]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await SetSessionInfo();
+    } finally {
+      if (alive.current) setRefreshing(false);
+    }
+  }, [SetSessionInfo]);
+
+  return (
+    <div className="AvailablePositionPage">
+      <header className="AvailablePositionPage-appbar">
+        <button className="AvailablePositionPage-back" aria-label="Back" onClick={() => nav.pop()}>
+          <BackArrowIcon />
+        </button>
+        <h1 className="AvailablePositionPage-title">Available Positions</h1>
+      </header>
+      <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
+        <ul className="AvailablePositionPage-list">
+          {groups.map((group, index) => (
+            // A department id may be missing, so the group's place is its key.
+            // biome-ignore lint/suspicious/noArrayIndexKey: groups have no other stable identity
+            <li key={index}>
+              <button
+                className="AvailablePositionPage-department"
+                onClick={() => AvailablePositionPage.ShowCustomDialogOrvane(context, group)}
+              >
+                <span className="AvailablePositionPage-department-name">
+                  {textOrNull(group[0]?.ShipDepartmentDescription)}
+                </span>
+                <span className="AvailablePositionPage-department-more">
+                  View Available Positions <ChevronIcon />
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+/** Opens the positions of one department; the dialog stays beneath the form a position opens. */
+AvailablePositionPage.ShowCustomDialogOrvane = (
+  context: ScreenContext,
+  group: AvailablePositionOrvaneModel[],
+) => {
+  void context.navigator.showDialog(<DepartmentPositionsDialog group={group} context={context} />);
+};
+
+function DepartmentPositionsDialog({
+  group,
+  context,
+}: {
+  group: AvailablePositionOrvaneModel[];
+  context: ScreenContext;
+}) {
+  const nav = useNavigator();
+  const { isTop } = useRoute();
+  const choosing = useRef(false);
+  const width = Math.min(new OS_SettingsHelper().getDialogWidth(context), screenWidth() - 32);
+
+  const choose = async (position: AvailablePositionOrvaneModel) => {
+    // A second tap while the choice is being stored would open the form twice.
+    if (choosing.current) return;
+    choosing.current = true;
+    try {
+      await new AvailablePositionViewModel().SavePositionId(
+        position.GenericPositionId,
+        textOrNull(position.GenericPositionDescription),
+      );
+      void nav.push(<ApplicationDetailsPage />);
+    } finally {
+      choosing.current = false;
+    }
+  };
+
+  return (
+    <div
+      className={`AvailablePositionDialog${isTop ? "" : " AvailablePositionDialog--covered"}`}
+      style={{ width }}
+      role="dialog"
+      aria-modal="true"
+      aria-label={textOrNull(group[0]?.ShipDepartmentDescription)}
+    >
+      <ul className="AvailablePositionDialog-list">
+        {group.map((position, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a position id may be missing or repeated
+          <li key={index}>
+            <button className="AvailablePositionDialog-position" onClick={() => void choose(position)}>
+              {textOrNull(position.GenericPositionDescription)}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/**
+ * A list that reloads when pulled down from its top. Only a pull that starts with the list scrolled to
+ * the top counts, so ordinary scrolling never triggers a reload.
+ */
+function PullToRefresh({
+  refreshing,
+  onRefresh,
+  children,
+}: {
+  refreshing: boolean;
+  onRefresh: () => void;
+  children: ReactNode;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const startY = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+
+  const onTouchStart = (e: TouchEvent) => {
+    if (refreshing || (scroller.current?.scrollTop ?? 0) > 0) return;
+    startY.current = e.touches[0].clientY;
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    if (startY.current === null) return;
+    const distance = e.touches[0].clientY - startY.current;
+    // Resistance makes the pull feel elastic rather than glued to the finger.
+    setPull(distance > 0 ? Math.min(distance * 0.5, PULL_THRESHOLD * 1.5) : 0);
+  };
+  const onTouchEnd = () => {
+    if (startY.current === null) return;
+    startY.current = null;
+    if (pull >= PULL_THRESHOLD) onRefresh();
+    setPull(0);
+  };
+
+  const shown = refreshing ? PULL_THRESHOLD : pull;
+  return (
+    <div
+      ref={scroller}
+      className="PullToRefresh"
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      <div className="PullToRefresh-indicator" style={{ height: shown }} aria-hidden={!refreshing}>
+        {refreshing ? (
+          <span
+            className="PullToRefresh-spinner PullToRefresh-spinner--spinning"
+            role="progressbar"
+            aria-label="Refreshing"
+          />
+        ) : pull > 0 ? (
+          <span className="PullToRefresh-spinner" style={{ transform: `rotate(${pull * 4}deg)` }} />
+        ) : null}
+      </div>
+      {children}
+    </div>
+  );
+}
+
+function BackArrowIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
+    </svg>
+  );
+}
+
+function ChevronIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
+      <path d="M8.6 5.4 10 4l8 8-8 8-1.4-1.4 6.6-6.6z" fill="currentColor" />
+    </svg>
+  );
 }

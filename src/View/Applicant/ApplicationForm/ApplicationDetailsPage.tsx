@@ -1,0 +1,290 @@
+// The registration form of the public application road. The five texts live with the screen class,
+// not with one open form, so a form opened again (another position, or after going back) shows what
+// was typed before.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { DialogHelper } from "@/Helper/DialogHelper";
+import { isEmail } from "@/Helper/EmailValidator";
+import { ApplicantSubmissionModel } from "@/Model/ApplicantSubmissionModel";
+import { textOrNull } from "@/Model/Json";
+import { useNavigator } from "@/Platform/Navigator";
+import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
+import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
+import { ApplicationSubmissionPage } from "@/View/Animations/ApplicationSubmissionPage";
+import { ApplicationDetailsViewModel } from "@/ViewModel/ApplicationDetailsViewModel";
+import { PrivacyStatementDialog } from "./PrivacyStatementDialog";
+import "./ApplicationDetailsPage.css";
+
+/** A field's text that outlives the form showing it. */
+export class TextController {
+  text = "";
+}
+
+const PASSWORD_RULE = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{8,}$/;
+
+/** Upper and lower case, a digit, one of ! @ # $ & * ~, and at least eight characters. */
+export function validateStructure(text: string): boolean {
+  return PASSWORD_RULE.test(text);
+}
+
+export interface RegistrationTexts {
+  firstname: string;
+  middlename: string;
+  lastname: string;
+  email: string;
+  password: string;
+}
+
+/** Whether "Apply Now!" may submit: names present (spaces count), a valid address and password, and consent. */
+export function canApply(texts: RegistrationTexts, statementAccepted: boolean): boolean {
+  return (
+    texts.firstname.length > 0 &&
+    texts.middlename.length > 0 &&
+    texts.lastname.length > 0 &&
+    isEmail(texts.email) &&
+    validateStructure(texts.password) &&
+    statementAccepted
+  );
+}
+
+const PASSWORD_MESSAGE =
+  "Password must contain:\n*An Upper Case Character,\n*A Numeric and Special character,\n*and must be 8 characters long";
+const EMAIL_EMPTY_MESSAGE = "Please enter your active Email Address\n*This will be used as your username";
+
+/** A refusal the server sent without saying why still needs words. */
+const REFUSED_WITHOUT_MESSAGE = "Your application could not be submitted. Please try again.";
+
+/** The refusal stays a little shorter than the app's other error dialogs. */
+const REFUSAL_AUTO_HIDE_MS = 5000;
+
+type FieldName = keyof RegistrationTexts;
+
+const FIELDS: { name: FieldName; label: string; message: (text: string) => string | null }[] = [
+  { name: "firstname", label: "First Name", message: (t) => (t ? null : "First Name is required") },
+  { name: "middlename", label: "Middle Name", message: (t) => (t ? null : "Middle Name is required") },
+  { name: "lastname", label: "Last Name", message: (t) => (t ? null : "Last Name is required") },
+  {
+    name: "email",
+    label: "Email Address/Username",
+    message: (t) => (!t ? EMAIL_EMPTY_MESSAGE : isEmail(t) ? null : "Please enter a valid email"),
+  },
+  {
+    name: "password",
+    label: "Password",
+    message: (t) => (!t || validateStructure(t) ? null : PASSWORD_MESSAGE),
+  },
+];
+
+function currentTexts(): RegistrationTexts {
+  return {
+    firstname: ApplicationDetailsPage.firstname.text,
+    middlename: ApplicationDetailsPage.middlename.text,
+    lastname: ApplicationDetailsPage.lastname.text,
+    email: ApplicationDetailsPage.email.text,
+    password: ApplicationDetailsPage.password.text,
+  };
+}
+
+export function ApplicationDetailsPage() {
+  const nav = useNavigator();
+  const context = useScreenContext();
+  const [texts, setTexts] = useState<RegistrationTexts>(currentTexts);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [statementAccepted, setStatementAccepted] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [positionId, setPositionId] = useState<number | undefined>(undefined);
+  const [positionDescription, setPositionDescription] = useState<string | undefined>(undefined);
+  // The state flag colours the button; the ref stops a second press in the same tick.
+  const submittingRef = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      const data = await ApplicationDetailsPage.getApplicantData.GetApplicantPositionAndFleetData();
+      if (!alive.current) return;
+      setPositionId(data.PositionId);
+      setPositionDescription(data.PositionDescription);
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const applyEnabled = !submitting && canApply(texts, statementAccepted);
+
+  const change = (name: FieldName, value: string) => {
+    ApplicationDetailsPage[name].text = value;
+    setTexts(currentTexts());
+  };
+
+  const openStatement = useCallback(() => {
+    ApplicationDetailsPage.ShowCustomDialog(context, {
+      onAccept: () => alive.current && setStatementAccepted(true),
+      onDecline: () => alive.current && setStatementAccepted(false),
+    });
+  }, [context]);
+
+  const submitApplication = async () => {
+    if (!applyEnabled || submittingRef.current) return;
+    submittingRef.current = true;
+    setSubmitting(true);
+    const model = new ApplicantSubmissionModel(
+      texts.email,
+      texts.firstname,
+      texts.middlename,
+      texts.lastname,
+      texts.password,
+      positionId ?? null,
+    );
+    try {
+      const result = await ApplicationDetailsPage.getApplicantData.SubmitApplication(model);
+      if (result.ActionStatus === 1) {
+        // The account exists now; the next person on this device must not find its password here.
+        for (const name of FIELDS.map((f) => f.name)) ApplicationDetailsPage[name].text = "";
+        void nav.pushReplacement(<ApplicationSubmissionPage />);
+        return;
+      }
+      submittingRef.current = false;
+      setSubmitting(false);
+      ApplicationDetailsPage.ErrorMessage(context, result.firstMessage || REFUSED_WITHOUT_MESSAGE);
+    } catch {
+      submittingRef.current = false;
+      setSubmitting(false);
+      new DialogHelper().DialogMessageError(context, "No response");
+    }
+  };
+
+  return (
+    <div className="ApplicationDetailsPage">
+      <header className="ApplicationDetailsPage-appbar">
+        <button className="ApplicationDetailsPage-back" aria-label="Back" onClick={() => nav.pop()}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
+          </svg>
+        </button>
+        <h1 className="ApplicationDetailsPage-title">Application for {textOrNull(positionDescription)}</h1>
+      </header>
+      <div className="ApplicationDetailsPage-body">
+        <section className="ApplicationDetailsPage-card" aria-labelledby="ApplicationDetailsPage-heading">
+          <h2 id="ApplicationDetailsPage-heading" className="ApplicationDetailsPage-heading">
+            Registration
+          </h2>
+          {FIELDS.map((field) => {
+            const value = texts[field.name];
+            const message = field.message(value);
+            const isPassword = field.name === "password";
+            const id = `ApplicationDetailsPage-${field.name}`;
+            return (
+              <div className="ApplicationDetailsPage-field" key={field.name}>
+                <div
+                  className={`ApplicationDetailsPage-outline${message ? " ApplicationDetailsPage-outline--error" : ""}`}
+                >
+                  <label htmlFor={id} className="ApplicationDetailsPage-label">
+                    {field.label}
+                  </label>
+                  <input
+                    id={id}
+                    className="ApplicationDetailsPage-input"
+                    // Not type "email": the browser would trim the address, and a stray space must show as invalid.
+                    type={isPassword && !passwordVisible ? "password" : "text"}
+                    inputMode={field.name === "email" ? "email" : undefined}
+                    autoComplete={isPassword ? "new-password" : field.name === "email" ? "email" : "off"}
+                    autoCapitalize={field.name === "email" || isPassword ? "none" : "words"}
+                    aria-invalid={message !== null}
+                    aria-describedby={message ? `${id}-message` : undefined}
+                    value={value}
+                    onChange={(e) => change(field.name, e.target.value)}
+                  />
+                  {isPassword && (
+                    <button
+                      type="button"
+                      className="ApplicationDetailsPage-eye"
+                      aria-label={passwordVisible ? "Hide password" : "Show password"}
+                      aria-pressed={passwordVisible}
+                      onClick={() => setPasswordVisible((v) => !v)}
+                    >
+                      {passwordVisible ? <EyeIcon /> : <EyeSlashIcon />}
+                    </button>
+                  )}
+                </div>
+                {message && (
+                  <p id={`${id}-message`} className="ApplicationDetailsPage-message">
+                    {message}
+                  </p>
+                )}
+              </div>
+            );
+          })}
+        </section>
+        <div className="ApplicationDetailsPage-consent">
+          <input
+            type="checkbox"
+            id="ApplicationDetailsPage-accept"
+            className="ApplicationDetailsPage-checkbox"
+            checked={statementAccepted}
+            aria-label="Privacy statement accepted"
+            onChange={() => {
+              // Consent is given only by reading the statement: the box itself can only take it back.
+              setStatementAccepted(false);
+              openStatement();
+            }}
+          />
+          <button type="button" className="ApplicationDetailsPage-terms" onClick={openStatement}>
+            I have read and accept terms and conditions.
+          </button>
+        </div>
+        <button
+          className={`ApplicationDetailsPage-apply ${applyEnabled ? "ApplicationDetailsPage-apply--on" : "ApplicationDetailsPage-apply--off"}`}
+          aria-disabled={!applyEnabled}
+          onClick={() => void submitApplication()}
+        >
+          Apply Now!
+        </button>
+      </div>
+    </div>
+  );
+}
+
+ApplicationDetailsPage.firstname = new TextController();
+ApplicationDetailsPage.middlename = new TextController();
+ApplicationDetailsPage.lastname = new TextController();
+ApplicationDetailsPage.email = new TextController();
+ApplicationDetailsPage.password = new TextController();
+ApplicationDetailsPage.getApplicantData = new ApplicationDetailsViewModel();
+ApplicationDetailsPage.isEmail = isEmail;
+ApplicationDetailsPage.validateStructure = validateStructure;
+
+ApplicationDetailsPage.ShowCustomDialog = (
+  context: ScreenContext,
+  choice: { onAccept: () => void; onDecline: () => void },
+) => {
+  void context.navigator.showDialog(<PrivacyStatementDialog {...choice} />);
+};
+
+ApplicationDetailsPage.ErrorMessage = (context: ScreenContext, text: string) => {
+  void context.navigator.showDialog(
+    <AnimatedDialog dialogType="error" title="Error" desc={text} autoHideMs={REFUSAL_AUTO_HIDE_MS} />,
+  );
+};
+
+function EyeIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M12 5C6.5 5 2.7 9.3 1.5 12c1.2 2.7 5 7 10.5 7s9.3-4.3 10.5-7C21.3 9.3 17.5 5 12 5zm0 11.5a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9zm0-7a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z"
+      />
+    </svg>
+  );
+}
+
+function EyeSlashIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M12 7a5 5 0 0 1 4.6 7l2.9 2.9c1.5-1.3 2.5-2.9 3-3.9C21.3 9.3 17.5 5 12 5c-1.4 0-2.7.3-3.9.7L10.2 7.8A5 5 0 0 1 12 7zM2.7 3.3 1.3 4.7l2.6 2.6C2.8 8.3 2 9.5 1.5 12c1.2 2.7 5 7 10.5 7 1.6 0 3-.4 4.3-.9l3 3 1.4-1.4L2.7 3.3zM12 17a5 5 0 0 1-4.6-6.9l1.6 1.6a3 3 0 0 0 3.3 3.3l1.6 1.6c-.6.3-1.2.4-1.9.4z"
+      />
+    </svg>
+  );
+}
