@@ -1,0 +1,187 @@
+// The home tab's page: the card with who the user is, and below it the crew member's quick tiles or
+// the applicant's progress. Everything shown comes from the loaders, through the shell's state.
+import { useRef, useState } from "react";
+import coin from "@/assets/images/logo/icons/coinstatic.svg";
+import payslipTile from "@/assets/images/logo/icons/table-sheet-spreadsheet.svg";
+import logo from "@/assets/images/logo/orvane-logo-dark2.svg";
+import { copyText } from "@/Platform/Clipboard";
+import { screenWidth } from "@/Platform/Device";
+import { useNavigator } from "@/Platform/Navigator";
+import { showToast } from "@/Platform/Toast";
+import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { PayslipServicesNavigationPage } from "@/View/Common/NewDashboardNavigations/Contractor/PayslipServicesNavigationPage";
+import { ApplicantContainer } from "./ApplicantContainer";
+import { useHome } from "./HomeContext";
+import { badgeStars, crewNumberText, medalFor, pointsText } from "./HomeFormat";
+import { APPLICANT_USER_TYPE, CREW_USER_TYPE } from "./HomeLoader";
+import "./DefaultScreen.css";
+
+const STAR = 0xf005;
+const USER = 0xf007;
+const LONG_PRESS_MS = 500;
+const WIDE_SCREEN = 700;
+const WIDE_CARD = 800;
+
+export function DefaultScreen() {
+  const { state } = useHome();
+  const width = screenWidth();
+  return (
+    <div className="DefaultScreen">
+      <section className="DefaultScreen-card" style={{ width: width > WIDE_SCREEN ? WIDE_CARD : width }}>
+        <img className="DefaultScreen-logo" src={logo} alt="Orvane" height={45} />
+        <ProfilePicture url={state.pictureUrl} />
+        {state.userTypeId === CREW_USER_TYPE && <BadgeStars rank={state.badge.BadgeRank} />}
+        <h1 className="DefaultScreen-name">{state.fullName}</h1>
+        <p className="DefaultScreen-position">{state.positionText}</p>
+        {state.userTypeId === CREW_USER_TYPE && state.gamification.isParticipant && <LevelAndPoints />}
+        <CrewNumberBox />
+        <hr className="DefaultScreen-divider" />
+        <p className="DefaultScreen-statusLabel">{state.statusLabel}</p>
+        <p className="DefaultScreen-statusDescription">{state.statusDescription}</p>
+      </section>
+      {state.userTypeId === APPLICANT_USER_TYPE ? <ApplicantContainer /> : <ContractorContainer />}
+    </div>
+  );
+}
+
+function ProfilePicture({ url }: { url: string }) {
+  // Remember which address failed, so a new address from a reload gets its own chance to load.
+  const [failed, setFailed] = useState<string | null>(null);
+  const showImage = url !== "" && failed !== url;
+  return (
+    <div className="DefaultScreen-picture">
+      {showImage ? (
+        <img src={url} alt="Profile" onError={() => setFailed(url)} />
+      ) : (
+        <FaIcon code={USER} size={64} color="#b8c2d3" />
+      )}
+    </div>
+  );
+}
+
+function BadgeStars({ rank }: { rank: string | null }) {
+  const stars = badgeStars(rank);
+  if (stars === null) return null;
+  return (
+    <div className="DefaultScreen-stars" role="img" aria-label={`${stars} of 5 stars`}>
+      {[1, 2, 3, 4, 5].map((n) => (
+        <FaIcon
+          key={n}
+          code={STAR}
+          size={18}
+          className={n <= stars ? "DefaultScreen-star--earned" : "DefaultScreen-star"}
+        />
+      ))}
+    </div>
+  );
+}
+
+function LevelAndPoints() {
+  const { state } = useHome();
+  const medal = medalFor(state.gamification.ExperienceDescription);
+  return (
+    <div className="DefaultScreen-points">
+      {medal && (
+        <img
+          className="DefaultScreen-medal"
+          src={medal}
+          alt={`Level ${state.gamification.ExperienceDescription}`}
+          height={25}
+        />
+      )}
+      <div className="DefaultScreen-pointsLine">
+        <img src={coin} alt="" height={23} />
+        <span data-testid="home-points">{pointsText(state.gamification.EarnedPoint ?? 0)}</span>
+      </div>
+    </div>
+  );
+}
+
+function CrewNumberBox() {
+  const { state, crewNumberCaption, nextCrewNumberCaption } = useHome();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const longPressed = useRef(false);
+
+  const stopTimer = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  const copy = async () => {
+    const number = state.contractorNo;
+    if (number === null || number === 0) return;
+    // A browser shows nothing when the clipboard takes a text, unlike the phone itself: tell the user.
+    if (await copyText(String(number))) showToast("Crew number copied to clipboard");
+  };
+
+  return (
+    <button
+      className="DefaultScreen-crewNumber"
+      onPointerDown={() => {
+        longPressed.current = false;
+        stopTimer();
+        timer.current = setTimeout(() => {
+          longPressed.current = true;
+          void copy();
+        }, LONG_PRESS_MS);
+      }}
+      onPointerUp={stopTimer}
+      onPointerLeave={stopTimer}
+      onPointerCancel={stopTimer}
+      onContextMenu={(e) => e.preventDefault()}
+      onClick={() => {
+        if (longPressed.current) {
+          longPressed.current = false;
+          return;
+        }
+        nextCrewNumberCaption();
+      }}
+    >
+      <span className="DefaultScreen-crewNumberValue">{crewNumberText(state.contractorNo)}</span>
+      <span className="DefaultScreen-crewNumberCaption">{crewNumberCaption}</span>
+    </button>
+  );
+}
+
+interface Tile {
+  caption: string;
+  image: string;
+  onTap: () => void;
+}
+
+function ContractorContainer() {
+  const nav = useNavigator();
+  const { reload } = useHome();
+  const tiles: Tile[][] = [
+    [],
+    [
+      {
+        caption: "Payslip",
+        image: payslipTile,
+        onTap: () => void nav.push(<PayslipServicesNavigationPage />).then(reload),
+      },
+    ],
+  ];
+  return (
+    <section className="DefaultScreen-tiles">
+      {tiles
+        .filter((row) => row.length > 0)
+        .map((row) => (
+          <div className="DefaultScreen-tileRow" key={row[0].caption}>
+            {row.map((tile) => (
+              <TileButton key={tile.caption} tile={tile} height={50} />
+            ))}
+          </div>
+        ))}
+      <div className="DefaultScreen-tabBarSpace" />
+    </section>
+  );
+}
+
+export function TileButton({ tile, height }: { tile: Tile; height: number }) {
+  return (
+    <button className="DefaultScreen-tile" onClick={tile.onTap}>
+      <img src={tile.image} alt="" height={height} />
+      <span>{tile.caption}</span>
+    </button>
+  );
+}
