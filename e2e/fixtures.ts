@@ -5,6 +5,8 @@ import { type DataSet, type Fault, injectFault } from "../server/data.ts";
 import { type RunningServer, startServer } from "../server/serve.ts";
 
 interface Fixtures {
+  /** The built app the stand-in serves; another tenant's build lives in its own folder. */
+  distDir: string;
   server: RunningServer;
   data: DataSet;
   /** Makes the next call to an API path ("user/login") fail. */
@@ -12,9 +14,9 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a function destructures
-  server: async ({}, use) => {
-    const server = await startServer();
+  distDir: ["dist", { option: true }],
+  server: async ({ distDir }, use) => {
+    const server = await startServer({ distDir });
     await use(server);
     await server.close();
   },

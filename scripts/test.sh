@@ -8,4 +8,5 @@ echo "== lint";        npx biome ci .
 echo "== type check";  npx tsc --noEmit -p .
 echo "== unit tests";  npx vitest run
 echo "== build";       npx vite build --logLevel warn
+VITE_TENANT_CODE=XK npx vite build --logLevel warn --outDir dist-xk
 echo "== browser tests"; npx playwright test

@@ -1,0 +1,79 @@
+import { useRef, useState } from "react";
+import { DialogHelper } from "@/Helper/DialogHelper";
+import { useScreenContext } from "@/Platform/ScreenContext";
+import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { TwoLayerFrame } from "@/View/Common/Settings/TwoLayerFrame";
+import { TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
+import { SettingsViewModel } from "@/ViewModel/SettingsViewModel";
+import "./ChangePasswordPage.css";
+
+const Eye = 0xf06e;
+const EyeSlash = 0xf070;
+
+export function ChangePasswordPage() {
+  const context = useScreenContext();
+  const [password, setPassword] = useHeldText(ChangePasswordPage.password);
+  const [loading, setLoading] = useState(false);
+  const [showPassword, setShowPassword] = useState(false);
+  const running = useRef(false);
+
+  const submit = async () => {
+    if (password === "" || running.current) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      await new SettingsViewModel().ResetPassword(password, context);
+      // Answered either way: the typed text has served its purpose.
+      setPassword("");
+    } catch {
+      // Nothing reached the back end that it acted on; keep the text so the user can send it again.
+      new DialogHelper().DialogMessageError(context, "No response");
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+  };
+
+  if (loading) return <Loading />;
+
+  return (
+    <TwoLayerFrame title="Change Password" backArrow>
+      <div className="ChangePasswordPage">
+        <div className="ChangePasswordPage-card">
+          <div className="ChangePasswordPage-field">
+            <input
+              className="ChangePasswordPage-input"
+              type={showPassword ? "text" : "password"}
+              placeholder="Enter New Password"
+              aria-label="Enter New Password"
+              value={password}
+              autoComplete="new-password"
+              autoCorrect="off"
+              autoCapitalize="off"
+              spellCheck={false}
+              onChange={(e) => setPassword(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === "Enter") void submit();
+              }}
+            />
+            <button
+              type="button"
+              className="ChangePasswordPage-eye"
+              aria-label={showPassword ? "Hide password" : "Show password"}
+              onClick={() => setShowPassword((v) => !v)}
+            >
+              <FaIcon code={showPassword ? Eye : EyeSlash} size={18} />
+            </button>
+          </div>
+        </div>
+        <button type="button" className="ChangePasswordPage-submit" onClick={() => void submit()}>
+          Submit
+        </button>
+      </div>
+    </TwoLayerFrame>
+  );
+}
+
+/** The new password as typed; kept while the app runs, emptied once the back end has answered. */
+ChangePasswordPage.password = new TextHolder();

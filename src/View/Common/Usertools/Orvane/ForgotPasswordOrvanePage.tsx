@@ -1,0 +1,99 @@
+import { useRef, useState } from "react";
+import { DialogHelper } from "@/Helper/DialogHelper";
+import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
+import type { ActionResultMessage } from "@/Model/ActionResultMessage";
+import { ForgotPassword } from "@/Model/ForgotPassword";
+import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
+import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
+import { LoginPage } from "@/View/Common/LoginPage";
+import { TwoLayerFrame } from "@/View/Common/Settings/TwoLayerFrame";
+import { TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
+import { UsertoolsOrvaneViewModel } from "@/ViewModel/UsertoolsOrvaneViewModel";
+import "./ForgotPasswordOrvanePage.css";
+
+/** Only "OK" leads on; closing the dialog any other way leaves the reset screen as it was. */
+function SuccessMessage(context: ScreenContext): void {
+  void context.navigator.showDialog(
+    <AnimatedDialog
+      dialogType="success"
+      title="Password Reset!"
+      desc="An instruction was sent to your email on how to reset your password."
+      btnOkText="OK"
+      btnOkOnPress={() => void context.rootNavigator.pushAndRemoveUntil(<LoginPage />)}
+      width={new OS_SettingsHelper().getDialogWidth(context)}
+    />,
+  );
+}
+
+function ErrorMessage(context: ScreenContext): void {
+  new DialogHelper().DialogMessageError(context, "Invalid Email Address.");
+}
+
+export function ForgotPasswordOrvanePage() {
+  const context = useScreenContext();
+  const [email, setEmail] = useHeldText(ForgotPasswordOrvanePage.email);
+  const [focused, setFocused] = useState(false);
+  const running = useRef(false);
+  // Any character counts, spaces too: the back end judges the address.
+  const hasText = email !== "";
+
+  const submit = async () => {
+    if (email === "" || running.current) return;
+    running.current = true;
+    const form = new ForgotPassword();
+    form.Email = email;
+    let result: ActionResultMessage | null = null;
+    try {
+      result = await new UsertoolsOrvaneViewModel().SubmitForgotPassword(form);
+    } catch {
+      result = null;
+    } finally {
+      running.current = false;
+    }
+    if (result?.isSuccess) SuccessMessage(context);
+    else ErrorMessage(context);
+  };
+
+  return (
+    <TwoLayerFrame title="Forgot Password" backArrow>
+      <div className="ForgotPasswordOrvanePage">
+        <div className="ForgotPasswordOrvanePage-card">
+          <h2 className="ForgotPasswordOrvanePage-heading">Enter your email address</h2>
+          <label
+            className={`ForgotPasswordOrvanePage-field${focused ? " ForgotPasswordOrvanePage-field--focused" : ""}${
+              hasText || focused ? " ForgotPasswordOrvanePage-field--raised" : ""
+            }`}
+          >
+            <span className="ForgotPasswordOrvanePage-label">Email Address</span>
+            <input
+              className="ForgotPasswordOrvanePage-input"
+              type="email"
+              autoComplete="email"
+              value={email}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              onChange={(e) => setEmail(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === "Enter") void submit();
+              }}
+            />
+          </label>
+        </div>
+        <button
+          type="button"
+          className={`ForgotPasswordOrvanePage-reset ${
+            hasText ? "ForgotPasswordOrvanePage-reset--ready" : "ForgotPasswordOrvanePage-reset--empty"
+          }`}
+          onClick={() => {
+            if (hasText) void submit();
+          }}
+        >
+          Reset Password
+        </button>
+      </div>
+    </TwoLayerFrame>
+  );
+}
+
+/** The address as typed, kept while the app runs so the screen shows it again when reopened. */
+ForgotPasswordOrvanePage.email = new TextHolder();

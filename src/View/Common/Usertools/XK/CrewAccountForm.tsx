@@ -1,0 +1,222 @@
+// The crew-information form that both the register and the forgot-account screens show; they differ
+// only in title, button and the request they send.
+import { format, parseISO } from "date-fns";
+import { type ReactNode, useRef, useState } from "react";
+import { DialogHelper } from "@/Helper/DialogHelper";
+import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
+import type { ActionResultMessage } from "@/Model/ActionResultMessage";
+import { ForgotPassword } from "@/Model/ForgotPassword";
+import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
+import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
+import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { type TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
+import {
+  birthDateRange,
+  birthDateText,
+  crewAccountMessages,
+  isCrewAccountReady,
+  wholeNumberOrNull,
+} from "@/View/Common/Usertools/XK/CrewAccountRules";
+import { UsertoolsXKFrame } from "@/View/Common/Usertools/XK/UsertoolsXKFrame";
+import { VerificationXKPage } from "@/View/Common/Usertools/XK/VerificationXKPage";
+import "./UsertoolsXKFrame.css";
+
+const Calendar = 0xf073;
+
+export interface CrewAccountHolders {
+  CrewNo: TextHolder;
+  lastname: TextHolder;
+  email: TextHolder;
+  phoneNumber: TextHolder;
+}
+
+export interface CrewAccountFormProps {
+  title: string;
+  actionText: string;
+  holders: CrewAccountHolders;
+  send: (form: ForgotPassword) => Promise<ActionResultMessage>;
+  /** A created account has used the entries up; a recovery may need them again. */
+  emptyAfterSuccess?: boolean;
+}
+
+function SuccessMessage(context: ScreenContext): void {
+  void context.navigator.showDialog(
+    <AnimatedDialog
+      dialogType="success"
+      title="Verification Code Sent!"
+      desc="A Verification Code was sent to the Email and Phone Number you provided."
+      btnOkText="Ok"
+      btnOkOnPress={() => void context.navigator.push(<VerificationXKPage />)}
+      dismissOnTouchOutside={false}
+      width={new OS_SettingsHelper().getDialogWidth(context)}
+    />,
+    { barrierDismissible: false },
+  );
+}
+
+function ErrorMessage(context: ScreenContext): void {
+  new DialogHelper().DialogMessageError(context, "Provided Information is Invalid.");
+}
+
+export function CrewAccountForm({
+  title,
+  actionText,
+  holders,
+  send,
+  emptyAfterSuccess,
+}: CrewAccountFormProps) {
+  const context = useScreenContext();
+  const [crewNo, setCrewNo] = useHeldText(holders.CrewNo);
+  const [lastname, setLastname] = useHeldText(holders.lastname);
+  const [email, setEmail] = useHeldText(holders.email);
+  const [phoneNumber, setPhoneNumber] = useHeldText(holders.phoneNumber);
+  const [birthDate, setBirthDate] = useState<Date | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [ready, setReady] = useState(false);
+  const running = useRef(false);
+
+  const inputs = { crewNo, lastname, email, phoneNumber };
+  const messages = crewAccountMessages(inputs);
+
+  const change = (set: (text: string) => void, key: keyof typeof inputs) => (text: string) => {
+    set(text);
+    setReady(isCrewAccountReady({ ...inputs, [key]: text }, birthDate));
+  };
+
+  const pickdate = (value: string) => {
+    // The picker's clear button reports an empty value: keep the date chosen before.
+    if (value === "") return;
+    const chosen = parseISO(value);
+    if (Number.isNaN(chosen.getTime())) return;
+    setBirthDate(chosen);
+    setReady(isCrewAccountReady(inputs, chosen));
+  };
+
+  const submit = async () => {
+    if (!ready || running.current || birthDate === null) return;
+    running.current = true;
+    setLoading(true);
+    setReady(false);
+    const form = new ForgotPassword();
+    form.LastName = lastname;
+    form.ContractorNo = wholeNumberOrNull(crewNo);
+    form.BirthDate = format(birthDate, "yyyy-MM-dd");
+    form.EmailAddress = email;
+    form.PhoneNumber = wholeNumberOrNull(phoneNumber);
+    let result: ActionResultMessage | null = null;
+    try {
+      result = await send(form);
+    } catch {
+      result = null;
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+    if (result?.isSuccess) {
+      if (emptyAfterSuccess) {
+        for (const set of [setCrewNo, setLastname, setEmail, setPhoneNumber]) set("");
+      }
+      SuccessMessage(context);
+    } else {
+      setReady(true);
+      ErrorMessage(context);
+    }
+  };
+
+  if (loading) return <Loading />;
+
+  const range = birthDateRange(new Date());
+  return (
+    <UsertoolsXKFrame title={title}>
+      <div className="UsertoolsXK-card">
+        <h2 className="UsertoolsXK-heading">Please enter your Crew Information</h2>
+        <Field label="Crew Number/ECN" message={messages.crewNo}>
+          <input
+            className="UsertoolsXK-input"
+            aria-label="Crew Number/ECN"
+            inputMode="numeric"
+            value={crewNo}
+            onChange={(e) => change(setCrewNo, "crewNo")(e.target.value)}
+          />
+        </Field>
+        <Field label="Last Name" message={messages.lastname}>
+          <input
+            className="UsertoolsXK-input"
+            aria-label="Last Name"
+            autoComplete="family-name"
+            value={lastname}
+            onChange={(e) => change(setLastname, "lastname")(e.target.value)}
+          />
+        </Field>
+        <Field label="Email Address" message={messages.email}>
+          <input
+            className="UsertoolsXK-input"
+            aria-label="Email Address"
+            type="email"
+            autoComplete="email"
+            value={email}
+            onChange={(e) => change(setEmail, "email")(e.target.value)}
+          />
+        </Field>
+        <Field label="Phone Number" message={messages.phoneNumber}>
+          <input
+            className="UsertoolsXK-input"
+            aria-label="Phone Number"
+            type="tel"
+            inputMode="tel"
+            autoComplete="tel"
+            placeholder="Ex. 09171234567"
+            value={phoneNumber}
+            onChange={(e) => change(setPhoneNumber, "phoneNumber")(e.target.value)}
+          />
+        </Field>
+        <label className="UsertoolsXK-date">
+          <FaIcon code={Calendar} size={16} />
+          <span>{birthDateText(birthDate)}</span>
+          <input
+            className="UsertoolsXK-dateInput"
+            type="date"
+            aria-label="Birthdate"
+            min={range.first}
+            max={range.last}
+            value={birthDate === null ? "" : format(birthDate, "yyyy-MM-dd")}
+            onClick={(e) => {
+              try {
+                e.currentTarget.showPicker();
+              } catch {
+                // Some browsers open their picker on their own and refuse a second request.
+              }
+            }}
+            onChange={(e) => pickdate(e.target.value)}
+          />
+        </label>
+      </div>
+      <button
+        type="button"
+        className={`UsertoolsXK-action ${ready ? "UsertoolsXK-action--ready" : "UsertoolsXK-action--notReady"}`}
+        onClick={() => void submit()}
+      >
+        {actionText}
+      </button>
+    </UsertoolsXKFrame>
+  );
+}
+
+export function Field({
+  label,
+  message,
+  children,
+}: {
+  label: string;
+  message: string | null;
+  children: ReactNode;
+}) {
+  return (
+    <div className={`UsertoolsXK-field${message ? " UsertoolsXK-field--invalid" : ""}`}>
+      <span className="UsertoolsXK-label">{label}</span>
+      <div className="UsertoolsXK-inputRow">{children}</div>
+      <span className="UsertoolsXK-message">{message ?? ""}</span>
+    </div>
+  );
+}

@@ -1,0 +1,140 @@
+import { useRef, useState } from "react";
+import { DialogHelper } from "@/Helper/DialogHelper";
+import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
+import type { ActionResultMessage } from "@/Model/ActionResultMessage";
+import { UserVerification } from "@/Model/UserVerification";
+import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
+import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
+import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { LoginPage } from "@/View/Common/LoginPage";
+import { TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
+import { Field } from "@/View/Common/Usertools/XK/CrewAccountForm";
+import {
+  isVerificationReady,
+  newPasswordMessage,
+  verificationCodeMessage,
+  wholeNumberOrNull,
+} from "@/View/Common/Usertools/XK/CrewAccountRules";
+import { UsertoolsXKFrame } from "@/View/Common/Usertools/XK/UsertoolsXKFrame";
+import { UsertoolsXKViewModel } from "@/ViewModel/UsertoolsXKViewModel";
+import "./UsertoolsXKFrame.css";
+
+const Eye = 0xf06e;
+const EyeSlash = 0xf070;
+
+const VERIFIED_FALLBACK = "Your account is verified. You can now sign in with your new password.";
+
+/** Only its button leads on: the login screen then replaces every screen of the account tools. */
+function SuccessMessage(context: ScreenContext, message: string): void {
+  void context.navigator.showDialog(
+    <AnimatedDialog
+      dialogType="success"
+      title="Success!"
+      desc={message}
+      btnOkText="Ok"
+      btnOkOnPress={() => void context.rootNavigator.pushAndRemoveUntil(<LoginPage />)}
+      dismissOnTouchOutside={false}
+      width={new OS_SettingsHelper().getDialogWidth(context)}
+    />,
+    { barrierDismissible: false },
+  );
+}
+
+function ErrorMessage(context: ScreenContext): void {
+  new DialogHelper().DialogMessageError(context, "Invalid Verification Code.");
+}
+
+export function VerificationXKPage() {
+  const context = useScreenContext();
+  const [verificationCode, setVerificationCode] = useHeldText(VerificationXKPage.verificationCode);
+  const [password, setPassword] = useHeldText(VerificationXKPage.password);
+  const [loading, setLoading] = useState(false);
+  const [showPassword, setShowPassword] = useState(false);
+  // Entries remembered from an earlier opening may already make the form complete.
+  const [ready, setReady] = useState(() => isVerificationReady(verificationCode, password));
+  const running = useRef(false);
+
+  const submit = async () => {
+    const code = wholeNumberOrNull(verificationCode);
+    if (!ready || running.current || code === null) return;
+    running.current = true;
+    setLoading(true);
+    setReady(false);
+    let result: ActionResultMessage | null = null;
+    try {
+      result = await new UsertoolsXKViewModel().VerifyAccount(new UserVerification(code, password));
+    } catch {
+      result = null;
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+    if (result?.isSuccess) {
+      setPassword("");
+      SuccessMessage(context, result.firstMessage || VERIFIED_FALLBACK);
+    } else {
+      setReady(isVerificationReady(verificationCode, password));
+      ErrorMessage(context);
+    }
+  };
+
+  if (loading) return <Loading />;
+
+  const codeMessage = verificationCodeMessage(verificationCode);
+  const passwordMessage = newPasswordMessage(password);
+  return (
+    <UsertoolsXKFrame title="Verification">
+      <div className="UsertoolsXK-card">
+        <h2 className="UsertoolsXK-heading">Setup New Password</h2>
+        <Field label="Verification Code" message={codeMessage}>
+          <input
+            className="UsertoolsXK-input"
+            aria-label="Verification Code"
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            value={verificationCode}
+            onChange={(e) => {
+              setVerificationCode(e.target.value);
+              setReady(isVerificationReady(e.target.value, password));
+            }}
+          />
+        </Field>
+        <Field label="New Password" message={passwordMessage}>
+          <input
+            className="UsertoolsXK-input"
+            aria-label="New Password"
+            type={showPassword ? "text" : "password"}
+            autoComplete="new-password"
+            autoCorrect="off"
+            autoCapitalize="off"
+            spellCheck={false}
+            value={password}
+            onChange={(e) => {
+              setPassword(e.target.value);
+              setReady(isVerificationReady(verificationCode, e.target.value));
+            }}
+          />
+          <button
+            type="button"
+            className="UsertoolsXK-eye"
+            aria-label={showPassword ? "Hide password" : "Show password"}
+            onClick={() => setShowPassword((v) => !v)}
+          >
+            <FaIcon code={showPassword ? Eye : EyeSlash} size={18} />
+          </button>
+        </Field>
+      </div>
+      <button
+        type="button"
+        className={`UsertoolsXK-action ${ready ? "UsertoolsXK-action--ready" : "UsertoolsXK-action--notReady"}`}
+        onClick={() => void submit()}
+      >
+        Submit
+      </button>
+    </UsertoolsXKFrame>
+  );
+}
+
+VerificationXKPage.verificationCode = new TextHolder();
+VerificationXKPage.password = new TextHolder();
