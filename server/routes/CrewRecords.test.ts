@@ -1,0 +1,89 @@
+import { describe, expect, it } from "vitest";
+import { createApp } from "../app.ts";
+import { demoData } from "../data.ts";
+
+function standIn() {
+  const data = demoData();
+  data.tokens.set("juan", 101);
+  data.tokens.set("ana", 103);
+  const app = createApp(data);
+  const call = (path: string, body: string, token?: string) =>
+    app.request(`/api/${path}`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body,
+    });
+  return { data, call };
+}
+
+const ids = (contractorId: number, contractId = 9001) =>
+  JSON.stringify({ ContractorId: contractorId, ContractorContractId: contractId });
+
+// Each call that names a crew member or contract, with the caller's own id and with someone else's.
+const personal: [string, string, string][] = [
+  ["BankAccount/getbankaccounts", "5001", "5002"],
+  ["ContractorAllottee/getsalary", "9001", "9002"],
+  ["contractorappointment/getappointments", "5001", "5002"],
+  ["DIZIntegration/getContractorBadge", "5001", "5002"],
+  ["ApplicationStepUser/getapplicantstepuser", "5001", "7001"],
+  ["ContractorGamification/getDetails", ids(5001), ids(5002, 9002)],
+  ["ContractorGamification/getDetails", ids(5001), ids(5001, 9002)],
+  ["ContractorGamification/getTasks", ids(5001), ids(5002, 9002)],
+  ["ContractorGamification/CompleteTask", ids(5001), ids(5002, 9002)],
+  ["ContractorGamification/CheckSubmittedGamificationSurvey", ids(5001), ids(5002, 9002)],
+  ["ContractorGamification/SubmitGamificationSurvey", `[${ids(5001)}]`, `[${ids(5001)},${ids(5002, 9002)}]`],
+];
+
+describe("calls that name a user", () => {
+  it.each(personal)("%s serves the token's own user only", async (path, own, foreign) => {
+    const { call } = standIn();
+    expect((await call(path, own, "juan")).status).toBe(200);
+    expect((await call(path, foreign, "juan")).status).toBe(403);
+    expect((await call(path, own)).status).toBe(401);
+  });
+
+  it("answers the leaderboard to a signed-in caller only, and the maintenance switch to anyone", async () => {
+    const { data, call } = standIn();
+    expect((await call("ContractorGamification/getGamificationLeaderboard", "")).status).toBe(401);
+    expect((await call("ContractorGamification/getGamificationLeaderboard", "", "juan")).status).toBe(200);
+    expect(await (await call("ContractorGamification/checkGamificationStatus", "")).text()).toBe("N");
+    data.gamification.maintenance = true;
+    expect(await (await call("ContractorGamification/checkGamificationStatus", "")).text()).toBe("Y");
+  });
+});
+
+describe("task completion on the stand-in", () => {
+  const complete = (id: number) =>
+    JSON.stringify({
+      GamificationCriteriaId: id,
+      UserName: "juan.delacruz",
+      ContractorId: 5001,
+      ContractorContractId: 9001,
+      UserTypeId: 6,
+    });
+
+  it("completes a passport task only for an upload of the book type and country the task names", async () => {
+    const { data, call } = standIn();
+    data.gamification.work.push({ ContractorId: 5001, kind: "book", key: "upload", objectIds: [1, 100] });
+    let reply = await (await call("ContractorGamification/CompleteTask", complete(2), "juan")).json();
+    expect(reply.ActionStatus).toBe(0);
+
+    data.gamification.work.push({ ContractorId: 5001, kind: "book", key: "upload", objectIds: [1, 608] });
+    reply = await (await call("ContractorGamification/CompleteTask", complete(2), "juan")).json();
+    expect(reply.ActionStatus).toBe(1);
+    // A second report of the same work earns nothing more.
+    await call("ContractorGamification/CompleteTask", complete(2), "juan");
+    expect(data.gamification.accounts.find((a) => a.ContractorId === 5001)?.EarnedPoint).toBe(400);
+  });
+
+  it("raises the level when lifetime points cross a threshold", async () => {
+    const { data, call } = standIn();
+    const account = data.gamification.accounts.find((a) => a.ContractorId === 5001);
+    if (!account) throw new Error("demo account missing");
+    account.EarnedExperiencePoint = 2990;
+    account.ExperienceDescription = "2";
+    data.gamification.finishedContracts.push(9001);
+    await call("ContractorGamification/CompleteContractorContractTask", complete(5), "juan");
+    expect(account.ExperienceDescription).toBe("3");
+  });
+});

@@ -1,0 +1,86 @@
+import { render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactElement } from "react";
+import { describe, expect, it } from "vitest";
+import { type NavigatorController, NavigatorHost } from "@/Platform/Navigator";
+import { ApplicantApplicationServicesNavigationPage } from "./Applicant/ApplicantApplicationServicesNavigationPage";
+import { ApplicantDocumentServicesNavigationHomePage } from "./Applicant/ApplicantDocumentServicesNavigationHomePage";
+import { ApplicantDocumentServicesNavigationPage } from "./Applicant/ApplicantDocumentServicesNavigationPage";
+import { ContractorDocumentServicesNavigationPage } from "./Contractor/ContractorDocumentServicesNavigationPage";
+import { ContractorServicesNavigationPage } from "./Contractor/ContractorServicesNavigationPage";
+import { FinanceNavigationPage } from "./Contractor/FinanceNavigationPage";
+import { PayslipServicesNavigationPage } from "./Contractor/PayslipServicesNavigationPage";
+
+/** Shows the menu as a tab does: on a stack of its own, nested in a route of the root stack. */
+function showInTab(menu: ReactElement) {
+  const stacks: { root?: NavigatorController; tab?: NavigatorController } = {};
+  render(
+    <NavigatorHost
+      controllerRef={(nav) => {
+        stacks.root = nav;
+      }}
+      initial={
+        <NavigatorHost
+          controllerRef={(nav) => {
+            stacks.tab = nav;
+          }}
+          initial={menu}
+        />
+      }
+    />,
+  );
+  return stacks as Required<typeof stacks>;
+}
+
+const visibleTitle = () =>
+  screen.getAllByRole("heading", { level: 1 }).filter((h) => !h.closest("[aria-hidden=true]"));
+
+describe("menu frames", () => {
+  it.each([
+    ["Documents", <ContractorDocumentServicesNavigationPage key="d" />, false, []],
+    ["Finance", <FinanceNavigationPage key="f" />, false, ["Payslip"]],
+    ["Services", <ContractorServicesNavigationPage key="s" />, false, []],
+    ["Payslip", <PayslipServicesNavigationPage key="p" />, true, []],
+    ["Application Progress", <ApplicantApplicationServicesNavigationPage key="a" />, false, []],
+    ["Documents", <ApplicantDocumentServicesNavigationPage key="ad" />, false, []],
+    ["Documents", <ApplicantDocumentServicesNavigationHomePage key="ah" />, true, []],
+  ])("%s: title, back arrow %s, entries %j", (title, menu, backArrow, entries) => {
+    showInTab(menu);
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe(title);
+    expect(screen.queryByRole("button", { name: "Back" }) !== null).toBe(backArrow);
+    const main = screen.getByRole("main");
+    expect(
+      within(main)
+        .queryAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(entries);
+  });
+});
+
+describe("opening screens", () => {
+  it("the Payslip tile pushes the payslip menu on the tab's own stack, and its arrow returns", async () => {
+    const user = userEvent.setup();
+    const stacks = showInTab(<FinanceNavigationPage />);
+    await user.click(screen.getByRole("button", { name: "Payslip" }));
+
+    expect(stacks.tab.depth).toBe(2);
+    expect(stacks.root.depth).toBe(1);
+    expect(visibleTitle().map((h) => h.textContent)).toEqual(["Payslip"]);
+
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    expect(stacks.tab.depth).toBe(1);
+    expect(visibleTitle().map((h) => h.textContent)).toEqual(["Finance"]);
+    expect(screen.getByRole("button", { name: "Payslip" })).toBeTruthy();
+  });
+
+  it("the home's documents menu closes back to the screen below it on the same stack", async () => {
+    const user = userEvent.setup();
+    const stacks = showInTab(<div>home body</div>);
+    void stacks.tab.push(<ApplicantDocumentServicesNavigationHomePage />);
+    expect(await screen.findByRole("button", { name: "Back" })).toBeTruthy();
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    expect(stacks.tab.depth).toBe(1);
+    expect(stacks.root.depth).toBe(1);
+    expect(screen.getByText("home body")).toBeTruthy();
+  });
+});
