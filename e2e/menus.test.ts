@@ -1,0 +1,99 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+
+const CREW = { username: "juan.delacruz", password: "Crew#2026" };
+const APPLICANT = { username: "ana.applicant@mail.example", password: "Apply#2026" };
+
+async function signIn(page: Page, who: { username: string; password: string }) {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Already a crew? Login/Register now!" }).click();
+  await page.getByLabel("Username/Email").fill(who.username);
+  await page.getByLabel("Password", { exact: true }).fill(who.password);
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
+}
+
+async function openTab(page: Page, title: string, key: string) {
+  await page.getByRole("tab", { name: title }).click();
+  const tab = page.getByTestId(`tab-${key}`);
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
+const tiles = (scope: ReturnType<Page["getByTestId"]>) => scope.getByRole("main").getByRole("button");
+
+test("the crew menus show their entries, and the payslip menu opens on the Finance tab's own stack", async ({
+  page,
+}) => {
+  await signIn(page, CREW);
+
+  const documents = await openTab(page, "Documents", "crew-documents");
+  await expect(documents.getByRole("heading", { level: 1, name: "Documents" })).toBeVisible();
+  await expect(tiles(documents)).toHaveCount(0);
+  await page.screenshot({ path: "/tmp/menu-crew-documents.png" });
+
+  const services = await openTab(page, "Services", "services");
+  await expect(services.getByRole("heading", { level: 1, name: "Services" })).toBeVisible();
+  await expect(tiles(services)).toHaveCount(0);
+  await page.screenshot({ path: "/tmp/menu-crew-services.png" });
+
+  const finance = await openTab(page, "Finance", "finance");
+  await expect(finance.getByRole("heading", { level: 1, name: "Finance" })).toBeVisible();
+  await expect(tiles(finance)).toHaveText(["Payslip"]);
+  await page.screenshot({ path: "/tmp/menu-crew-finance.png" });
+
+  await tiles(finance).filter({ hasText: "Payslip" }).click();
+  await expect(finance.getByRole("heading", { level: 1, name: "Payslip" })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Finance" })).toBeVisible();
+  await page.screenshot({ path: "/tmp/menu-crew-payslip.png" });
+
+  // Another tab keeps its own stack: Home shows its body, and Finance still holds the payslip menu.
+  await openTab(page, "Home", "home");
+  await openTab(page, "Finance", "finance");
+  await expect(finance.getByRole("heading", { level: 1, name: "Payslip" })).toBeVisible();
+
+  await finance.getByRole("button", { name: "Back" }).click();
+  await expect(finance.getByRole("heading", { level: 1, name: "Finance" })).toBeVisible();
+
+  // The system back key closes the pushed menu just the same.
+  await tiles(finance).filter({ hasText: "Payslip" }).click();
+  await expect(finance.getByRole("heading", { level: 1, name: "Payslip" })).toBeVisible();
+  await page.goBack();
+  await expect(finance.getByRole("heading", { level: 1, name: "Finance" })).toBeVisible();
+});
+
+test("the home's Payslip tile opens the payslip menu above the home, and its arrow returns there", async ({
+  page,
+}) => {
+  await signIn(page, CREW);
+  const home = page.getByTestId("tab-home");
+  await home.getByRole("button", { name: "Payslip" }).click();
+  await expect(home.getByRole("heading", { level: 1, name: "Payslip" })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
+  await home.getByRole("button", { name: "Back" }).click();
+  await expect(home.getByRole("button", { name: "Payslip" })).toBeVisible();
+});
+
+test("the applicant menus show their frames, and Upload Docs opens the documents menu with a back arrow", async ({
+  page,
+}) => {
+  await signIn(page, APPLICANT);
+
+  const application = await openTab(page, "Application", "application");
+  await expect(application.getByRole("heading", { level: 1, name: "Application Progress" })).toBeVisible();
+  await expect(application.getByRole("button", { name: "Back" })).toHaveCount(0);
+  await page.screenshot({ path: "/tmp/menu-applicant-application.png" });
+
+  const documents = await openTab(page, "Documents", "applicant-documents");
+  await expect(documents.getByRole("heading", { level: 1, name: "Documents" })).toBeVisible();
+  await expect(documents.getByRole("button", { name: "Back" })).toHaveCount(0);
+  await page.screenshot({ path: "/tmp/menu-applicant-documents.png" });
+
+  const home = await openTab(page, "Home", "home");
+  await home.getByRole("button", { name: "Upload Docs" }).click();
+  await expect(home.getByRole("heading", { level: 1, name: "Documents" })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
+  await page.screenshot({ path: "/tmp/menu-applicant-upload-docs.png" });
+  await home.getByRole("button", { name: "Back" }).click();
+  await expect(home.getByRole("button", { name: "Upload Docs" })).toBeVisible();
+});
