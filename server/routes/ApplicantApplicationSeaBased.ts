@@ -65,6 +65,12 @@ export function registerApplicantApplicationSeaBased(app: Hono, data: DataSet): 
       MiddleName: registration.MiddleName,
       LastName: registration.LastName,
       Picture: null,
+      // The office files the newcomer under the position applied for.
+      PositionDescription:
+        data.positions.find(
+          (p) =>
+            registration.GenericPositionId !== null && p.GenericPositionId === registration.GenericPositionId,
+        )?.GenericPositionDescription ?? null,
     };
     data.users.push(user);
     return c.json(envelope(1, ["Your account has been created."]));
