@@ -38,5 +38,6 @@ export function parseLogOnDate(text: string): number | null {
 export function sessionAgeHours(lastLogOnDate: string | undefined, nowMicros = SessionClock.nowMicros()) {
   const then = parseLogOnDate(lastLogOnDate ?? "");
   if (then === null) return null;
-  return Math.trunc((nowMicros - then) / MICROS_PER_HOUR);
+  // "+ 0" turns the -0 of a moment in the future into a plain 0.
+  return Math.trunc((nowMicros - then) / MICROS_PER_HOUR) + 0;
 }

@@ -82,7 +82,7 @@ export function LoginPage() {
 
   return (
     <div className="LoginPage">
-      <div className="LoginPage-header" style={{ backgroundImage: `url(${background})` }}>
+      <div className="LoginPage-header" style={{ backgroundImage: `url("${background}")` }}>
         <img className="LoginPage-deco LoginPage-captain" src={captain} alt="" />
         <img className="LoginPage-deco LoginPage-marine" src={marine} alt="" />
         <img className="LoginPage-deco LoginPage-ship" src={ship} alt="" />

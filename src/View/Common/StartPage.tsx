@@ -20,7 +20,8 @@ export function StartPage() {
   const context = useScreenContext();
   const contextRef = useRef(context);
   contextRef.current = context;
-  const [loading, setLoading] = useState(false);
+  // Loading from the first frame: the buttons must not flash up before the loader has looked at the store.
+  const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const viewModel = useRef(new StartPageViewModel()).current;
 

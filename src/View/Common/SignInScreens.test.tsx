@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NavigatorHost } from "@/Platform/Navigator";
+import { SessionStore } from "@/Platform/SessionStore";
+import { LoginPage } from "@/View/Common/LoginPage";
+import { StartPage } from "@/View/Common/StartPage";
+import { type StandIn, startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
+
+const dialogs = vi.hoisted(() => ({ shown: [] as string[] }));
+vi.mock("@/Helper/DialogHelper", () => ({
+  DialogHelper: class {
+    DialogMessage(_: unknown, message: string) {
+      dialogs.shown.push(message);
+    }
+    DialogMessageError(_: unknown, message: string) {
+      dialogs.shown.push(`error: ${message}`);
+    }
+  },
+}));
+vi.mock("@/View/Common/GamifiedDashboardPage", () => ({
+  GamifiedDashboardPage: () => <div>home shell</div>,
+}));
+
+const LISTS = [
+  "ApplicantApplicationSeaBased/getcountries",
+  "ApplicantApplicationSeaBased/getprovinces",
+  "ApplicantApplicationSeaBased/getcities",
+  "ApplicantApplicationSeaBased/getissuingbodies",
+  "ApplicantApplicationSeaBased/getdocumenttype",
+  "ApplicantApplicationSeaBased/getreligions",
+  "NameExtensions/getprefixes",
+  "NameExtensions/getsuffixes",
+  "ApplicantContactInfo/getcommunicationtypes",
+  "feedbackcriteria/getfeedbackinfo",
+];
+const loginButton = () => screen.findByRole("button", { name: "Already a crew? Login/Register now!" });
+
+let standIn: StandIn;
+beforeEach(async () => {
+  standIn = await startStandIn();
+  dialogs.shown = [];
+});
+afterEach(stopStandIn);
+
+describe("start screen", () => {
+  it("loads every list in order on a new installation, and only the criteria next time", async () => {
+    const first = render(<NavigatorHost initial={<StartPage />} />);
+    await loginButton();
+    expect(standIn.paths()).toEqual(LISTS);
+    first.unmount();
+
+    standIn.requests.length = 0;
+    render(<NavigatorHost initial={<StartPage />} />);
+    await loginButton();
+    expect(standIn.paths()).toEqual(["feedbackcriteria/getfeedbackinfo"]);
+  });
+
+  it("stops at the first failing list, says so, and fetches only what is missing on retry", async () => {
+    standIn.fault("ApplicantApplicationSeaBased/getcities", { drop: true });
+    render(<NavigatorHost initial={<StartPage />} />);
+    await loginButton();
+    expect(standIn.paths()).toEqual(LISTS.slice(0, 3));
+    expect(dialogs.shown).toEqual(["error: No response"]);
+
+    standIn.requests.length = 0;
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(standIn.paths()).toEqual(LISTS.slice(2)));
+    await loginButton();
+    expect(screen.queryByRole("button", { name: "Try again" })).toBeNull();
+  });
+
+  it("finishes a logout: clears the store, stands alone on the stack and loads the lists again", async () => {
+    const store = SessionStore.current;
+    await store.setInt("CountriesGet", 1);
+    await store.setString("Token", "old");
+    await store.setInt("LogOutInitiate", 1);
+    let nav: import("@/Platform/Navigator").NavigatorController | undefined;
+    render(<NavigatorHost initial={<div>old home</div>} controllerRef={(n) => (nav = n)} />);
+    act(() => void nav!.push(<StartPage />));
+    await loginButton();
+    expect(nav!.depth).toBe(1);
+    expect(screen.queryByText("old home")).toBeNull();
+    expect(standIn.paths()).toEqual(LISTS);
+    expect(store.containsKey("Token")).toBe(false);
+    expect(store.containsKey("LogOutInitiate")).toBe(false);
+  });
+});
+
+describe("login screen", () => {
+  const type = (label: string, value: string) =>
+    fireEvent.change(screen.getByLabelText(label), { target: { value } });
+
+  it("does nothing on Login while a field is empty, but the keyboard's action still asks the server", async () => {
+    render(<NavigatorHost initial={<LoginPage />} />);
+    type("Username/Email", "juan.delacruz");
+    fireEvent.click(screen.getByRole("button", { name: "Login" }));
+    expect(standIn.requests).toEqual([]);
+    expect(dialogs.shown).toEqual([]);
+
+    fireEvent.keyDown(screen.getByLabelText("Password"), { key: "Enter" });
+    await waitFor(() => expect(dialogs.shown).toEqual(["Invalid Credentials"]));
+    expect(standIn.paths()).toEqual(["user/login"]);
+  });
+
+  it("signs in behind the loading panel and replaces itself by the home shell", async () => {
+    let nav: import("@/Platform/Navigator").NavigatorController | undefined;
+    render(<NavigatorHost initial={<LoginPage />} controllerRef={(n) => (nav = n)} />);
+    type("Username/Email", "juan.delacruz");
+    type("Password", "Crew#2026");
+    fireEvent.click(screen.getByRole("button", { name: "Login" }));
+    expect(screen.getByTestId("loading")).toBeTruthy();
+    await screen.findByText("home shell");
+    expect(standIn.paths()).toEqual(["user/login", "contractor/getrecord"]);
+    expect(nav!.depth).toBe(1);
+  });
+
+  it("leaves the loading panel with No response on a failure, keeping what was typed", async () => {
+    standIn.fault("user/login", { drop: true });
+    render(<NavigatorHost initial={<LoginPage />} />);
+    type("Username/Email", "juan.delacruz");
+    type("Password", "Crew#2026");
+    fireEvent.click(screen.getByRole("button", { name: "Login" }));
+    await waitFor(() => expect(dialogs.shown).toEqual(["error: No response"]));
+    expect(screen.getByLabelText("Username/Email")).toHaveProperty("value", "juan.delacruz");
+    expect(screen.getByLabelText("Password")).toHaveProperty("value", "Crew#2026");
+    expect(SessionStore.current.containsKey("Token")).toBe(false);
+  });
+
+  it("offers the fingerprint only when it is switched on after a first login, and forgets the picture", async () => {
+    const store = SessionStore.current;
+    await store.setBool("FirstLogin", false);
+    await store.setBool("isBiometricsEnabled", true);
+    await store.setString("ProfilePictureBytes", "abc=");
+    render(<NavigatorHost initial={<LoginPage />} />);
+    // No authenticator in this test's browser: the loader's check fails and the screen stays as it is.
+    expect(await screen.findByText("Login saved account using fingerprint")).toBeTruthy();
+    await waitFor(() => expect(store.containsKey("ProfilePictureBytes")).toBe(false));
+    expect(standIn.paths()).toEqual([]);
+  });
+});
