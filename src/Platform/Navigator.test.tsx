@@ -204,3 +204,19 @@ describe("the back key", () => {
     expect(visible("guarded")).toBe(true);
   });
 });
+
+describe("drawing the stack", () => {
+  it("a screen pushed over a dialog covers it; popping the screen shows the dialog again", () => {
+    render(<NavigatorHost initial={<Grab name="first" />} />);
+    act(() => {
+      void controllers.first.showDialog(<div role="dialog">kept</div>);
+      void controllers.first.push(<Grab name="next" />);
+    });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(visible("next")).toBe(true);
+    act(() => {
+      controllers.first.pop();
+    });
+    expect(screen.getByRole("dialog").textContent).toBe("kept");
+  });
+});

@@ -261,6 +261,8 @@ function RouteView({ nav, route, hidden }: { nav: NavigatorController; route: Ro
         <div
           className="dialog-barrier"
           data-testid="dialog-barrier"
+          style={hidden ? { display: "none" } : undefined}
+          aria-hidden={hidden}
           onClick={(e) => {
             if (e.target === e.currentTarget && route.barrierDismissible) nav.removeRoute(route.id);
           }}
@@ -332,7 +334,8 @@ export function NavigatorHost({ initial, active = true, controllerRef }: Navigat
   return (
     <div className="navigator">
       {routes.map((route, i) => (
-        <RouteView key={route.id} nav={nav} route={route} hidden={route.kind === "page" && i < topPage} />
+        // A dialog that a later screen covers is hidden with the screen it belongs to, not drawn on top.
+        <RouteView key={route.id} nav={nav} route={route} hidden={i < topPage} />
       ))}
     </div>
   );
