@@ -59,6 +59,7 @@ describe("GetDetails", () => {
       envelope(0, { Data: { ContractorGamificationId: 1, AccountStatus: "AC" } }),
     ],
     ["HTTP 500", 500, "oops"],
+    ["an accepted envelope without an account", 200, envelope(1, { Data: null })],
   ])("%s: the empty record, no error", async (_name, status, body) => {
     const h = await startStandIn(juanSession);
     h.reply("ContractorGamification/getDetails", status, body);

@@ -52,7 +52,7 @@ export class GamificationViewModel {
       ContractorId: s.getInt("ContractorId") ?? 0,
       ContractorContractId: s.getInt("ContractorContractId") ?? 0,
     });
-    if (result.ActionStatus !== 1) return new ContractorGamification();
+    if (result.ActionStatus !== 1 || result.Data === null) return new ContractorGamification();
     const account = ContractorGamification.fromJson(result.Data);
     return account.AccountStatus === ActiveAccount ? account : new ContractorGamification();
   }
