@@ -110,19 +110,16 @@ export function GamifiedDashboardPage() {
     [],
   );
 
-  // The home tab's stack is where the home body shows its messages.
-  const homeContext = useCallback(() => {
-    const navigator = stacks.current.get(homeTab.key) ?? shell.navigator;
-    return { navigator, rootNavigator: navigator.root, width: shell.width };
-  }, [shell]);
-
-  const ended = useCallback(
-    (error: unknown) => {
-      if (error instanceof SupersededRun) return;
-      new DialogHelper().DialogMessageError(homeContext(), "No response");
-    },
-    [homeContext],
-  );
+  // The home tab's stack is where the home body shows its messages. Read through a ref: the screen
+  // handle is new at each render, and the load must start once per home screen, not once per render.
+  const shellRef = useRef(shell);
+  shellRef.current = shell;
+  const ended = useCallback((error: unknown) => {
+    if (error instanceof SupersededRun) return;
+    const navigator = stacks.current.get(homeTab.key) ?? shellRef.current.navigator;
+    const context = { navigator, rootNavigator: navigator.root, width: shellRef.current.width };
+    new DialogHelper().DialogMessageError(context, "No response");
+  }, []);
 
   const reload = useCallback(() => {
     loader.SetSessionInfo().catch(ended);

@@ -1,0 +1,150 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+
+const CREW = { username: "juan.delacruz", password: "Crew#2026" };
+const APPLICANT = { username: "ana.applicant@mail.example", password: "Apply#2026" };
+const APPLICANT_ID = 7001;
+
+async function signIn(page: Page, who: { username: string; password: string }) {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Already a crew? Login/Register now!" }).click();
+  await page.getByLabel("Username/Email").fill(who.username);
+  await page.getByLabel("Password", { exact: true }).fill(who.password);
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
+}
+
+const homeTab = (page: Page) => page.getByTestId("tab-home");
+
+test("a crew member sees name, status, crew number, badge stars, level medal and points", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await signIn(page, CREW);
+  const home = homeTab(page);
+  await expect(home.getByRole("heading", { name: "Dela Cruz, Juan Santos" })).toBeVisible();
+  await expect(home.getByText("Second Officer")).toBeVisible();
+  await expect(home.getByText("Onboard", { exact: true })).toBeVisible();
+  await expect(home.getByText("Currently Onboard and working.")).toBeVisible();
+  await expect(home.getByRole("img", { name: /of 5 stars/ })).toBeVisible();
+  await expect(home.getByRole("img", { name: /^Level / })).toBeVisible();
+  await expect(home.getByTestId("home-points")).toHaveText(/^\d[\d,]*(\.\d+)?$/);
+  await expect(home.getByRole("img", { name: "Profile" })).toBeVisible();
+  await expect(page.locator(".TabBar-title")).toHaveText(["Home", "Documents", "Finance", "Services", "Settings"]);
+  await page.screenshot({ path: "/tmp/home-crew.png" });
+
+  // A tap moves the caption on; a long press copies the number.
+  const box = home.getByRole("button", { name: /120345/ });
+  await box.click();
+  await expect(box).toContainText("ECN");
+  await box.click();
+  await expect(box).toContainText("SFCode");
+  await box.click();
+  await expect(box).toContainText("Crew Number");
+  const where = (await box.boundingBox())!;
+  await page.mouse.move(where.x + where.width / 2, where.y + where.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await expect(page.getByRole("status")).toHaveText("Crew number copied to clipboard");
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("120345");
+  await expect(box).toContainText("Crew Number");
+});
+
+test("a crew member outside the points programme has no medal and no points", async ({ page }) => {
+  await signIn(page, { username: "maria.reyes", password: "Crew#2026" });
+  const home = homeTab(page);
+  await expect(home.getByRole("heading", { name: "Reyes, Maria Lopez" })).toBeVisible();
+  await expect(home.getByText("Chief Cook")).toBeVisible();
+  await expect(home.getByTestId("home-points")).toHaveCount(0);
+  await expect(home.getByRole("img", { name: /^Level / })).toHaveCount(0);
+});
+
+test("an applicant follows the timeline and gives the declaration once the profile is complete", async ({
+  page,
+  data,
+}) => {
+  await signIn(page, APPLICANT);
+  const home = homeTab(page);
+  await expect(page.locator(".TabBar-title")).toHaveText(["Home", "Application", "Documents", "Settings"]);
+  await expect(home.getByText("Application Progress")).toBeVisible();
+  await expect(home.getByText("Please complete all the required modules.")).toBeVisible();
+  await expect(home.getByRole("button", { name: "Declaration Form" })).toHaveCount(0);
+  const entry = (title: string) => home.locator(".BubbleTimeline-entry", { hasText: title });
+  await expect(entry("Personal Information")).toHaveAttribute("data-done", "true");
+  await expect(entry("Resume")).toHaveAttribute("data-done", "false");
+  await expect(home.getByText("Application Accepted", { exact: true }).first()).toBeVisible();
+  await page.screenshot({ path: "/tmp/home-applicant.png" });
+  await home.getByText("Please complete all the required modules.").scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "/tmp/home-applicant-progress.png" });
+
+  // The office's records now hold every module; the home shows it at its next load.
+  for (const step of [4, 5, 7, 9]) data.applicantSteps.push({ ContractorId: APPLICANT_ID, ApplicationStepId: step });
+  await home.getByRole("button", { name: "Upload Docs" }).click();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(home.getByText("Please tap the button below to complete your application.")).toBeVisible();
+  await expect(entry("Resume")).toHaveAttribute("data-done", "true");
+
+  // Cancel changes nothing.
+  await home.getByRole("button", { name: "Declaration Form" }).click();
+  await expect(page.getByRole("dialog", { name: "Attention!" })).toContainText("Seafarer's Declaration");
+  await page.waitForTimeout(500); // let the dialog finish scaling in
+  await page.screenshot({ path: "/tmp/home-declaration.png" });
+  await page.getByRole("button", { name: "Cancel" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(data.applicantSteps.some((s) => s.ApplicationStepId === 8)).toBe(false);
+
+  await home.getByRole("button", { name: "Declaration Form" }).click();
+  await page.getByRole("button", { name: "I Agree" }).click();
+  await expect(page.getByRole("dialog", { name: "Success!" })).toContainText(
+    "Your application has been submitted and will be reviewed.",
+  );
+  expect(data.applicantSteps).toContainEqual({ ContractorId: APPLICANT_ID, ApplicationStepId: 8 });
+  // The reload signs in again, so the status the office set shows at once.
+  await expect(home.getByText("Your Application has been submitted!")).toBeVisible();
+  await expect(home.getByText("Application submitted", { exact: true }).first()).toBeVisible();
+  await expect(home.getByRole("button", { name: "Declaration Form" })).toHaveCount(0);
+});
+
+test("the back key: a Close box at the home root, a pop on a tab, then back to Home", async ({ page }) => {
+  await signIn(page, CREW);
+  const home = homeTab(page);
+  await expect(home.getByRole("heading", { name: "Dela Cruz, Juan Santos" })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole("button", { name: "Close" })).toBeVisible();
+  await page.getByRole("button", { name: "Close" }).click();
+  await expect(page.getByRole("button", { name: "Close" })).toHaveCount(0);
+  await expect(home.getByRole("heading", { name: "Dela Cruz, Juan Santos" })).toBeVisible();
+
+  // A screen pushed on the Finance tab keeps the tab bar, and the back key closes only it.
+  await page.getByRole("tab", { name: "Finance" }).click();
+  const finance = page.getByTestId("tab-finance");
+  await expect(finance.getByRole("heading", { name: "Finance" })).toBeVisible();
+  await home.getByRole("button", { name: "Payslip" }).count(); // the home stays mounted underneath
+  await finance.getByRole("button", { name: "Payslip" }).click();
+  await expect(finance.getByRole("heading", { name: "Payslip" })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Finance" })).toHaveAttribute("aria-selected", "true");
+  await page.goBack();
+  await expect(finance.getByRole("heading", { name: "Finance" })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Finance" })).toHaveAttribute("aria-selected", "true");
+
+  // At the tab's menu the back key selects Home; the app never leaves.
+  await page.goBack();
+  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+  await expect(home.getByRole("heading", { name: "Dela Cruz, Juan Santos" })).toBeVisible();
+});
+
+test("a tap on the selected tab closes one screen of its stack", async ({ page }) => {
+  await signIn(page, CREW);
+  const home = homeTab(page);
+  await home.getByRole("button", { name: "Payslip" }).click();
+  await expect(home.getByRole("heading", { name: "Payslip" })).toBeVisible();
+  await page.getByRole("tab", { name: "Home" }).click();
+  await expect(home.getByRole("heading", { name: "Dela Cruz, Juan Santos" })).toBeVisible();
+  // At the root a further tap does nothing.
+  await page.getByRole("tab", { name: "Home" }).click();
+  await expect(home.getByRole("heading", { name: "Dela Cruz, Juan Santos" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Close" })).toHaveCount(0);
+});
