@@ -12,6 +12,8 @@ export interface CrewAccountRecord {
   PhoneNumber: string;
   ContractorId: number;
   ContractorContractId: number;
+  PositionDescription: string;
+  ContractorStatusDescription: string;
   UserId: number | null;
 }
 
@@ -40,31 +42,35 @@ export function accountHelpData(): AccountHelpData {
   return {
     crew: [
       {
-        ContractorNo: 10234,
+        ContractorNo: 120345,
         LastName: "Dela Cruz",
         FirstName: "Juan",
         MiddleName: "Santos",
-        BirthDate: "1988-06-15",
+        BirthDate: "1988-04-12",
         EmailAddress: "juan.delacruz@mail.example",
         PhoneNumber: "09171234567",
         ContractorId: 5001,
         ContractorContractId: 9001,
+        PositionDescription: "Second Officer",
+        ContractorStatusDescription: "ONBOARD",
         UserId: 101,
       },
       {
-        ContractorNo: 10235,
+        ContractorNo: 120872,
         LastName: "Reyes",
         FirstName: "Maria",
         MiddleName: "Lopez",
-        BirthDate: "1991-02-03",
+        BirthDate: "1991-09-23",
         EmailAddress: "maria.reyes@mail.example",
         PhoneNumber: "09181234567",
         ContractorId: 5002,
         ContractorContractId: 9002,
+        PositionDescription: "Chief Cook",
+        ContractorStatusDescription: "ON VACATION",
         UserId: 102,
       },
       {
-        ContractorNo: 10240,
+        ContractorNo: 121104,
         LastName: "Bautista",
         FirstName: "Pedro",
         MiddleName: "Garcia",
@@ -73,6 +79,8 @@ export function accountHelpData(): AccountHelpData {
         PhoneNumber: "09191234567",
         ContractorId: 5003,
         ContractorContractId: 9003,
+        PositionDescription: "Able Seaman",
+        ContractorStatusDescription: "ON VACATION",
         UserId: null,
       },
     ],

@@ -137,6 +137,10 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
         MiddleName: record.MiddleName,
         LastName: record.LastName,
         Picture: null,
+        ContractorNo: record.ContractorNo,
+        PositionDescription: record.PositionDescription,
+        ContractorStatusDescription: record.ContractorStatusDescription,
+        BirthDate: `${record.BirthDate}T00:00:00`,
       };
       data.users.push(user);
       record.UserId = user.UserId;
