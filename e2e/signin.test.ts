@@ -1,10 +1,203 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 
-test("first launch shows the start screen after the lists load", async ({ page }) => {
+const LISTS = [
+  "ApplicantApplicationSeaBased/getcountries",
+  "ApplicantApplicationSeaBased/getprovinces",
+  "ApplicantApplicationSeaBased/getcities",
+  "ApplicantApplicationSeaBased/getissuingbodies",
+  "ApplicantApplicationSeaBased/getdocumenttype",
+  "ApplicantApplicationSeaBased/getreligions",
+  "NameExtensions/getprefixes",
+  "NameExtensions/getsuffixes",
+  "ApplicantContactInfo/getcommunicationtypes",
+  "feedbackcriteria/getfeedbackinfo",
+];
+const CREW = { username: "juan.delacruz", password: "Crew#2026" };
+const APPLICANT = { username: "ana.applicant@mail.example", password: "Apply#2026" };
+
+/** The API paths the page calls, in order, from now on. */
+function watchApi(page: Page): string[] {
+  const paths: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith("/api/")) paths.push(path.slice("/api/".length));
+  });
+  return paths;
+}
+
+const startLogin = (page: Page) => page.getByRole("button", { name: "Already a crew? Login/Register now!" });
+const tabs = (page: Page) => page.getByRole("tab");
+
+async function signIn(page: Page, user: { username: string; password: string }) {
   await page.goto("/");
-  await expect(page.getByRole("button", { name: "Already a crew? Login/Register now!" })).toBeVisible();
+  await startLogin(page).click();
+  await page.getByLabel("Username/Email").fill(user.username);
+  await page.getByLabel("Password", { exact: true }).fill(user.password);
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await expect(tabs(page).first()).toBeVisible();
+}
+
+async function openSettings(page: Page) {
+  await tabs(page).filter({ hasText: "Settings" }).click();
+}
+
+test("first launch shows the start screen once the lists are loaded", async ({ page }) => {
+  const api = watchApi(page);
+  await page.goto("/");
+  await expect(startLogin(page)).toBeVisible();
+  await expect(page.getByRole("button", { name: "New to Orvane? Apply Now!" })).toBeVisible();
+  expect(api).toEqual(LISTS);
   await page.screenshot({ path: "/tmp/start.png" });
-  await page.getByRole("button", { name: "Already a crew? Login/Register now!" }).click();
+
+  await startLogin(page).click();
   await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
   await page.screenshot({ path: "/tmp/login.png" });
+});
+
+test("a refused login shows Invalid Credentials and keeps the form", async ({ page }) => {
+  await page.goto("/");
+  await startLogin(page).click();
+  await page.getByLabel("Username/Email").fill(CREW.username);
+  await page.getByLabel("Password", { exact: true }).fill("not-the-password");
+  await page.getByLabel("Password", { exact: true }).press("Enter");
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("Invalid Credentials");
+  await expect(dialog).toContainText("Error");
+  await page.screenshot({ path: "/tmp/login-refused.png" });
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByLabel("Username/Email")).toHaveValue(CREW.username);
+  await expect(tabs(page)).toHaveCount(0);
+});
+
+for (const [who, user, titles] of [
+  ["a crew member", CREW, ["Home", "Documents", "Finance", "Services", "Settings"]],
+  ["an applicant", APPLICANT, ["Home", "Application", "Documents", "Settings"]],
+] as const) {
+  test(`${who} signs in to their own tab set`, async ({ page }) => {
+    await signIn(page, user);
+    await expect(tabs(page)).toHaveCount(titles.length);
+    for (const [i, title] of titles.entries()) await expect(tabs(page).nth(i)).toContainText(title);
+    // The login screen was replaced: the back key does not return to it.
+    await page.goBack();
+    await expect(page.getByLabel("Username/Email")).toHaveCount(0);
+  });
+}
+
+test("with automatic sign-in on, a reload of a young session goes home without a login call", async ({
+  page,
+}) => {
+  await signIn(page, CREW);
+  await openSettings(page);
+  const autoLogin = page.getByRole("switch", { name: /Auto Login/ });
+  await autoLogin.click();
+  await expect(autoLogin).toHaveAttribute("aria-checked", "true");
+
+  const api = watchApi(page);
+  await page.reload();
+  await expect(tabs(page)).toHaveCount(5);
+  expect(api).not.toContain("user/login");
+  expect(api).toContain("contractor/getrecord");
+});
+
+test("fingerprint sign-in: a verified check signs in, a failed one stays on the login screen", async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("WebAuthn.enable", { enableUI: false });
+  const { authenticatorId } = await cdp.send("WebAuthn.addVirtualAuthenticator", {
+    options: {
+      protocol: "ctap2",
+      transport: "internal",
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  await signIn(page, CREW);
+  await openSettings(page);
+  const biometrics = page.getByRole("switch", { name: /Enable Biometrics/ });
+  await biometrics.click();
+  await expect(biometrics).toHaveAttribute("aria-checked", "true");
+
+  await cdp.send("WebAuthn.setUserVerified", { authenticatorId, isUserVerified: false });
+  await page.reload();
+  const fingerprint = page.getByRole("button", { name: "Login saved account using fingerprint" });
+  await fingerprint.click();
+  await expect(page.getByText("Scan Fingerprint to Login.")).toHaveCount(0);
+  await expect(fingerprint).toBeVisible();
+  await expect(tabs(page)).toHaveCount(0);
+
+  await cdp.send("WebAuthn.setUserVerified", { authenticatorId, isUserVerified: true });
+  await fingerprint.click();
+  await expect(tabs(page)).toHaveCount(5);
+  const { credentials } = await cdp.send("WebAuthn.getCredentials", { authenticatorId });
+  expect(credentials).toHaveLength(1);
+
+  // The next check uses the same device credential instead of making another.
+  await page.reload();
+  await page.getByRole("button", { name: "Login saved account using fingerprint" }).click();
+  await expect(tabs(page)).toHaveCount(5);
+  expect((await cdp.send("WebAuthn.getCredentials", { authenticatorId })).credentials).toHaveLength(1);
+});
+
+test("logout leaves no tab bar and the start screen loads the lists again", async ({ page }) => {
+  await signIn(page, CREW);
+  await openSettings(page);
+  const api = watchApi(page);
+  await page.getByRole("button", { name: /Logout/ }).click();
+  await expect(startLogin(page)).toBeVisible();
+  await expect(tabs(page)).toHaveCount(0);
+  expect(api).toEqual(LISTS);
+  await page.goBack();
+  await expect(tabs(page)).toHaveCount(0);
+
+  // After a logout the app starts on the start screen again.
+  await page.reload();
+  await expect(startLogin(page)).toBeVisible();
+});
+
+test("the password is not kept in plain storage", async ({ page }) => {
+  await signIn(page, CREW);
+  const dump = await page.evaluate(async () => {
+    const parts: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      parts.push(key, localStorage.getItem(key) ?? "");
+    }
+    const text = (value: unknown): string => {
+      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+        const bytes = new Uint8Array(value instanceof ArrayBuffer ? value : value.buffer);
+        return new TextDecoder("utf-8", { fatal: false }).decode(bytes);
+      }
+      if (typeof value === "object" && value !== null) return Object.values(value).map(text).join("|");
+      return String(value);
+    };
+    for (const { name } of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((ok, fail) => {
+        const r = indexedDB.open(name!);
+        r.onsuccess = () => ok(r.result);
+        r.onerror = () => fail(r.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((ok, fail) => {
+          const r = db.transaction(store).objectStore(store).getAll();
+          r.onsuccess = () => ok(r.result);
+          r.onerror = () => fail(r.error);
+        });
+        const keys = await new Promise<IDBValidKey[]>((ok, fail) => {
+          const r = db.transaction(store).objectStore(store).getAllKeys();
+          r.onsuccess = () => ok(r.result);
+          r.onerror = () => fail(r.error);
+        });
+        parts.push(name!, store, keys.map(String).join("|"), all.map(text).join("|"));
+      }
+      db.close();
+    }
+    return parts.join("\n");
+  });
+  expect(dump).toContain("juan.delacruz");
+  expect(dump).toContain("Password");
+  expect(dump).not.toContain(CREW.password);
 });
