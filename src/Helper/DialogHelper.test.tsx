@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogHelper } from "@/Helper/DialogHelper";
-import { NavigatorHost, pressBackKey, useNavigator } from "@/Platform/Navigator";
+import { NavigatorHost, pressBackKey } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 
 const helper = new DialogHelper();
@@ -131,14 +130,10 @@ describe("DialogHelper", () => {
   });
 
   it("the back key closes the dialog, not the screen", async () => {
-    function Pusher() {
-      const nav = useNavigator();
-      useEffect(() => {
-        void nav.push(<Screen name="form" />);
-      }, [nav]);
-      return <p>list</p>;
-    }
-    renderApp(<Pusher />);
+    renderApp(<Screen name="list" />);
+    act(() => {
+      void captured.list.navigator.push(<Screen name="form" />);
+    });
     act(() => {
       helper.Dialog(captured.form, "Saved", "success", "OK");
     });
@@ -165,12 +160,8 @@ describe("DialogHelper", () => {
   });
 
   it("DialogMessageCRUD's Ok closes the dialog, then the form in its nested stack", () => {
-    let tabNav!: ReturnType<typeof useNavigator>;
-    function Tab() {
-      tabNav = useNavigator();
-      return <Screen name="list" />;
-    }
-    renderApp(<NavigatorHost initial={<Tab />} />);
+    renderApp(<NavigatorHost initial={<Screen name="list" />} />);
+    const tabNav = captured.list.navigator;
     act(() => {
       void tabNav.push(<Screen name="form" />);
     });
@@ -178,6 +169,7 @@ describe("DialogHelper", () => {
       helper.DialogMessageCRUD(captured.form, "success", "Saved", "Record saved.");
     });
     // It sits on the root stack, above the tabs, not inside the form's own stack.
+    expect(captured.form.rootNavigator).not.toBe(tabNav);
     expect(captured.form.rootNavigator.top.kind).toBe("dialog");
     expect(tabNav.top.kind).toBe("page");
     act(() => {
