@@ -4,6 +4,7 @@ import { NavigatorHost } from "@/Platform/Navigator";
 import { SessionStore } from "@/Platform/SessionStore";
 import { LoginPage } from "@/View/Common/LoginPage";
 import { StartPage } from "@/View/Common/StartPage";
+import { AccountViewModel } from "@/ViewModel/AccountViewModel";
 import { type StandIn, startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
 
 const dialogs = vi.hoisted(() => ({ shown: [] as string[] }));
@@ -15,6 +16,17 @@ vi.mock("@/Helper/DialogHelper", () => ({
     DialogMessageError(_: unknown, message: string) {
       dialogs.shown.push(`error: ${message}`);
     }
+  },
+}));
+const fingerprint = vi.hoisted(() => ({ passes: false, asked: 0 }));
+vi.mock("@/Helper/LocalAuthAPI", () => ({
+  LocalAuthApi: {
+    instance: {
+      authenticate: async () => {
+        fingerprint.asked++;
+        return fingerprint.passes;
+      },
+    },
   },
 }));
 vi.mock("@/View/Common/GamifiedDashboardPage", () => ({
@@ -39,6 +51,8 @@ let standIn: StandIn;
 beforeEach(async () => {
   standIn = await startStandIn();
   dialogs.shown = [];
+  fingerprint.passes = false;
+  fingerprint.asked = 0;
 });
 afterEach(stopStandIn);
 
@@ -132,9 +146,47 @@ describe("login screen", () => {
     await store.setBool("isBiometricsEnabled", true);
     await store.setString("ProfilePictureBytes", "abc=");
     render(<NavigatorHost initial={<LoginPage />} />);
-    // No authenticator in this test's browser: the loader's check fails and the screen stays as it is.
     expect(await screen.findByText("Login saved account using fingerprint")).toBeTruthy();
     await waitFor(() => expect(store.containsKey("ProfilePictureBytes")).toBe(false));
+    // Automatic sign-in is off, so the loader asks for no fingerprint and calls nobody.
+    expect(fingerprint.asked).toBe(0);
     expect(standIn.paths()).toEqual([]);
+  });
+
+  /** A device where the crew member signed in once, 1 hour ago. */
+  async function signedInBefore(switches: { auto: boolean; biometrics: boolean }) {
+    const context = { navigator: { pushReplacement: async () => undefined } } as never;
+    await new AccountViewModel().loginAsync("juan.delacruz", "Crew#2026", false, context);
+    const store = SessionStore.current;
+    await store.setBool("isAutoLoginEnabled", switches.auto);
+    await store.setBool("isBiometricsEnabled", switches.biometrics);
+    standIn.requests.length = 0;
+  }
+
+  it("with both switches on, asks for the fingerprint once and goes home on a young session", async () => {
+    await signedInBefore({ auto: true, biometrics: true });
+    fingerprint.passes = true;
+    render(<NavigatorHost initial={<LoginPage />} />);
+    await screen.findByText("home shell");
+    expect(fingerprint.asked).toBe(1);
+    expect(standIn.paths()).toEqual(["contractor/getrecord"]);
+  });
+
+  it("with both switches on and a failed check, stays on the form", async () => {
+    await signedInBefore({ auto: true, biometrics: true });
+    render(<NavigatorHost initial={<LoginPage />} />);
+    await waitFor(() => expect(fingerprint.asked).toBe(1));
+    expect(screen.getByRole("button", { name: "Login" })).toBeTruthy();
+    expect(standIn.paths()).toEqual([]);
+  });
+
+  it("signs in automatically and shows the refusal when the stored password no longer works", async () => {
+    await signedInBefore({ auto: true, biometrics: false });
+    await SessionStore.current.setString("LastLogOnDate", "2020-01-01 08:00:00.000");
+    standIn.data.users[0].Password = "changed-elsewhere";
+    render(<NavigatorHost initial={<LoginPage />} />);
+    await waitFor(() => expect(dialogs.shown).toEqual(["Invalid Credentials"]));
+    expect(screen.getByRole("button", { name: "Login" })).toBeTruthy();
+    expect(fingerprint.asked).toBe(0);
   });
 });
