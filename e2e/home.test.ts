@@ -31,7 +31,13 @@ test("a crew member sees name, status, crew number, badge stars, level medal and
   await expect(home.getByRole("img", { name: /^Level / })).toBeVisible();
   await expect(home.getByTestId("home-points")).toHaveText(/^\d[\d,]*(\.\d+)?$/);
   await expect(home.getByRole("img", { name: "Profile" })).toBeVisible();
-  await expect(page.locator(".TabBar-title")).toHaveText(["Home", "Documents", "Finance", "Services", "Settings"]);
+  await expect(page.locator(".TabBar-title")).toHaveText([
+    "Home",
+    "Documents",
+    "Finance",
+    "Services",
+    "Settings",
+  ]);
   await page.screenshot({ path: "/tmp/home-crew.png" });
 
   // A tap moves the caption on; a long press copies the number.
@@ -80,7 +86,8 @@ test("an applicant follows the timeline and gives the declaration once the profi
   await page.screenshot({ path: "/tmp/home-applicant-progress.png" });
 
   // The office's records now hold every module; the home shows it at its next load.
-  for (const step of [4, 5, 7, 9]) data.applicantSteps.push({ ContractorId: APPLICANT_ID, ApplicationStepId: step });
+  for (const step of [4, 5, 7, 9])
+    data.applicantSteps.push({ ContractorId: APPLICANT_ID, ApplicationStepId: step });
   await home.getByRole("button", { name: "Upload Docs" }).click();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(home.getByText("Please tap the button below to complete your application.")).toBeVisible();
@@ -147,4 +154,20 @@ test("a tap on the selected tab closes one screen of its stack", async ({ page }
   await page.getByRole("tab", { name: "Home" }).click();
   await expect(home.getByRole("heading", { name: "Dela Cruz, Juan Santos" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Close" })).toHaveCount(0);
+});
+
+test("a load that fails says so and keeps what the home showed", async ({ page, fault }) => {
+  fault("ContractorAllottee/getsalary", { status: 500 });
+  await signIn(page, CREW);
+  await expect(page.getByRole("dialog", { name: "Error" })).toContainText("No response");
+  const home = homeTab(page);
+  await expect(home.getByRole("heading", { level: 1 })).toHaveText("-");
+  await expect(home.getByRole("button", { name: /N\/A/ })).toBeVisible();
+  await expect(page.locator(".TabBar-title")).toHaveText([
+    "Home",
+    "Documents",
+    "Finance",
+    "Services",
+    "Settings",
+  ]);
 });

@@ -2,6 +2,7 @@
 import { Hono } from "hono";
 import { type DataSet, demoData, injectFault } from "./data.ts";
 import { registerApplicantApplicationSeaBased } from "./routes/ApplicantApplicationSeaBased.ts";
+import { registerApplicantApplicationSeaBasedDeclaration } from "./routes/ApplicantApplicationSeaBasedDeclaration.ts";
 import { registerApplicationStepUser } from "./routes/ApplicationStepUser.ts";
 import { registerBankAccount } from "./routes/BankAccount.ts";
 import { registerContractorAllottee } from "./routes/ContractorAllottee.ts";
@@ -18,6 +19,7 @@ import { registerUser } from "./routes/User.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
 import { registerSysParam } from "./routes/SysParam.ts";
 import { registerUserAccount } from "./routes/UserAccount.ts";
+import { registerUserPicture } from "./routes/UserPicture.ts";
 
 export type Registrar = (app: Hono, data: DataSet) => void;
 
@@ -33,12 +35,14 @@ const controllers: Registrar[] = [
   registerSysParam,
   registerUserAccount,
   registerApplicantApplicationSeaBased,
+  registerApplicantApplicationSeaBasedDeclaration,
   registerBankAccount,
   registerContractorAllottee,
   registerContractorAppointment,
   registerDIZIntegration,
   registerContractorGamification,
   registerApplicationStepUser,
+  registerUserPicture,
 ];
 
 export class DroppedConnection extends Error {}
