@@ -67,7 +67,9 @@ export function ForgotPasswordOrvanePage() {
             <span className="ForgotPasswordOrvanePage-label">Email Address</span>
             <input
               className="ForgotPasswordOrvanePage-input"
-              type="email"
+              type="text"
+              inputMode="email"
+              autoCapitalize="none"
               autoComplete="email"
               value={email}
               onFocus={() => setFocused(true)}

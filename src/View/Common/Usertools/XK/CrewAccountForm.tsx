@@ -153,7 +153,9 @@ export function CrewAccountForm({
           <input
             className="UsertoolsXK-input"
             aria-label="Email Address"
-            type="email"
+            type="text"
+            inputMode="email"
+            autoCapitalize="none"
             autoComplete="email"
             value={email}
             onChange={(e) => change(setEmail, "email")(e.target.value)}
