@@ -121,6 +121,7 @@ test("the back key: a Close box at the home root, a pop on a tab, then back to H
 
   await page.goBack();
   await expect(page.getByRole("button", { name: "Close" })).toBeVisible();
+  await page.screenshot({ path: "/tmp/home-close-box.png" });
   await page.getByRole("button", { name: "Close" }).click();
   await expect(page.getByRole("button", { name: "Close" })).toHaveCount(0);
   await expect(home.getByRole("heading", { name: "Dela Cruz, Juan Santos" })).toBeVisible();
