@@ -55,6 +55,26 @@ test("first launch shows the start screen once the lists are loaded", async ({ p
   await page.screenshot({ path: "/tmp/login.png" });
 });
 
+test("a list that fails to load leaves the start screen usable, and Try again fetches the rest", async ({
+  page,
+  fault,
+}) => {
+  fault("ApplicantApplicationSeaBased/getcities", { status: 500 });
+  const api = watchApi(page);
+  await page.goto("/");
+  await expect(page.getByRole("dialog")).toContainText("No response");
+  await expect(startLogin(page)).toBeVisible();
+  expect(api).toEqual(LISTS.slice(0, 3));
+  await page.getByRole("dialog").waitFor({ state: "detached", timeout: 10_000 });
+  await page.screenshot({ path: "/tmp/start-retry.png" });
+
+  api.length = 0;
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect.poll(() => api).toEqual(LISTS.slice(2));
+  await expect(startLogin(page)).toBeVisible();
+  await expect(page.getByRole("button", { name: "Try again" })).toHaveCount(0);
+});
+
 test("a refused login shows Invalid Credentials and keeps the form", async ({ page }) => {
   await page.goto("/");
   await startLogin(page).click();
