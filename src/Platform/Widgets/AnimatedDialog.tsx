@@ -23,7 +23,7 @@ export interface AnimatedDialogProps {
   width?: number;
   /** Closes the dialog by itself after this many milliseconds. */
   autoHideMs?: number;
-  /** Whether a tap beside the card closes it (the barrier follows the route's own setting). */
+  /** Whether a tap beside the card closes it; by default the same as a tap on the route's barrier. */
   dismissOnTouchOutside?: boolean;
 }
 
@@ -36,9 +36,10 @@ export function AnimatedDialog({
   btnOkOnPress,
   width,
   autoHideMs,
-  dismissOnTouchOutside = true,
+  dismissOnTouchOutside,
 }: AnimatedDialogProps) {
   const { nav, routeId } = useRoute();
+  const outsideCloses = dismissOnTouchOutside ?? nav.routeById(routeId)?.barrierDismissible ?? true;
   const close = useCallback(() => nav.removeRoute(routeId), [nav, routeId]);
 
   useEffect(() => {
@@ -55,7 +56,7 @@ export function AnimatedDialog({
       className="animated-dialog-frame"
       style={{ width: frameWidth }}
       onClick={(e) => {
-        if (dismissOnTouchOutside && e.target === e.currentTarget) close();
+        if (outsideCloses && e.target === e.currentTarget) close();
       }}
     >
       <div
