@@ -125,20 +125,21 @@ describe("AcceptSeafarerDeclartion", () => {
     expect(SessionStore.current.getBool("ResetDeclaration")).toBe(false);
   });
 
-  it("is refused while a module is missing, and nothing is recorded", async () => {
+  it.each([
+    ["is refused while a module is missing", undefined],
+    ["fails", 500],
+  ])("keeps the flag when the call %s, and nothing is recorded", async (_, status) => {
     await signedIn(APPLICANT, 3);
     applicantSteps([2, 3]);
-    const result = await vm.AcceptSeafarerDeclartion();
-    expect(result.ActionStatus).toBe(0);
-    expect(standIn.data.applicantSteps.some((s) => s.ApplicationStepId === 8)).toBe(false);
-  });
-
-  it("has cleared the flag already when the call fails", async () => {
-    await signedIn(APPLICANT, 3);
     await SessionStore.current.setBool("ResetDeclaration", true);
-    standIn.fault("ApplicantApplicationSeaBased/acceptdeclaration", { status: 500 });
-    await expect(vm.AcceptSeafarerDeclartion()).rejects.toThrow("No response");
-    expect(SessionStore.current.getBool("ResetDeclaration")).toBe(false);
+    if (status) {
+      standIn.fault("ApplicantApplicationSeaBased/acceptdeclaration", { status });
+      await expect(vm.AcceptSeafarerDeclartion()).rejects.toThrow("No response");
+    } else {
+      expect((await vm.AcceptSeafarerDeclartion()).ActionStatus).toBe(0);
+    }
+    expect(standIn.data.applicantSteps.some((s) => s.ApplicationStepId === 8)).toBe(false);
+    expect(SessionStore.current.getBool("ResetDeclaration")).toBe(true);
   });
 });
 

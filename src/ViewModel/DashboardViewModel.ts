@@ -122,12 +122,17 @@ export class DashboardViewModel {
     return progress.modules.every((flag) => flag === true) && progress.declaration !== true;
   }
 
+  /**
+   * Sends the declaration. The flag that asks for it again is cleared only once the back end has
+   * recorded it: a refused or failed call must not count as a declaration given.
+   */
   async AcceptSeafarerDeclartion(): Promise<ActionResultMessage> {
     const store = await SessionStore.open();
     const token = store.getString("Token") ?? "";
     const contractorId = store.getInt("ContractorId") ?? 0;
-    await store.setBool("ResetDeclaration", false);
-    return new ApplicationStepUserService().AcceptSeafarerDeclartion(token, contractorId);
+    const result = await new ApplicationStepUserService().AcceptSeafarerDeclartion(token, contractorId);
+    if (result.ActionStatus === 1) await store.setBool("ResetDeclaration", false);
+    return result;
   }
 }
 
