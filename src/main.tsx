@@ -1,6 +1,3 @@
-import "@fontsource/roboto/400.css";
-import "@fontsource/roboto/500.css";
-import "@fontsource/roboto/700.css";
 import { createRoot } from "react-dom/client";
 import "@/styles.css";
 import "@/Platform/fonts";

@@ -1,4 +1,3 @@
-import "@fontsource/urbanist/600.css";
 import "./StartPage.css";
 import { useCallback, useEffect, useRef, useState } from "react";
 import logo from "@/assets/images/logo/orvane-logo-dark2.svg";
