@@ -125,6 +125,11 @@ async function main() {
           .join("   ")
           .trimEnd(),
       );
+    console.log(
+      "initial JS: entry chunk plus its static imports, gzip. first content: navigation start to the first " +
+        "frame after the start screen's buttons (app; its look-up lists load first) or the page's " +
+        "paragraph (floor) are in the page; a fresh browser context per load.",
+    );
   } finally {
     await browser.close();
     await appServer.close();
