@@ -1,0 +1,72 @@
+import { describe, expect, it } from "vitest";
+import { createApp } from "../app.ts";
+import { demoData } from "../data.ts";
+
+const login = (app: ReturnType<typeof createApp>, Username: string, Password: string) =>
+  app.request("/api/user/login", {
+    method: "POST",
+    headers: { "Content-Type": "application/json; charset=UTF-8" },
+    body: JSON.stringify({ Username, Password, Source: "test", DeviceUID: "dev", DeviceType: "Mobile" }),
+  });
+
+describe("stand-in sign-in", () => {
+  it("signs in users added or changed after start-up, with a fresh token each time", async () => {
+    const data = demoData();
+    const app = createApp(data);
+    data.users.push({
+      UserId: 150,
+      Username: "new.applicant@mail.example",
+      Password: "Fresh#2026",
+      UserTypeId: 3,
+      ContractorId: 7050,
+      ContractorContractId: 0,
+      FirstName: "Nina",
+      MiddleName: "Ramos",
+      LastName: "Garcia",
+      Picture: null,
+    });
+    const first = await (await login(app, "new.applicant@mail.example", "Fresh#2026")).json();
+    const second = await (await login(app, "new.applicant@mail.example", "Fresh#2026")).json();
+    expect(first.ActionStatus).toBe(1);
+    expect(first.Token).not.toBe(second.Token);
+
+    // A user made at registration has no profile yet, and still gets a record the app can store.
+    const profile = await app.request("/api/ApplicantPersonalInfo/getrecordapplicant", {
+      method: "POST",
+      headers: { Authorization: `Bearer ${first.Token}` },
+      body: "7050",
+    });
+    expect(await profile.json()).toMatchObject({
+      ContractorId: 7050,
+      ApplicantPersonalInfoId: expect.any(Number),
+    });
+
+    data.users[0].Password = "Changed#2026";
+    expect((await (await login(app, "juan.delacruz", "Crew#2026")).json()).ActionStatus).toBe(0);
+    expect((await (await login(app, "juan.delacruz", "Changed#2026")).json()).ActionStatus).toBe(1);
+  });
+
+  it("refuses a wrong password without issuing a token", async () => {
+    const data = demoData();
+    const reply = await (await login(createApp(data), "juan.delacruz", "crew#2026")).json();
+    expect(reply).toMatchObject({ ActionStatus: 0 });
+    expect(reply.Token).toBeUndefined();
+    expect(data.tokens.size).toBe(0);
+  });
+
+  it.each([
+    ["no token", undefined, "5001", 401],
+    ["someone else's id", "juan", "5002", 403],
+    ["an unknown token", "nobody", "5001", 401],
+  ])("refuses the profile with %s", async (_, who, body, status) => {
+    const data = demoData();
+    data.tokens.set("juan", 101);
+    const headers: Record<string, string> = who ? { Authorization: `Bearer ${who}` } : {};
+    const reply = await createApp(data).request("/api/contractor/getrecord", {
+      method: "POST",
+      headers,
+      body,
+    });
+    expect(reply.status).toBe(status);
+  });
+});
