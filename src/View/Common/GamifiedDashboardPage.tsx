@@ -129,7 +129,9 @@ export function GamifiedDashboardPage() {
 
   useEffect(() => {
     reload();
-  }, [reload]);
+    // A load still waiting when the home goes (logout) must neither write nor report anything.
+    return () => loader.cancel();
+  }, [reload, loader]);
 
   useBackHandler(() => {
     const index = Math.min(selectedRef.current, tabsRef.current.length - 1);

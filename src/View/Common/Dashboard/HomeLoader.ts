@@ -79,6 +79,11 @@ export class HomeLoader {
     return this.run("reset");
   }
 
+  /** Makes every run still in progress void (the home screen has gone). */
+  cancel(): void {
+    this.generation++;
+  }
+
   private async run(road: Road): Promise<void> {
     const run = ++this.generation;
     const live = () => {
