@@ -14,7 +14,8 @@ describe("stand-in faults", () => {
     const first = await post("MobileAppLog/LogAction", { body: Body.json({}) });
     expect([first.status, first.text]).toEqual([503, "busy"]);
     await expect(post("MobileAppLog/LogAction", { body: Body.json({}) })).rejects.toThrow(TypeError);
-    expect((await post("MobileAppLog/LogAction", { body: Body.json({}) })).status).toBe(200);
+    // the real route answers again: it refuses a call without a token
+    expect((await post("MobileAppLog/LogAction", { body: Body.json({}) })).status).toBe(401);
     expect(data.auditLog).toHaveLength(1);
   });
 });

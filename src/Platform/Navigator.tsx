@@ -320,9 +320,14 @@ export function NavigatorHost({ initial, active = true, controllerRef }: Navigat
       window.history.pushState({ zerka: true }, "");
       void nav.handleBack();
     };
+    // Chrome skips history entries added before the user has touched the page when going back, so the
+    // first entry may not hold; one more, added with the first touch, does.
+    const onFirstTouch = () => window.history.pushState({ zerka: true }, "");
     window.addEventListener("popstate", onPopState);
+    window.addEventListener("pointerdown", onFirstTouch, { once: true, capture: true });
     return () => {
       window.removeEventListener("popstate", onPopState);
+      window.removeEventListener("pointerdown", onFirstTouch, { capture: true });
       if (rootController === nav) rootController = null;
     };
   }, [parentInfo, nav]);
