@@ -1,5 +1,6 @@
 // The stand-in's data set: everything it serves and remembers, in memory. Each controller reads and
 // writes its own part; `demoData()` builds the set that `npm start` and the tests use.
+
 import { type ApplicantStepRecord, demoApplicantSteps } from "./data/applicantSteps.ts";
 import { type AppointmentRecord, demoAppointments } from "./data/appointments.ts";
 import { demoFinance, type FinanceData } from "./data/finance.ts";
