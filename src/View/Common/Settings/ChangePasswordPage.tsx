@@ -18,7 +18,7 @@ export function ChangePasswordPage() {
   const [showPassword, setShowPassword] = useState(false);
   const running = useRef(false);
 
-  const submit = async () => {
+  const Submit = async () => {
     if (password === "" || running.current) return;
     running.current = true;
     setLoading(true);
@@ -54,7 +54,7 @@ export function ChangePasswordPage() {
               spellCheck={false}
               onChange={(e) => setPassword(e.target.value)}
               onKeyDown={(e) => {
-                if (e.key === "Enter") void submit();
+                if (e.key === "Enter") void Submit();
               }}
             />
             <button
@@ -67,7 +67,7 @@ export function ChangePasswordPage() {
             </button>
           </div>
         </div>
-        <button type="button" className="ChangePasswordPage-submit" onClick={() => void submit()}>
+        <button type="button" className="ChangePasswordPage-submit" onClick={() => void Submit()}>
           Submit
         </button>
       </div>

@@ -65,13 +65,13 @@ export function SettingsPage() {
     };
   }, []);
 
-  const autoLoginToggle = async () => {
+  const AutoLoginToggle = async () => {
     const store = await SessionStore.open();
     await store.setBool(AUTO_LOGIN, !shown.current.autoLogin);
     setAutoLoginEnabled(store.getBool(AUTO_LOGIN) ?? false);
   };
 
-  const biometricsToggle = async () => {
+  const BiometricsToggle = async () => {
     const supported = await LocalAuthApi.instance.hasBiometrics();
     const store = await SessionStore.open();
     if (!supported) {
@@ -93,7 +93,7 @@ export function SettingsPage() {
             title="Enable Biometrics"
             description="Log in using biometric credentials"
             on={biometricsEnabled === true}
-            onToggle={() => void biometricsToggle()}
+            onToggle={() => void BiometricsToggle()}
           />
         </SettingsSection>
         <SettingsSection title="Account">
@@ -102,7 +102,7 @@ export function SettingsPage() {
             title="Auto Login"
             description="Login without typing your credentials"
             on={autoLoginEnabled === true}
-            onToggle={() => void autoLoginToggle()}
+            onToggle={() => void AutoLoginToggle()}
           />
           <button
             type="button"

@@ -37,7 +37,7 @@ export function ForgotPasswordOrvanePage() {
   // Any character counts, spaces too: the back end judges the address.
   const hasText = email !== "";
 
-  const submit = async () => {
+  const Submit = async () => {
     if (email === "" || running.current) return;
     running.current = true;
     const form = new ForgotPassword();
@@ -76,7 +76,7 @@ export function ForgotPasswordOrvanePage() {
               onBlur={() => setFocused(false)}
               onChange={(e) => setEmail(e.target.value)}
               onKeyDown={(e) => {
-                if (e.key === "Enter") void submit();
+                if (e.key === "Enter") void Submit();
               }}
             />
           </label>
@@ -87,7 +87,7 @@ export function ForgotPasswordOrvanePage() {
             hasText ? "ForgotPasswordOrvanePage-reset--ready" : "ForgotPasswordOrvanePage-reset--empty"
           }`}
           onClick={() => {
-            if (hasText) void submit();
+            if (hasText) void Submit();
           }}
         >
           Reset Password

@@ -93,7 +93,7 @@ export function CrewAccountForm({
     setReady(isCrewAccountReady(inputs, chosen));
   };
 
-  const submit = async () => {
+  const Submit = async () => {
     if (!ready || running.current || birthDate === null) return;
     running.current = true;
     setLoading(true);
@@ -197,7 +197,7 @@ export function CrewAccountForm({
       <button
         type="button"
         className={`UsertoolsXK-action ${ready ? "UsertoolsXK-action--ready" : "UsertoolsXK-action--notReady"}`}
-        onClick={() => void submit()}
+        onClick={() => void Submit()}
       >
         {actionText}
       </button>

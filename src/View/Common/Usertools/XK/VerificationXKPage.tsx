@@ -55,7 +55,7 @@ export function VerificationXKPage() {
   const [ready, setReady] = useState(() => isVerificationReady(verificationCode, password));
   const running = useRef(false);
 
-  const submit = async () => {
+  const Submit = async () => {
     const code = wholeNumberOrNull(verificationCode);
     if (!ready || running.current || code === null) return;
     running.current = true;
@@ -128,7 +128,7 @@ export function VerificationXKPage() {
       <button
         type="button"
         className={`UsertoolsXK-action ${ready ? "UsertoolsXK-action--ready" : "UsertoolsXK-action--notReady"}`}
-        onClick={() => void submit()}
+        onClick={() => void Submit()}
       >
         Submit
       </button>
