@@ -1,18 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { APPLICANT, CREW, signIn } from "./people.ts";
 
-const CREW = { username: "juan.delacruz", password: "Crew#2026" };
-const APPLICANT = { username: "ana.applicant@mail.example", password: "Apply#2026" };
 const APPLICANT_ID = 7001;
-
-async function signIn(page: Page, who: { username: string; password: string }) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Already a crew? Login/Register now!" }).click();
-  await page.getByLabel("Username/Email").fill(who.username);
-  await page.getByLabel("Password", { exact: true }).fill(who.password);
-  await page.getByRole("button", { name: "Login", exact: true }).click();
-  await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
-}
 
 const homeTab = (page: Page) => page.getByTestId("tab-home");
 

@@ -1,17 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-
-const CREW = { username: "juan.delacruz", password: "Crew#2026" };
-const APPLICANT = { username: "ana.applicant@mail.example", password: "Apply#2026" };
-
-async function signIn(page: Page, who: { username: string; password: string }) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Already a crew? Login/Register now!" }).click();
-  await page.getByLabel("Username/Email").fill(who.username);
-  await page.getByLabel("Password", { exact: true }).fill(who.password);
-  await page.getByRole("button", { name: "Login", exact: true }).click();
-  await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
-}
+import { APPLICANT, CREW, signIn } from "./people.ts";
 
 async function openTab(page: Page, title: string, key: string) {
   await page.getByRole("tab", { name: title }).click();

@@ -1,23 +1,9 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-
-/** A screenshot once the dialogs' entry animations have settled (finite ones only). */
-async function shot(page: Page, name: string) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-  await page.screenshot({ path: `/tmp/shots/${name}.png` });
-}
+import { shot, typeCredentials } from "./people.ts";
 
 async function signIn(page: Page, username: string, password: string) {
-  await page.getByLabel("Username/Email").fill(username);
-  await page.getByLabel("Password", { exact: true }).fill(password);
-  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await typeCredentials(page, { username, password });
 }
 
 async function signInFromStart(page: Page, username: string, password: string) {

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { type Account, APPLICANT, CREW, startLoginButton, typeCredentials } from "./people.ts";
 
 const LISTS = [
   "ApplicantApplicationSeaBased/getcountries",
@@ -13,8 +14,6 @@ const LISTS = [
   "ApplicantContactInfo/getcommunicationtypes",
   "feedbackcriteria/getfeedbackinfo",
 ];
-const CREW = { username: "juan.delacruz", password: "Crew#2026" };
-const APPLICANT = { username: "ana.applicant@mail.example", password: "Apply#2026" };
 
 /** The API paths the page calls, in order, from now on. */
 function watchApi(page: Page): string[] {
@@ -26,15 +25,13 @@ function watchApi(page: Page): string[] {
   return paths;
 }
 
-const startLogin = (page: Page) => page.getByRole("button", { name: "Already a crew? Login/Register now!" });
+const startLogin = startLoginButton;
 const tabs = (page: Page) => page.getByRole("tab");
 
-async function signIn(page: Page, user: { username: string; password: string }) {
+async function signIn(page: Page, user: Account) {
   await page.goto("/");
   await startLogin(page).click();
-  await page.getByLabel("Username/Email").fill(user.username);
-  await page.getByLabel("Password", { exact: true }).fill(user.password);
-  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await typeCredentials(page, user);
   await expect(tabs(page).first()).toBeVisible();
 }
 
