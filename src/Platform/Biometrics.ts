@@ -43,7 +43,8 @@ function showPromptSheet(reason: string, onCancel: () => void): () => void {
   sheet.className = "LocalAuthSheet";
   sheet.setAttribute("role", "dialog");
   const icon = document.createElement("i");
-  icon.className = "fa-solid fa-fingerprint LocalAuthSheet-icon";
+  icon.className = "fa-solid LocalAuthSheet-icon";
+  icon.textContent = String.fromCodePoint(0xf577);
   const title = document.createElement("div");
   title.className = "LocalAuthSheet-title";
   title.textContent = AppName;

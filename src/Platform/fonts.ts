@@ -6,5 +6,4 @@ import "@fontsource/roboto/latin-700.css";
 import "@fontsource/urbanist/latin-400.css";
 import "@fontsource/urbanist/latin-600.css";
 import "@fontsource/urbanist/latin-700.css";
-import "@fortawesome/fontawesome-free/css/fontawesome.min.css";
-import "@fortawesome/fontawesome-free/css/solid.min.css";
+import "./icons.css";

@@ -1,6 +1,5 @@
 // Icons of the solid icon font, addressed by code point as the screens name them.
-import "@fortawesome/fontawesome-free/css/fontawesome.min.css";
-import "@fortawesome/fontawesome-free/css/solid.min.css";
+import "@/Platform/icons.css";
 import type { CSSProperties } from "react";
 
 export interface FaIconProps {
