@@ -43,10 +43,16 @@ describe("the home screen's session check", () => {
     }
   });
 
-  it("renews a session whose log-on date cannot be read", async () => {
-    await store.setString("LastLogOnDate", "garbled");
+  it.each([
+    ["a log-on date that cannot be read", "garbled", false, true],
+    ["no log-on date after a sign-in", undefined, false, true],
+    ["no log-on date and no sign-in on record", undefined, undefined, false],
+  ])("%s", async (_, lastLogOn, firstLogin, renews) => {
+    if (lastLogOn === undefined) await store.remove("LastLogOnDate");
+    else await store.setString("LastLogOnDate", lastLogOn);
+    if (firstLogin === undefined) await store.remove("FirstLogin");
     await new DashboardViewModel().GetSessionInfo();
-    expect(standIn.paths()).toEqual(["user/login", "contractor/getrecord"]);
+    expect(standIn.paths()).toEqual(renews ? ["user/login", "contractor/getrecord"] : []);
   });
 
   it("still refreshes the profile with the old token when the renewal is refused", async () => {

@@ -30,10 +30,13 @@ export class DashboardViewModel {
     await this.renewSession();
   }
 
-  /** Renews an old session; a log-on time that cannot be read counts as old. */
+  /** Renews an old session; a signed-in session whose log-on time cannot be read counts as old. */
   async GetSessionInfo(): Promise<void> {
     const store = await SessionStore.open();
-    const age = sessionAgeHours(store.getString("LastLogOnDate"));
+    const lastLogOn = store.getString("LastLogOnDate") ?? "";
+    // Without a sign-in on record there is nothing to renew, and no credentials to renew it with.
+    if (lastLogOn === "" && store.getBool("FirstLogin") !== false) return;
+    const age = sessionAgeHours(lastLogOn);
     if (age === null || age > SESSION_RENEW_AFTER_HOURS) await this.renewSession();
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SessionStore } from "@/Platform/SessionStore";
 import { StartPageViewModel } from "@/ViewModel/StartPageViewModel";
 import { type StandIn, startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
@@ -9,7 +9,10 @@ beforeEach(async () => {
   standIn = await startStandIn();
   store = await SessionStore.open();
 });
-afterEach(stopStandIn);
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopStandIn();
+});
 
 const vm = () => new StartPageViewModel();
 
@@ -79,7 +82,17 @@ describe("loaded checks", () => {
     async (_, check, path, key, flags) => {
       const reply = '[{"Extra":{"kept":true},"Id":1}]';
       standIn.fault(path, { status: 200, body: reply });
+      const written: string[] = [];
+      for (const name of ["setInt", "setString"] as const) {
+        const original = store[name].bind(store) as (k: string, v: never) => Promise<void>;
+        vi.spyOn(store, name).mockImplementation(((k: string, v: never) => {
+          written.push(k);
+          return original(k, v);
+        }) as never);
+      }
       expect(await check()).toBe(true);
+      // The text goes first: a flag must never stand without its list.
+      expect(written).toEqual([key, ...flags]);
       expect(await check()).toBe(true);
       expect(standIn.paths()).toEqual([path]);
       const [request] = standIn.requests;
