@@ -29,6 +29,17 @@ describe("AccountService.loginAsync", () => {
     expect(JSON.parse(standIn.requests[0].body).Username).toBe("   ");
   });
 
+  it.each([
+    ["not an object", "[]"],
+    ["without Messages", '{"ActionStatus":0}'],
+    ["with a token that is no text", '{"ActionStatus":1,"Messages":[],"Token":7}'],
+    ["with a user record that is no object", '{"ActionStatus":0,"Messages":[],"Data":"none"}'],
+    ["with a user id of the wrong type", '{"ActionStatus":0,"Messages":[],"Data":{"ContractorId":"5001"}}'],
+  ])("raises on a 200 reply %s", async (_, body) => {
+    standIn.fault("user/login", { status: 200, body });
+    await expect(new AccountService().loginAsync("juan.delacruz", "Crew#2026")).rejects.toThrow();
+  });
+
   it("turns a server fault into a failed envelope instead of raising", async () => {
     standIn.fault("user/login", { status: 503, body: "busy" });
     const result = await new AccountService().loginAsync("juan.delacruz", "Crew#2026");

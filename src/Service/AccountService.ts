@@ -3,6 +3,7 @@ import { ActionResultHelper } from "@/Helper/ActionResultHelper";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import { AccountModel } from "@/Model/AccountModel";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
+import { Data } from "@/Model/Data";
 import { parseJson } from "@/Model/Json";
 import type { OrvaneGetMobilePicture } from "@/Model/OrvaneGetMobilePicture";
 import { Body, getText, JSON_UTF8_CONTENT, post } from "@/Platform/http";
@@ -39,7 +40,10 @@ export class AccountService {
   /** Any status becomes an envelope: a refusal and a server fault look the same to the caller. */
   async loginAsync(username: string, password: string): Promise<ActionResultMessage> {
     const reply = await this.postLogin(username, password);
-    return new ActionResultHelper().AutoResponseSingleResult(reply.status, reply.text);
+    const result = await new ActionResultHelper().AutoResponseSingleResult(reply.status, reply.text);
+    // A user record of the wrong shape fails the whole reply, refusal or not.
+    if (result.Data !== null) Data.fromJson(result.Data);
+    return result;
   }
 
   /** The background login: raises on any reply it cannot use, so its caller can drop it quietly. */
