@@ -71,6 +71,16 @@ describe("AvailablePositionPage", () => {
     expect(departmentCards()).toEqual(["EngineView Available Positions ", "nullView Available Positions "]);
   });
 
+  it("shows neither cards nor an empty-list panel nor a message for an empty reply", async () => {
+    replies.push({ status: 200, body: "[]" });
+    await openPage();
+    await waitFor(() => expect(requests).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(departmentCards()).toEqual([]);
+    expect(screen.queryByText("No records found")).toBeNull();
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
   it("opens a department's positions, stores the chosen one and opens the form above the dialog", async () => {
     replies.push({ status: 200, body: positions([1, "Deck", 11, "Bosun"], [1, "Deck", null, null]) });
     await openPage();

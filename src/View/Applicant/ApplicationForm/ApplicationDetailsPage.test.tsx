@@ -168,6 +168,18 @@ describe("ApplicationDetailsPage", () => {
     expect(isGreen()).toBe(false);
   });
 
+  it("leaves consent as it was when the statement is opened from its text and closed by a tap outside", async () => {
+    await openForm();
+    fillValid();
+    accept();
+    fireEvent.click(screen.getByRole("button", { name: /I have read and accept/ }));
+    expect(screen.getByText("Brinvale (Orvane) Privacy Statement")).toBeTruthy();
+    fireEvent.click(screen.getByTestId("dialog-barrier"));
+    expect(screen.queryByText("Brinvale (Orvane) Privacy Statement")).toBeNull();
+    expect(screen.getByRole("checkbox")).toHaveProperty("checked", true);
+    expect(isGreen()).toBe(true);
+  });
+
   it("sends one request for a double press, built from the texts as typed and the chosen position", async () => {
     await openForm();
     fillValid();
@@ -261,5 +273,38 @@ describe("ApplicationDetailsPage", () => {
     fireEvent.click(screen.getByRole("button", { name: "Return to Login" }));
     expect(await screen.findByText("Login screen")).toBeTruthy();
     expect(root.depth).toBe(1);
+  });
+});
+
+describe("ApplicationDetailsPage.ErrorMessage", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("shows the server's text as text, without a button, and closes itself after five seconds", () => {
+    vi.useFakeTimers();
+    render(
+      <NavigatorHost
+        initial={<p>Form</p>}
+        controllerRef={(nav) => {
+          root = nav;
+        }}
+      />,
+    );
+    act(() => {
+      ApplicationDetailsPage.ErrorMessage(
+        { navigator: root, rootNavigator: root, width: 390 },
+        "<b>Taken</b>",
+      );
+    });
+    const dialog = screen.getByRole("dialog", { name: "Error" });
+    expect(within(dialog).getByText("<b>Taken</b>")).toBeTruthy();
+    expect(within(dialog).queryByRole("button")).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(4900);
+    });
+    expect(screen.queryByRole("dialog")).not.toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 });
