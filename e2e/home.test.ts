@@ -67,6 +67,9 @@ test("an applicant follows the timeline and gives the declaration once the profi
   await expect(home.getByText("Application Progress")).toBeVisible();
   await expect(home.getByText("Please complete all the required modules.")).toBeVisible();
   await expect(home.getByRole("button", { name: "Declaration Form" })).toHaveCount(0);
+  const cardHeight = () =>
+    home.locator(".DefaultScreen-progress").evaluate((card) => card.getBoundingClientRect().height);
+  expect(await cardHeight()).toBe(970);
   const entry = (title: string) => home.locator(".BubbleTimeline-entry", { hasText: title });
   await expect(entry("Personal Information")).toHaveAttribute("data-done", "true");
   await expect(entry("Resume")).toHaveAttribute("data-done", "false");
@@ -82,6 +85,7 @@ test("an applicant follows the timeline and gives the declaration once the profi
   await page.getByRole("button", { name: "Back" }).click();
   await expect(home.getByText("Please tap the button below to complete your application.")).toBeVisible();
   await expect(entry("Resume")).toHaveAttribute("data-done", "true");
+  expect(await cardHeight()).toBe(1060);
 
   // Cancel changes nothing.
   await home.getByRole("button", { name: "Declaration Form" }).click();

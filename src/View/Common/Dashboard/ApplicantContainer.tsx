@@ -17,6 +17,10 @@ import { useHome } from "./HomeContext";
 const DONE = "#2e9d4b";
 const NOT_DONE = "#e53935";
 const AUTO_HIDE_MS = 7000;
+const SHIP = 0xe4ea;
+/** The progress card keeps one height, with room for the declaration button once it shows. */
+const PROGRESS_CARD_HEIGHT = 970;
+const PROGRESS_CARD_HEIGHT_WITH_BUTTON = 1060;
 
 interface Module {
   title: string;
@@ -68,7 +72,7 @@ export function ApplicantContainer() {
       title: "Position",
       subtitle: "Apply for a position",
       color: DONE,
-      icon: <FaIcon code={0xf13d} size={24} />,
+      icon: <FaIcon code={SHIP} size={24} />,
     },
     ...modules.map((m) => ({
       title: m.title,
@@ -104,7 +108,13 @@ export function ApplicantContainer() {
           />
         </div>
       </section>
-      <section className="DefaultScreen-progress" aria-label="Application Progress">
+      <section
+        className="DefaultScreen-progress"
+        aria-label="Application Progress"
+        style={{
+          minHeight: state.declarationEnabled ? PROGRESS_CARD_HEIGHT_WITH_BUTTON : PROGRESS_CARD_HEIGHT,
+        }}
+      >
         <h2 className="DefaultScreen-progressTitle">Application Progress</h2>
         <BubbleTimeline entries={entries} />
         <p className="DefaultScreen-progressMessage">{state.progressMessage}</p>

@@ -1,8 +1,10 @@
-import { render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ContractorAssignedBadges } from "@/Model/ContractorAssignedBadges";
 import { ContractorGamification } from "@/Model/ContractorGamification";
 import { NavigatorHost } from "@/Platform/Navigator";
+import { SessionStore } from "@/Platform/SessionStore";
+import { startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
 import { DefaultScreen } from "./DefaultScreen";
 import { HomeContext } from "./HomeContext";
 import { type HomeState, initialHomeState } from "./HomeLoader";
@@ -21,7 +23,7 @@ function account(id: number | null, level: string, points: number | null) {
   return g;
 }
 
-function show(patch: Partial<HomeState>) {
+function show(patch: Partial<HomeState>, resetSessionInfo: () => Promise<void> = async () => {}) {
   const state = { ...initialHomeState(), ...patch };
   render(
     <HomeContext.Provider
@@ -30,7 +32,7 @@ function show(patch: Partial<HomeState>) {
         crewNumberCaption: "Crew Number",
         nextCrewNumberCaption: () => {},
         reload: () => {},
-        resetSessionInfo: async () => {},
+        resetSessionInfo,
       }}
     >
       <NavigatorHost initial={<DefaultScreen />} />
@@ -108,5 +110,87 @@ describe("the home card", () => {
     show({ fullName: "<b>Juan</b>", positionText: "<img src=x onerror=alert(1)>" });
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("<b>Juan</b>");
     expect(document.querySelector("img[src='x']")).toBeNull();
+  });
+});
+
+describe("the home card's width", () => {
+  afterEach(() => {
+    Object.defineProperty(window, "innerWidth", { configurable: true, value: 390 });
+  });
+
+  it.each([
+    [600, 600],
+    [700, 700],
+    [701, 800],
+    [1024, 800],
+  ])("a screen %d wide shows a card %d wide", (screenWidth, cardWidth) => {
+    Object.defineProperty(window, "innerWidth", { configurable: true, value: screenWidth });
+    show({ userTypeId: 6 });
+    expect((document.querySelector(".DefaultScreen-card") as HTMLElement).style.width).toBe(`${cardWidth}px`);
+  });
+});
+
+describe("the seafarer's declaration", () => {
+  afterEach(() => stopStandIn());
+
+  const ALL_MODULES = [2, 3, 4, 5, 7, 9];
+  it.each([
+    {
+      name: "accepted: the success message, the flag cleared, and the home reloads",
+      steps: ALL_MODULES,
+      fault: undefined,
+      dialog: "Your application has been submitted and will be reviewed.",
+      reloads: true,
+      flag: false,
+    },
+    {
+      name: "refused: an empty error, the flag kept, and the home still reloads",
+      steps: [2, 3],
+      fault: undefined,
+      dialog: "",
+      reloads: true,
+      flag: true,
+    },
+    {
+      name: "failed: no result, the flag kept, and no reload",
+      steps: ALL_MODULES,
+      fault: 500,
+      dialog: "No response",
+      reloads: false,
+      flag: true,
+    },
+  ])("$name", async ({ steps, fault, dialog, reloads, flag }) => {
+    const standIn = await startStandIn();
+    standIn.data.tokens.set("t", 103);
+    standIn.data.applicantSteps = steps.map((ApplicationStepId) => ({
+      ContractorId: 7001,
+      ApplicationStepId,
+    }));
+    if (fault) standIn.fault("ApplicantApplicationSeaBased/acceptdeclaration", { status: fault });
+    await SessionStore.current.setString("Token", "t");
+    await SessionStore.current.setInt("ContractorId", 7001);
+    await SessionStore.current.setBool("ResetDeclaration", true);
+    const resetSessionInfo = vi.fn(async () => {});
+    show({ userTypeId: 3, declarationEnabled: true, statusDescription: "" }, resetSessionInfo);
+
+    fireEvent.click(screen.getByRole("button", { name: "Declaration Form" }));
+    fireEvent.click(screen.getByRole("button", { name: "I Agree" }));
+
+    const result = await screen.findByRole("dialog");
+    expect(result.querySelector(".animated-dialog-desc")?.textContent ?? "").toBe(dialog);
+    expect(screen.queryByText("Seafarer's Declaration")).toBeNull();
+    await waitFor(() => expect(resetSessionInfo).toHaveBeenCalledTimes(reloads ? 1 : 0));
+    expect(SessionStore.current.getBool("ResetDeclaration")).toBe(flag);
+  });
+
+  it("Cancel sends nothing and does not reload", async () => {
+    const standIn = await startStandIn();
+    const resetSessionInfo = vi.fn(async () => {});
+    show({ userTypeId: 3, declarationEnabled: true }, resetSessionInfo);
+    fireEvent.click(screen.getByRole("button", { name: "Declaration Form" }));
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(standIn.requests).toEqual([]);
+    expect(resetSessionInfo).not.toHaveBeenCalled();
   });
 });
