@@ -91,4 +91,13 @@ describe("ContractorAllotmentViewModel before any fetch", () => {
     expect(await vm.GetBankAccounts()).toEqual([]);
     expect(await vm.GetContractorAlloteeSalary()).toBe(0);
   });
+
+  it.each([
+    ["an element that is no object", '[{"BankAccountId":7,"AccountNo":"12-34"}, 5]'],
+    ["an account number sent as a number", '[{"BankAccountId":7,"AccountNo":1234}]'],
+  ])("a stored list with %s fails to decode", async (_name, stored) => {
+    const h = await startStandIn();
+    await h.store.setString("ContractorBankAccounts", stored);
+    await expect(new ContractorAllotmentViewModel().GetBankAccounts()).rejects.toThrow();
+  });
 });

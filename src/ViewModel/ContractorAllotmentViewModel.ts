@@ -1,5 +1,5 @@
 import { BankAccount } from "@/Model/BankAccount";
-import { asArray, isObject, parseJson } from "@/Model/Json";
+import { asArray, parseJson } from "@/Model/Json";
 import { SessionStore } from "@/Platform/SessionStore";
 import { ContractorBankAccountsKey, ContractorSalaryKey } from "@/Service/BankAccountService";
 
@@ -12,7 +12,8 @@ export class ContractorAllotmentViewModel {
 
   /**
    * The bank accounts the home screen last fetched, in their stored order. The forms need a list, so
-   * nothing stored, the empty text or a text that is no JSON array (such as null) gives none.
+   * nothing stored, the empty text or a text that is no JSON array (such as null) gives none; an
+   * element that is no bank account fails like any other bad reply rather than vanishing unseen.
    */
   async GetBankAccounts(): Promise<BankAccount[]> {
     const store = await SessionStore.open();
@@ -24,6 +25,6 @@ export class ContractorAllotmentViewModel {
     } catch {
       return [];
     }
-    return list.filter(isObject).map((json) => BankAccount.fromJson(json));
+    return list.map((json) => BankAccount.fromJson(json));
   }
 }

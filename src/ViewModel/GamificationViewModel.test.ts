@@ -320,3 +320,48 @@ describe("points survey", () => {
     expect(await new GamificationSurveyViewModel().GetSubmittedSurvey()).toBe(true);
   });
 });
+
+describe("a session store without the signed-in keys", () => {
+  // The account and task reads fall back to 0 and an empty token, every other call to JSON null and
+  // the token text null; the user name is the text null in the task and completion bodies.
+  const emptyToken = /^Bearer ?$/;
+  it.each([
+    [
+      "GetTasks",
+      () => new GamificationViewModel().GetTasks(),
+      emptyToken,
+      '{"UserName":"null","ContractorId":0,"ContractorContractId":0,"UserTypeId":0}',
+    ],
+    [
+      "CheckPendingTasks",
+      () => new GamificationViewModel().CheckPendingTasks(),
+      /^Bearer null$/,
+      '{"UserName":"null","ContractorId":null,"ContractorContractId":null,"UserTypeId":null}',
+    ],
+    [
+      "CompleteGamificationTask",
+      () => new GamificationViewModel().CompleteGamificationTask(),
+      /^Bearer null$/,
+      '{"GamificationCriteriaId":null,"UserName":"null","ContractorId":null,"ContractorContractId":null,"UserTypeId":null}',
+    ],
+    [
+      "CompleteContractorContractGamificationTask",
+      () => new GamificationViewModel().CompleteContractorContractGamificationTask(),
+      /^Bearer null$/,
+      '{"GamificationCriteriaId":null,"UserName":"null","ContractorId":null,"ContractorContractId":null,"UserTypeId":null}',
+    ],
+    ["GetLeaderboard", () => new GamificationViewModel().GetLeaderboard(), emptyToken, ""],
+    [
+      "GetSubmittedSurvey",
+      () => new GamificationSurveyViewModel().GetSubmittedSurvey(),
+      /^Bearer null$/,
+      '{"ContractorId":null,"ContractorContractId":null,"SurveyCode":null,"Score":null,"Remarks":null,"CreatedBy":null}',
+    ],
+  ])("%s sends its own fallbacks", async (_name, call, authorization, body) => {
+    const h = await startStandIn();
+    await call().catch(() => undefined);
+    expect(h.seen).toHaveLength(1);
+    expect(h.seen[0].authorization).toMatch(authorization);
+    expect(h.seen[0].body).toBe(body);
+  });
+});
