@@ -68,10 +68,38 @@ test("the back key at the root does not leave the app", async ({ page }) => {
   const start = page.getByRole("button", { name: loginButton });
   await expect(start).toBeVisible();
   const url = page.url();
+  const entry = () => page.evaluate(() => JSON.stringify(history.state));
+  const held = await entry();
   for (let i = 0; i < 3; i++) {
     await page.goBack();
-    // Let the app take the press (it puts its history entry back) before the next one, as a thumb would.
-    await page.waitForFunction(() => (history.state as { zerka?: boolean } | null)?.zerka === true);
+    // Let the app take the press (it puts its history entries back) before the next one, as a thumb would.
+    await expect.poll(entry).toBe(held);
+    await expect(start).toBeVisible();
+  }
+  expect(page.url()).toBe(url);
+});
+
+test("back presses that come faster than the app can answer still do not leave it", async ({ page }) => {
+  const twoPresses = () =>
+    page.evaluate(() => {
+      history.back();
+      history.back();
+    });
+  await page.goto("/");
+  const start = page.getByRole("button", { name: loginButton });
+  await expect(start).toBeVisible();
+  const url = page.url();
+  // Before any touch, and then on a screen reached by a tap, which is when Chrome counts the user in.
+  await twoPresses();
+  await expect(start).toBeVisible();
+  await start.tap();
+  await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
+  await twoPresses();
+  await expect(start).toBeVisible();
+  await expect(page.getByRole("button", { name: "Login", exact: true })).toHaveCount(0);
+  for (let i = 0; i < 2; i++) {
+    await twoPresses();
+    await page.waitForTimeout(300);
     await expect(start).toBeVisible();
   }
   expect(page.url()).toBe(url);

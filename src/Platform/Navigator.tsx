@@ -281,6 +281,23 @@ function RouteView({ nav, route, hidden }: { nav: NavigatorController; route: Ro
   );
 }
 
+/**
+ * History entries kept in hand above the page's own. Each one takes a back press that arrives before the
+ * app has put the previous one back (a thumb pressing twice), so the app is not left by accident.
+ */
+const HELD_ENTRIES = 3;
+
+/** Which of our entries is the current one: 1 for the first pushed, 0 for the page's own entry. */
+function heldDepth(): number {
+  const depth = (window.history.state as { zerka?: unknown } | null)?.zerka;
+  return typeof depth === "number" && Number.isInteger(depth) && depth > 0 ? depth : 0;
+}
+
+/** Tops the entries up to `depth`; the forward entries a back left behind are dropped by the first push. */
+function holdHistoryEntries(depth: number): void {
+  for (let d = heldDepth() + 1; d <= depth; d++) window.history.pushState({ zerka: d }, "");
+}
+
 export interface NavigatorHostProps {
   initial: ReactNode;
   /** For a nested stack: whether it is the one that receives the back key (the selected tab). */
@@ -314,20 +331,29 @@ export function NavigatorHost({ initial, active = true, controllerRef }: Navigat
   useEffect(() => {
     if (parentInfo) return;
     rootController = nav;
-    // Keep one extra history entry in hand, so that a back press lands here rather than leaving.
-    window.history.pushState({ zerka: true }, "");
+    let held = HELD_ENTRIES;
+    holdHistoryEntries(held);
     const onPopState = () => {
-      window.history.pushState({ zerka: true }, "");
+      // Put the entries back before the step runs: a back handler may take a while, and the next press
+      // must find them there.
+      holdHistoryEntries(held);
       void nav.handleBack();
     };
-    // Chrome skips history entries added before the user has touched the page when going back, so the
-    // first entry may not hold; one more, added with the first touch, does.
-    const onFirstTouch = () => window.history.pushState({ zerka: true }, "");
+    // Chrome skips, on the back key, history entries that a page added before the user first touched it,
+    // so those may not hold; as many again, added once the touch has counted, do.
+    const onFirstActivation = () => {
+      window.removeEventListener("pointerup", onFirstActivation, { capture: true });
+      window.removeEventListener("keydown", onFirstActivation, { capture: true });
+      held = heldDepth() + HELD_ENTRIES;
+      holdHistoryEntries(held);
+    };
     window.addEventListener("popstate", onPopState);
-    window.addEventListener("pointerdown", onFirstTouch, { once: true, capture: true });
+    window.addEventListener("pointerup", onFirstActivation, { capture: true });
+    window.addEventListener("keydown", onFirstActivation, { capture: true });
     return () => {
       window.removeEventListener("popstate", onPopState);
-      window.removeEventListener("pointerdown", onFirstTouch, { capture: true });
+      window.removeEventListener("pointerup", onFirstActivation, { capture: true });
+      window.removeEventListener("keydown", onFirstActivation, { capture: true });
       if (rootController === nav) rootController = null;
     };
   }, [parentInfo, nav]);
