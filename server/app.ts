@@ -1,6 +1,6 @@
 // The stand-in back end as a hono app built from a data set, so tests can run it in-process.
 import { Hono } from "hono";
-import { type DataSet, demoData, injectFault } from "./data.ts";
+import { type DataSet, demoData } from "./data.ts";
 import { registerApplicantApplicationSeaBased } from "./routes/ApplicantApplicationSeaBased.ts";
 import { registerApplicantApplicationSeaBasedDeclaration } from "./routes/ApplicantApplicationSeaBasedDeclaration.ts";
 import { registerApplicantContactInfo } from "./routes/ApplicantContactInfo.ts";
@@ -68,18 +68,9 @@ export function createApp(data: DataSet = demoData()): Hono {
     return c.body(fault.body ?? "", (fault.status ?? 500) as 500);
   });
 
-  // The browser tests set faults over HTTP, since they cannot reach the data set.
-  app.post("/__stand-in/fault", async (c) => {
-    const { path, ...fault } = (await c.req.json()) as {
-      path: string;
-      status?: number;
-      body?: string;
-      drop?: boolean;
-    };
-    injectFault(data, path, fault);
-    return c.json({ ok: true });
-  });
-  app.get("/__stand-in/audit", (c) => c.json(data.auditLog));
+  // Faults and the audit log are reached through the data set only (the browser tests run the stand-in
+  // in their own process): an open address for them would let any page make calls fail and read the
+  // bearer tokens kept with each audit record.
 
   for (const register of controllers) register(app, data);
 

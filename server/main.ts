@@ -1,4 +1,5 @@
 // CLI: serves the stand-in back end, the IP echo and the built app on one origin.
+import { accountHelpOf } from "./routes/UserAccount.ts";
 import { startServer } from "./serve.ts";
 
 function option(name: string, fallback: string): string {
@@ -16,3 +17,16 @@ for (const u of server.data.users) {
   const kind = u.UserTypeId === 3 ? "applicant" : "crew member";
   console.log(`  ${kind.padEnd(12)} ${u.Username} / ${u.Password}`);
 }
+
+// The stand-in sends no mail and no text message; what it would send is printed, so that a person can
+// finish the account-help forms with the code.
+function printOutgoing<T>(list: T[], describe: (item: T) => string): void {
+  const push = list.push.bind(list);
+  list.push = (...items: T[]) => {
+    for (const item of items) console.log(describe(item));
+    return push(...items);
+  };
+}
+const help = accountHelpOf(server.data);
+printOutgoing(help.codes, (c) => `Verification code for crew number ${c.ContractorNo}: ${c.code}`);
+printOutgoing(help.resetMails, (m) => `Password reset instructions mailed to ${m.Email}`);
