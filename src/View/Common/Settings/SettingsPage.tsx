@@ -49,7 +49,7 @@ export function SettingsPage() {
 
   useEffect(() => {
     let alive = true;
-    const getPrefs = async () => {
+    const GetPrefs = async () => {
       const store = await SessionStore.open();
       const version = AppVersion;
       const uid = await new OS_SettingsHelper().GetDeviceUID();
@@ -59,7 +59,7 @@ export function SettingsPage() {
       setBiometricsEnabled(store.getBool(BIOMETRICS) ?? false);
       setAutoLoginEnabled(store.getBool(AUTO_LOGIN) ?? false);
     };
-    void getPrefs();
+    void GetPrefs();
     return () => {
       alive = false;
     };

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { addDays, format } from "date-fns";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setFetch } from "@/Platform/http";
@@ -140,6 +141,25 @@ describe("crew account forms", () => {
     );
     expect(screen.queryByTestId("loading")).toBeNull();
     expect(field("Email Address").value).toBe(pedro.email);
+  });
+
+  it("takes only dates the picker offers, from January 1 a hundred years back to today", async () => {
+    const today = new Date();
+    const year = today.getFullYear();
+    open(<RegisterXKPage />);
+    const cases: [string, string][] = [
+      [format(addDays(today, 1), "yyyy-MM-dd"), "Select Birthdate"],
+      [`${year - 101}-12-31`, "Select Birthdate"],
+      [`${year - 100}-01-01`, `1/1/${year - 100}`],
+      [format(today, "yyyy-MM-dd"), format(today, "M/d/yyyy")],
+    ];
+    for (const [typed, label] of cases) {
+      fireEvent.change(field("Birthdate"), { target: { value: typed } });
+      expect([typed, screen.getByText(/^(Select Birthdate|\d+\/\d+\/\d+)$/).textContent]).toEqual([
+        typed,
+        label,
+      ]);
+    }
   });
 
   it("a crew number that is not a whole number keeps the form from sending", async () => {

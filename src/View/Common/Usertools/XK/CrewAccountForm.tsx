@@ -89,6 +89,9 @@ export function CrewAccountForm({
     if (value === "") return;
     const chosen = parseISO(value);
     if (Number.isNaN(chosen.getTime())) return;
+    // A date typed into the field can lie outside what the picker offers; such a date is not taken.
+    const range = birthDateRange(new Date());
+    if (chosen < parseISO(range.first) || chosen > parseISO(range.last)) return;
     setBirthDate(chosen);
     setReady(isCrewAccountReady(inputs, chosen));
   };
