@@ -72,6 +72,24 @@ describe("GetDetails", () => {
     await expect(new GamificationViewModel().GetDetails()).rejects.toThrow();
   });
 
+  it.each([
+    ["points sent as text", { EarnedPoint: "300" }],
+    ["a fractional account id", { ContractorGamificationId: 1.5 }],
+    ["an unkept rank sent as text", { LeaderboardRank: "3" }],
+    ["an unkept expiry sent as a number", { PointExpiry: 20271231 }],
+  ])(
+    "an active account with %s fails the whole reply, on the account and the leaderboard alike",
+    async (_name, wrong) => {
+      const h = await startStandIn(juanSession);
+      const row = { ContractorGamificationId: 1, AccountStatus: "AC", ...wrong };
+      h.reply("ContractorGamification/getDetails", 200, envelope(1, { Data: row }));
+      h.reply("ContractorGamification/getGamificationLeaderboard", 200, envelope(1, { Data: [row] }));
+      const vm = new GamificationViewModel();
+      await expect(vm.GetDetails()).rejects.toThrow();
+      await expect(vm.GetLeaderboard()).rejects.toThrow();
+    },
+  );
+
   it("sends 0 and an empty token when nothing is stored", async () => {
     const h = await startStandIn();
     await new GamificationViewModel().GetDetails();
