@@ -331,7 +331,8 @@ export function NavigatorHost({ initial, active = true, controllerRef }: Navigat
   useEffect(() => {
     if (parentInfo) return;
     rootController = nav;
-    let held = HELD_ENTRIES;
+    // A reload finds its entries still there; keep as many as it had.
+    let held = Math.max(HELD_ENTRIES, heldDepth());
     holdHistoryEntries(held);
     const onPopState = () => {
       // Put the entries back before the step runs: a back handler may take a while, and the next press
