@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures.ts";
+import { shot } from "./people.ts";
 
 const loginButton = "Already a crew? Login/Register now!";
 
@@ -33,12 +34,13 @@ test("the app loads on its start screen, with its manifest and bundled fonts", a
   });
   await page.evaluate(() => document.fonts.load("16px Roboto"));
   expect(fontRequests.every((u) => u.startsWith(new URL(page.url()).origin))).toBe(true);
-  await page.screenshot({ path: "/tmp/foundation-start.png" });
+  await shot(page, "foundation-start");
 });
 
 test("a dialog closes on a tap outside it", async ({ page, fault }) => {
   const dialog = await openWithFailingLists(page, fault);
-  await page.screenshot({ path: "/tmp/foundation-error-dialog.png" });
+  // Once the card has scaled in: a picture taken during the fade shows the screen through it.
+  await shot(page, "foundation-error-dialog");
   // A tap on the card itself keeps it.
   await dialog.tap();
   await expect(dialog).toBeVisible();
