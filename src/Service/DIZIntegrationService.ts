@@ -2,6 +2,7 @@
 // refused call yields an empty result instead of an error.
 import { ActionResultHelper } from "@/Helper/ActionResultHelper";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
+import { DecodeError } from "@/Model/Json";
 import { Body, post } from "@/Platform/http";
 
 export class DIZIntegrationService {
@@ -11,6 +12,9 @@ export class DIZIntegrationService {
       body: Body.id(contractorId),
       bearer: token,
     });
-    return new ActionResultHelper().AutoResponseList(reply.status, reply.text);
+    const result = await new ActionResultHelper().AutoResponseList(reply.status, reply.text);
+    // An answer that carries no record list is not a competency reply at all, unlike a refusal.
+    if (reply.status === 200 && result.DataList === null) throw new DecodeError('"Data" is required');
+    return result;
   }
 }

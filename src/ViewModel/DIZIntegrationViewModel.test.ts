@@ -48,6 +48,7 @@ describe("GetMyBadge", () => {
     ["a rank sent as a number", envelope(1, [badge(4)])],
     ["a dropped key of the wrong type", envelope(1, [{ ...badge("4"), Id: "1" }])],
     ["a body that is no envelope", "[]"],
+    ["an envelope without its Data list", JSON.stringify({ ActionStatus: 1, Messages: [] })],
   ])("raises on %s", async (_name, body) => {
     const h = await startStandIn(juanSession);
     h.reply("DIZIntegration/getContractorBadge", 200, body);
