@@ -3,6 +3,7 @@ import "@/styles.css";
 import "@/Platform/fonts";
 import { NavigatorHost } from "@/Platform/Navigator";
 import { SessionStore } from "@/Platform/SessionStore";
+import { preloadLaterScreens } from "@/View/Common/LazyScreens";
 import { LoginPage } from "@/View/Common/LoginPage";
 import { StartPage } from "@/View/Common/StartPage";
 
@@ -18,6 +19,7 @@ export async function main(): Promise<void> {
   const store = await SessionStore.open();
   firstLogin = store.getBool("FirstLogin") ?? true;
   createRoot(document.getElementById("root")!).render(<MyApp />);
+  preloadLaterScreens();
 }
 
 void main();

@@ -13,8 +13,7 @@ import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { AvailablePositionPage } from "@/View/Applicant/AvailablePositionPage";
-import { NeedHelpPage } from "@/View/Common/Usertools/NeedHelpPage";
+import { AvailablePositionPage, NeedHelpPage } from "@/View/Common/LazyScreens";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
 
 const ICON_USER = 0xf007;

@@ -6,7 +6,7 @@ import { useNavigator } from "@/Platform/Navigator";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { AvailablePositionPage } from "@/View/Applicant/AvailablePositionPage";
+import { AvailablePositionPage } from "@/View/Common/LazyScreens";
 import { LoginPage } from "@/View/Common/LoginPage";
 import { StartPageViewModel } from "@/ViewModel/StartPageViewModel";
 

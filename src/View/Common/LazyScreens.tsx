@@ -1,0 +1,83 @@
+// Screens a person reaches only after the first one. Each is its own chunk, fetched while the first
+// screen idles, so start-up carries only the start and login screens.
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
+import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import "./LazyScreens.css";
+
+class ChunkBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    // The screen's code could not be fetched (no network): say so and let the person try again.
+    return (
+      <div className="LazyScreens-failed" role="alert">
+        <p>No response</p>
+        <button type="button" onClick={this.props.onRetry}>
+          Try again
+        </button>
+      </div>
+    );
+  }
+}
+
+export function lazyScreen(load: () => Promise<ComponentType>): {
+  Screen: ComponentType;
+  preload: () => void;
+} {
+  let pending: Promise<ComponentType> | null = null;
+  const fetchOnce = () => {
+    pending ??= load().catch((error) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+  const makeLazy = () => lazy(async () => ({ default: await fetchOnce() }));
+  let Lazy = makeLazy();
+  function Screen() {
+    const [attempt, setAttempt] = useState(0);
+    return (
+      <ChunkBoundary
+        key={attempt}
+        onRetry={() => {
+          Lazy = makeLazy();
+          setAttempt((a) => a + 1);
+        }}
+      >
+        <Suspense fallback={<Loading />}>
+          <Lazy />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  return { Screen, preload: () => void fetchOnce().catch(() => {}) };
+}
+
+const home = lazyScreen(
+  async () => (await import("@/View/Common/GamifiedDashboardPage")).GamifiedDashboardPage,
+);
+const positions = lazyScreen(
+  async () => (await import("@/View/Applicant/AvailablePositionPage")).AvailablePositionPage,
+);
+const help = lazyScreen(async () => (await import("@/View/Common/Usertools/NeedHelpPage")).NeedHelpPage);
+
+export const GamifiedDashboardPage = home.Screen;
+export const AvailablePositionPage = positions.Screen;
+export const NeedHelpPage = help.Screen;
+
+/** Fetches the later screens' code once the first screen is up and the device is idle. */
+export function preloadLaterScreens(): void {
+  const run = () => {
+    home.preload();
+    positions.preload();
+    help.preload();
+  };
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
+  if (idle) idle(run);
+  else setTimeout(run, 1000);
+}
