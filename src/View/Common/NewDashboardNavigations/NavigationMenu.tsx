@@ -5,6 +5,7 @@
 import type { ReactElement } from "react";
 import { useNavigator } from "@/Platform/Navigator";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import "./NavigationMenu.css";
 
 export interface NavigationMenuFrameProps {
@@ -14,22 +15,11 @@ export interface NavigationMenuFrameProps {
   children?: ReactElement | ReactElement[] | null;
 }
 
-const ArrowLeft = 0xf060;
-
 export function NavigationMenuFrame({ title, backArrow = false, children }: NavigationMenuFrameProps) {
-  const nav = useNavigator();
   return (
-    <div className="NavigationMenu">
-      <header className="NavigationMenu-appBar">
-        {backArrow && (
-          <button type="button" className="NavigationMenu-back" aria-label="Back" onClick={() => nav.pop()}>
-            <FaIcon code={ArrowLeft} size={20} />
-          </button>
-        )}
-        <h1 className="NavigationMenu-title">{title}</h1>
-      </header>
-      <main className="NavigationMenu-frontLayer">{children}</main>
-    </div>
+    <TwoLayerFrame title={title} backArrow={backArrow}>
+      {children}
+    </TwoLayerFrame>
   );
 }
 

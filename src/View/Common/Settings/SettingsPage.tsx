@@ -6,8 +6,8 @@ import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { ChangePasswordPage } from "@/View/Common/Settings/ChangePasswordPage";
-import { TwoLayerFrame } from "@/View/Common/Settings/TwoLayerFrame";
 import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
 import "./SettingsPage.css";
 

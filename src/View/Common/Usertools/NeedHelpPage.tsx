@@ -3,7 +3,7 @@ import { SupportMailbox, TenantCode } from "@/Constant/Settings";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import { useNavigator } from "@/Platform/Navigator";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
-import { TwoLayerFrame } from "@/View/Common/Settings/TwoLayerFrame";
+import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { ForgotPasswordOrvanePage } from "@/View/Common/Usertools/Orvane/ForgotPasswordOrvanePage";
 import { ForgotPasswordXKPage } from "@/View/Common/Usertools/XK/ForgotPasswordXKPage";
 import { RegisterXKPage } from "@/View/Common/Usertools/XK/RegisterXKPage";

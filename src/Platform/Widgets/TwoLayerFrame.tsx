@@ -1,5 +1,5 @@
-// The frame of the settings and account-help screens: the blue app bar is the back layer, the content
-// sits on a front layer with rounded top corners.
+// The frame of the tab menus, the settings and the account-help screens: the blue app bar is the back
+// layer, the content sits on a front layer with rounded top corners.
 import type { ReactNode } from "react";
 import { useNavigator } from "@/Platform/Navigator";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
