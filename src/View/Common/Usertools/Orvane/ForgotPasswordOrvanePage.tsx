@@ -5,6 +5,7 @@ import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { ForgotPassword } from "@/Model/ForgotPassword";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
+import { ReadyButton } from "@/Platform/Widgets/ReadyButton";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { LoginPage } from "@/View/Common/LoginPage";
 import { TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
@@ -81,17 +82,14 @@ export function ForgotPasswordOrvanePage() {
             />
           </label>
         </div>
-        <button
-          type="button"
-          className={`ForgotPasswordOrvanePage-reset ${
-            hasText ? "ForgotPasswordOrvanePage-reset--ready" : "ForgotPasswordOrvanePage-reset--empty"
-          }`}
+        <ReadyButton
+          state={hasText ? "ready" : "empty"}
           onClick={() => {
             if (hasText) void Submit();
           }}
         >
           Reset Password
-        </button>
+        </ReadyButton>
       </div>
     </TwoLayerFrame>
   );

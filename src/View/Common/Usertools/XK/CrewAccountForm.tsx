@@ -9,6 +9,7 @@ import { ForgotPassword } from "@/Model/ForgotPassword";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { ReadyButton } from "@/Platform/Widgets/ReadyButton";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { type TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
 import {
@@ -197,13 +198,9 @@ export function CrewAccountForm({
           />
         </label>
       </div>
-      <button
-        type="button"
-        className={`UsertoolsXK-action ${ready ? "UsertoolsXK-action--ready" : "UsertoolsXK-action--notReady"}`}
-        onClick={() => void Submit()}
-      >
+      <ReadyButton state={ready ? "ready" : "notReady"} onClick={() => void Submit()}>
         {actionText}
-      </button>
+      </ReadyButton>
     </UsertoolsXKFrame>
   );
 }

@@ -6,6 +6,7 @@ import { UserVerification } from "@/Model/UserVerification";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { ReadyButton } from "@/Platform/Widgets/ReadyButton";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { LoginPage } from "@/View/Common/LoginPage";
 import { TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
@@ -125,13 +126,9 @@ export function VerificationXKPage() {
           </button>
         </Field>
       </div>
-      <button
-        type="button"
-        className={`UsertoolsXK-action ${ready ? "UsertoolsXK-action--ready" : "UsertoolsXK-action--notReady"}`}
-        onClick={() => void Submit()}
-      >
+      <ReadyButton state={ready ? "ready" : "notReady"} onClick={() => void Submit()}>
         Submit
-      </button>
+      </ReadyButton>
     </UsertoolsXKFrame>
   );
 }
