@@ -12,14 +12,13 @@ import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { PasswordEyeButton } from "@/Platform/Widgets/PasswordEyeButton";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { AvailablePositionPage, NeedHelpPage } from "@/View/Common/LazyScreens";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
 
 const ICON_USER = 0xf007;
 const ICON_LOCK = 0xf023;
-const ICON_EYE = 0xf06e;
-const ICON_EYE_SLASH = 0xf070;
 const ICON_FINGERPRINT = 0xf577;
 
 export function LoginPage() {
@@ -129,14 +128,11 @@ export function LoginPage() {
               if (e.key === "Enter") void signIn(username, password);
             }}
           />
-          <button
-            type="button"
+          <PasswordEyeButton
             className="LoginPage-eye"
-            aria-label={showPassword ? "Hide password" : "Show password"}
-            onClick={() => setShowPassword((v) => !v)}
-          >
-            <FaIcon code={showPassword ? ICON_EYE : ICON_EYE_SLASH} size={18} />
-          </button>
+            shown={showPassword}
+            onToggle={() => setShowPassword((v) => !v)}
+          />
         </label>
 
         <button className="LoginPage-help" onClick={() => void nav.push(<NeedHelpPage />)}>

@@ -1,15 +1,12 @@
 import { useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { useScreenContext } from "@/Platform/ScreenContext";
-import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { PasswordEyeButton } from "@/Platform/Widgets/PasswordEyeButton";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
 import { SettingsViewModel } from "@/ViewModel/SettingsViewModel";
 import "./ChangePasswordPage.css";
-
-const Eye = 0xf06e;
-const EyeSlash = 0xf070;
 
 export function ChangePasswordPage() {
   const context = useScreenContext();
@@ -57,14 +54,11 @@ export function ChangePasswordPage() {
                 if (e.key === "Enter") void Submit();
               }}
             />
-            <button
-              type="button"
+            <PasswordEyeButton
               className="ChangePasswordPage-eye"
-              aria-label={showPassword ? "Hide password" : "Show password"}
-              onClick={() => setShowPassword((v) => !v)}
-            >
-              <FaIcon code={showPassword ? Eye : EyeSlash} size={18} />
-            </button>
+              shown={showPassword}
+              onToggle={() => setShowPassword((v) => !v)}
+            />
           </div>
         </div>
         <button type="button" className="ChangePasswordPage-submit" onClick={() => void Submit()}>

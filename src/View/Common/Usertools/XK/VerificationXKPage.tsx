@@ -5,7 +5,7 @@ import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { UserVerification } from "@/Model/UserVerification";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
-import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { PasswordEyeButton } from "@/Platform/Widgets/PasswordEyeButton";
 import { ReadyButton } from "@/Platform/Widgets/ReadyButton";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { LoginPage } from "@/View/Common/LoginPage";
@@ -20,9 +20,6 @@ import {
 import { UsertoolsXKFrame } from "@/View/Common/Usertools/XK/UsertoolsXKFrame";
 import { UsertoolsXKViewModel } from "@/ViewModel/UsertoolsXKViewModel";
 import "./UsertoolsXKFrame.css";
-
-const Eye = 0xf06e;
-const EyeSlash = 0xf070;
 
 const VERIFIED_FALLBACK = "Your account is verified. You can now sign in with your new password.";
 
@@ -116,14 +113,11 @@ export function VerificationXKPage() {
               setReady(isVerificationReady(verificationCode, e.target.value));
             }}
           />
-          <button
-            type="button"
+          <PasswordEyeButton
             className="UsertoolsXK-eye"
-            aria-label={showPassword ? "Hide password" : "Show password"}
-            onClick={() => setShowPassword((v) => !v)}
-          >
-            <FaIcon code={showPassword ? Eye : EyeSlash} size={18} />
-          </button>
+            shown={showPassword}
+            onToggle={() => setShowPassword((v) => !v)}
+          />
         </Field>
       </div>
       <ReadyButton state={ready ? "ready" : "notReady"} onClick={() => void Submit()}>
