@@ -1,11 +1,8 @@
 // The frame of the tab menus, the settings and the account-help screens: the blue app bar is the back
 // layer, the content sits on a front layer with rounded top corners.
 import type { ReactNode } from "react";
-import { useNavigator } from "@/Platform/Navigator";
-import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { AppBarBackButton } from "@/Platform/Widgets/AppBarBackButton";
 import "./TwoLayerFrame.css";
-
-const ArrowLeft = 0xf060;
 
 export interface TwoLayerFrameProps {
   title: string;
@@ -15,15 +12,10 @@ export interface TwoLayerFrameProps {
 }
 
 export function TwoLayerFrame({ title, backArrow = false, children }: TwoLayerFrameProps) {
-  const nav = useNavigator();
   return (
     <div className="TwoLayerFrame">
       <header className="TwoLayerFrame-appBar">
-        {backArrow && (
-          <button type="button" className="TwoLayerFrame-back" aria-label="Back" onClick={() => nav.pop()}>
-            <FaIcon code={ArrowLeft} size={20} />
-          </button>
-        )}
+        {backArrow && <AppBarBackButton />}
         <h1 className="TwoLayerFrame-title">{title}</h1>
       </header>
       <main className="TwoLayerFrame-front">{children}</main>
