@@ -1,7 +1,7 @@
 // The crew-information form that both the register and the forgot-account screens show; they differ
 // only in title, button and the request they send.
 import { format, parseISO } from "date-fns";
-import { type ReactNode, useRef, useState } from "react";
+import { type InputHTMLAttributes, type ReactNode, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
@@ -79,6 +79,27 @@ export function CrewAccountForm({
 
   const inputs = { crewNo, lastname, email, phoneNumber };
   const messages = crewAccountMessages(inputs);
+  const textFields: {
+    key: keyof typeof inputs;
+    label: string;
+    set: (text: string) => void;
+    attributes: InputHTMLAttributes<HTMLInputElement>;
+  }[] = [
+    { key: "crewNo", label: "Crew Number/ECN", set: setCrewNo, attributes: { inputMode: "numeric" } },
+    { key: "lastname", label: "Last Name", set: setLastname, attributes: { autoComplete: "family-name" } },
+    {
+      key: "email",
+      label: "Email Address",
+      set: setEmail,
+      attributes: { type: "text", inputMode: "email", autoCapitalize: "none", autoComplete: "email" },
+    },
+    {
+      key: "phoneNumber",
+      label: "Phone Number",
+      set: setPhoneNumber,
+      attributes: { type: "tel", inputMode: "tel", autoComplete: "tel", placeholder: "Ex. 09171234567" },
+    },
+  ];
 
   const change = (set: (text: string) => void, key: keyof typeof inputs) => (text: string) => {
     set(text);
@@ -119,7 +140,7 @@ export function CrewAccountForm({
     }
     if (result?.isSuccess) {
       if (emptyAfterSuccess) {
-        for (const set of [setCrewNo, setLastname, setEmail, setPhoneNumber]) set("");
+        for (const { set } of textFields) set("");
       }
       SuccessMessage(context);
     } else {
@@ -135,48 +156,17 @@ export function CrewAccountForm({
     <UsertoolsXKFrame title={title}>
       <div className="UsertoolsXK-card">
         <h2 className="UsertoolsXK-heading">Please enter your Crew Information</h2>
-        <Field label="Crew Number/ECN" message={messages.crewNo}>
-          <input
-            className="UsertoolsXK-input"
-            aria-label="Crew Number/ECN"
-            inputMode="numeric"
-            value={crewNo}
-            onChange={(e) => change(setCrewNo, "crewNo")(e.target.value)}
-          />
-        </Field>
-        <Field label="Last Name" message={messages.lastname}>
-          <input
-            className="UsertoolsXK-input"
-            aria-label="Last Name"
-            autoComplete="family-name"
-            value={lastname}
-            onChange={(e) => change(setLastname, "lastname")(e.target.value)}
-          />
-        </Field>
-        <Field label="Email Address" message={messages.email}>
-          <input
-            className="UsertoolsXK-input"
-            aria-label="Email Address"
-            type="text"
-            inputMode="email"
-            autoCapitalize="none"
-            autoComplete="email"
-            value={email}
-            onChange={(e) => change(setEmail, "email")(e.target.value)}
-          />
-        </Field>
-        <Field label="Phone Number" message={messages.phoneNumber}>
-          <input
-            className="UsertoolsXK-input"
-            aria-label="Phone Number"
-            type="tel"
-            inputMode="tel"
-            autoComplete="tel"
-            placeholder="Ex. 09171234567"
-            value={phoneNumber}
-            onChange={(e) => change(setPhoneNumber, "phoneNumber")(e.target.value)}
-          />
-        </Field>
+        {textFields.map(({ key, label, set, attributes }) => (
+          <Field key={key} label={label} message={messages[key]}>
+            <input
+              className="UsertoolsXK-input"
+              aria-label={label}
+              {...attributes}
+              value={inputs[key]}
+              onChange={(e) => change(set, key)(e.target.value)}
+            />
+          </Field>
+        ))}
         <label className="UsertoolsXK-date">
           <FaIcon code={Calendar} size={16} />
           <span>{birthDateText(birthDate)}</span>
