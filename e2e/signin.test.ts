@@ -1,19 +1,7 @@
 import type { Page } from "@playwright/test";
+import { START_LISTS as LISTS } from "../src/ViewModel/startListsForTests.ts";
 import { expect, test } from "./fixtures.ts";
 import { type Account, APPLICANT, CREW, startLoginButton, typeCredentials } from "./people.ts";
-
-const LISTS = [
-  "ApplicantApplicationSeaBased/getcountries",
-  "ApplicantApplicationSeaBased/getprovinces",
-  "ApplicantApplicationSeaBased/getcities",
-  "ApplicantApplicationSeaBased/getissuingbodies",
-  "ApplicantApplicationSeaBased/getdocumenttype",
-  "ApplicantApplicationSeaBased/getreligions",
-  "NameExtensions/getprefixes",
-  "NameExtensions/getsuffixes",
-  "ApplicantContactInfo/getcommunicationtypes",
-  "feedbackcriteria/getfeedbackinfo",
-];
 
 /** The API paths the page calls, in order, from now on. */
 function watchApi(page: Page): string[] {

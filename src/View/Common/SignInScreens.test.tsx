@@ -6,6 +6,7 @@ import { LoginPage } from "@/View/Common/LoginPage";
 import { StartPage } from "@/View/Common/StartPage";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
 import { type StandIn, startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
+import { START_LISTS as LISTS } from "@/ViewModel/startListsForTests";
 
 const dialogs = vi.hoisted(() => ({ shown: [] as string[] }));
 vi.mock("@/Helper/DialogHelper", () => ({
@@ -33,18 +34,6 @@ vi.mock("@/View/Common/GamifiedDashboardPage", () => ({
   GamifiedDashboardPage: () => <div>home shell</div>,
 }));
 
-const LISTS = [
-  "ApplicantApplicationSeaBased/getcountries",
-  "ApplicantApplicationSeaBased/getprovinces",
-  "ApplicantApplicationSeaBased/getcities",
-  "ApplicantApplicationSeaBased/getissuingbodies",
-  "ApplicantApplicationSeaBased/getdocumenttype",
-  "ApplicantApplicationSeaBased/getreligions",
-  "NameExtensions/getprefixes",
-  "NameExtensions/getsuffixes",
-  "ApplicantContactInfo/getcommunicationtypes",
-  "feedbackcriteria/getfeedbackinfo",
-];
 const loginButton = () => screen.findByRole("button", { name: "Already a crew? Login/Register now!" });
 
 let standIn: StandIn;
