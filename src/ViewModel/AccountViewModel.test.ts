@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
+import { fingerprint } from "@/ViewModel/fakeFingerprintForTests";
 import { formatLogOnDate, SessionClock } from "@/ViewModel/SessionClock";
 import { type StandIn, startStandIn, stopStandIn, storeSnapshot } from "@/ViewModel/standInForTests";
 
@@ -17,17 +18,7 @@ vi.mock("@/Helper/DialogHelper", () => ({
   },
 }));
 vi.mock("@/View/Common/AppRoutes", () => ({ homeScreen: () => "home", startScreen: () => "start" }));
-const fingerprint = vi.hoisted(() => ({ passes: true, asked: 0 }));
-vi.mock("@/Helper/LocalAuthAPI", () => ({
-  LocalAuthApi: {
-    instance: {
-      authenticate: async () => {
-        fingerprint.asked++;
-        return fingerprint.passes;
-      },
-    },
-  },
-}));
+vi.mock("@/Helper/LocalAuthAPI", () => import("@/ViewModel/fakeFingerprintForTests"));
 
 function fakeContext() {
   const pushReplacement = vi.fn(async () => undefined);

@@ -5,6 +5,7 @@ import { SessionStore } from "@/Platform/SessionStore";
 import { LoginPage } from "@/View/Common/LoginPage";
 import { StartPage } from "@/View/Common/StartPage";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
+import { fingerprint } from "@/ViewModel/fakeFingerprintForTests";
 import { type StandIn, startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
 import { START_LISTS as LISTS } from "@/ViewModel/startListsForTests";
 
@@ -19,17 +20,7 @@ vi.mock("@/Helper/DialogHelper", () => ({
     }
   },
 }));
-const fingerprint = vi.hoisted(() => ({ passes: false, asked: 0 }));
-vi.mock("@/Helper/LocalAuthAPI", () => ({
-  LocalAuthApi: {
-    instance: {
-      authenticate: async () => {
-        fingerprint.asked++;
-        return fingerprint.passes;
-      },
-    },
-  },
-}));
+vi.mock("@/Helper/LocalAuthAPI", () => import("@/ViewModel/fakeFingerprintForTests"));
 vi.mock("@/View/Common/GamifiedDashboardPage", () => ({
   GamifiedDashboardPage: () => <div>home shell</div>,
 }));
