@@ -5,6 +5,8 @@ import { APPLICANT, CREW, signIn } from "./people.ts";
 const APPLICANT_ID = 7001;
 
 const homeTab = (page: Page) => page.getByTestId("tab-home");
+/** A crew member's tabs, in order, whether or not the home's data arrived. */
+const CREW_TABS = ["Home", "Documents", "Finance", "Services", "Settings"];
 
 test("a crew member sees name, status, crew number, badge stars, level medal and points", async ({
   page,
@@ -21,13 +23,7 @@ test("a crew member sees name, status, crew number, badge stars, level medal and
   await expect(home.getByRole("img", { name: /^Level / })).toBeVisible();
   await expect(home.getByTestId("home-points")).toHaveText(/^\d[\d,]*(\.\d+)?$/);
   await expect(home.getByRole("img", { name: "Profile" })).toBeVisible();
-  await expect(page.locator(".TabBar-title")).toHaveText([
-    "Home",
-    "Documents",
-    "Finance",
-    "Services",
-    "Settings",
-  ]);
+  await expect(page.locator(".TabBar-title")).toHaveText(CREW_TABS);
   await page.screenshot({ path: "/tmp/home-crew.png" });
 
   // A tap moves the caption on; a long press copies the number.
@@ -158,11 +154,5 @@ test("a load that fails says so and keeps what the home showed", async ({ page, 
   const home = homeTab(page);
   await expect(home.getByRole("heading", { level: 1 })).toHaveText("-");
   await expect(home.getByRole("button", { name: /N\/A/ })).toBeVisible();
-  await expect(page.locator(".TabBar-title")).toHaveText([
-    "Home",
-    "Documents",
-    "Finance",
-    "Services",
-    "Settings",
-  ]);
+  await expect(page.locator(".TabBar-title")).toHaveText(CREW_TABS);
 });
