@@ -8,6 +8,7 @@ import { textOrNull } from "@/Model/Json";
 import { screenWidth } from "@/Platform/Device";
 import { useNavigator, useRoute } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
+import { SolidAppBar } from "@/Platform/Widgets/SolidAppBar";
 import { ApplicationDetailsPage } from "@/View/Applicant/ApplicationForm/ApplicationDetailsPage";
 import { AvailablePositionViewModel } from "@/ViewModel/AvailablePositionViewModel";
 import "./AvailablePositionPage.css";
@@ -16,7 +17,6 @@ import "./AvailablePositionPage.css";
 const PULL_THRESHOLD = 64;
 
 export function AvailablePositionPage() {
-  const nav = useNavigator();
   const context = useScreenContext();
   const [groups, setGroups] = useState<AvailablePositionOrvaneModel[][]>([]);
   const [refreshing, setRefreshing] = useState(false);
@@ -53,12 +53,7 @@ export function AvailablePositionPage() {
 
   return (
     <div className="AvailablePositionPage">
-      <header className="AvailablePositionPage-appbar">
-        <button className="AvailablePositionPage-back" aria-label="Back" onClick={() => nav.pop()}>
-          <BackArrowIcon />
-        </button>
-        <h1 className="AvailablePositionPage-title">Available Positions</h1>
-      </header>
+      <SolidAppBar title="Available Positions" />
       <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
         <ul className="AvailablePositionPage-list">
           {groups.map((group, index) => (
@@ -198,14 +193,6 @@ function PullToRefresh({
       </div>
       {children}
     </div>
-  );
-}
-
-function BackArrowIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-    </svg>
   );
 }
 

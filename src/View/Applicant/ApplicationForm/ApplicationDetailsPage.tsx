@@ -9,6 +9,7 @@ import { textOrNull } from "@/Model/Json";
 import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
+import { SolidAppBar } from "@/Platform/Widgets/SolidAppBar";
 import { ApplicationSubmissionPage } from "@/View/Animations/ApplicationSubmissionPage";
 import { ApplicationDetailsViewModel } from "@/ViewModel/ApplicationDetailsViewModel";
 import { PrivacyStatementDialog } from "./PrivacyStatementDialog";
@@ -156,14 +157,7 @@ export function ApplicationDetailsPage() {
 
   return (
     <div className="ApplicationDetailsPage">
-      <header className="ApplicationDetailsPage-appbar">
-        <button className="ApplicationDetailsPage-back" aria-label="Back" onClick={() => nav.pop()}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-          </svg>
-        </button>
-        <h1 className="ApplicationDetailsPage-title">Application for {textOrNull(positionDescription)}</h1>
-      </header>
+      <SolidAppBar title={<>Application for {textOrNull(positionDescription)}</>} longTitle />
       <div className="ApplicationDetailsPage-body">
         <section className="ApplicationDetailsPage-card" aria-labelledby="ApplicationDetailsPage-heading">
           <h2 id="ApplicationDetailsPage-heading" className="ApplicationDetailsPage-heading">
