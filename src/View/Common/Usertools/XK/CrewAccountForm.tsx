@@ -3,11 +3,9 @@
 import { format, parseISO } from "date-fns";
 import { type InputHTMLAttributes, type ReactNode, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
-import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { ForgotPassword } from "@/Model/ForgotPassword";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
-import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { ReadyButton } from "@/Platform/Widgets/ReadyButton";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
@@ -19,7 +17,7 @@ import {
   isCrewAccountReady,
   wholeNumberOrNull,
 } from "@/View/Common/Usertools/XK/CrewAccountRules";
-import { UsertoolsXKFrame } from "@/View/Common/Usertools/XK/UsertoolsXKFrame";
+import { showAccountToolSuccess, UsertoolsXKFrame } from "@/View/Common/Usertools/XK/UsertoolsXKFrame";
 import { VerificationXKPage } from "@/View/Common/Usertools/XK/VerificationXKPage";
 import "./UsertoolsXKFrame.css";
 
@@ -42,17 +40,11 @@ export interface CrewAccountFormProps {
 }
 
 function SuccessMessage(context: ScreenContext): void {
-  void context.navigator.showDialog(
-    <AnimatedDialog
-      dialogType="success"
-      title="Verification Code Sent!"
-      desc="A Verification Code was sent to the Email and Phone Number you provided."
-      btnOkText="Ok"
-      btnOkOnPress={() => void context.navigator.push(<VerificationXKPage />)}
-      dismissOnTouchOutside={false}
-      width={new OS_SettingsHelper().getDialogWidth(context)}
-    />,
-    { barrierDismissible: false },
+  showAccountToolSuccess(
+    context,
+    "Verification Code Sent!",
+    "A Verification Code was sent to the Email and Phone Number you provided.",
+    () => void context.navigator.push(<VerificationXKPage />),
   );
 }
 

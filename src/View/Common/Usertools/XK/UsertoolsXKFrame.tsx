@@ -3,6 +3,8 @@
 // open still reaches the button.
 import type { ReactNode } from "react";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
+import type { ScreenContext } from "@/Platform/ScreenContext";
+import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { AppBarBackButton } from "@/Platform/Widgets/AppBarBackButton";
 import { SlantedClipper } from "@/Platform/Widgets/SlantedClipper";
 import "./UsertoolsXKFrame.css";
@@ -23,5 +25,26 @@ export function UsertoolsXKFrame({ title, children }: { title: string; children:
       />
       <div className="UsertoolsXKFrame-body">{children}</div>
     </div>
+  );
+}
+
+/** A success the user must confirm: only its button leads on, to wherever the tool goes next. */
+export function showAccountToolSuccess(
+  context: ScreenContext,
+  title: string,
+  desc: string,
+  onOk: () => void,
+): void {
+  void context.navigator.showDialog(
+    <AnimatedDialog
+      dialogType="success"
+      title={title}
+      desc={desc}
+      btnOkText="Ok"
+      btnOkOnPress={onOk}
+      dismissOnTouchOutside={false}
+      width={new OS_SettingsHelper().getDialogWidth(context)}
+    />,
+    { barrierDismissible: false },
   );
 }

@@ -1,10 +1,8 @@
 import { useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
-import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { UserVerification } from "@/Model/UserVerification";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
-import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { PasswordEyeButton } from "@/Platform/Widgets/PasswordEyeButton";
 import { ReadyButton } from "@/Platform/Widgets/ReadyButton";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
@@ -17,7 +15,7 @@ import {
   verificationCodeMessage,
   wholeNumberOrNull,
 } from "@/View/Common/Usertools/XK/CrewAccountRules";
-import { UsertoolsXKFrame } from "@/View/Common/Usertools/XK/UsertoolsXKFrame";
+import { showAccountToolSuccess, UsertoolsXKFrame } from "@/View/Common/Usertools/XK/UsertoolsXKFrame";
 import { UsertoolsXKViewModel } from "@/ViewModel/UsertoolsXKViewModel";
 import "./UsertoolsXKFrame.css";
 
@@ -25,17 +23,11 @@ const VERIFIED_FALLBACK = "Your account is verified. You can now sign in with yo
 
 /** Only its button leads on: the login screen then replaces every screen of the account tools. */
 function SuccessMessage(context: ScreenContext, message: string): void {
-  void context.navigator.showDialog(
-    <AnimatedDialog
-      dialogType="success"
-      title="Success!"
-      desc={message}
-      btnOkText="Ok"
-      btnOkOnPress={() => void context.rootNavigator.pushAndRemoveUntil(<LoginPage />)}
-      dismissOnTouchOutside={false}
-      width={new OS_SettingsHelper().getDialogWidth(context)}
-    />,
-    { barrierDismissible: false },
+  showAccountToolSuccess(
+    context,
+    "Success!",
+    message,
+    () => void context.rootNavigator.pushAndRemoveUntil(<LoginPage />),
   );
 }
 
