@@ -1,7 +1,7 @@
 // The crew-information form that both the register and the forgot-account screens show; they differ
 // only in title, button and the request they send.
 import { format, parseISO } from "date-fns";
-import { type InputHTMLAttributes, type ReactNode, useRef, useState } from "react";
+import { type InputHTMLAttributes, type ReactNode, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { ForgotPassword } from "@/Model/ForgotPassword";
@@ -18,6 +18,7 @@ import {
   wholeNumberOrNull,
 } from "@/View/Common/Usertools/XK/CrewAccountRules";
 import { showAccountToolSuccess, UsertoolsXKFrame } from "@/View/Common/Usertools/XK/UsertoolsXKFrame";
+import { useOneRequestAtATime } from "@/View/Common/Usertools/XK/useOneRequestAtATime";
 import { VerificationXKPage } from "@/View/Common/Usertools/XK/VerificationXKPage";
 import "./UsertoolsXKFrame.css";
 
@@ -65,9 +66,8 @@ export function CrewAccountForm({
   const [email, setEmail] = useHeldText(holders.email);
   const [phoneNumber, setPhoneNumber] = useHeldText(holders.phoneNumber);
   const [birthDate, setBirthDate] = useState<Date | null>(null);
-  const [loading, setLoading] = useState(false);
   const [ready, setReady] = useState(false);
-  const running = useRef(false);
+  const { loading, busy, send: sendOnce } = useOneRequestAtATime();
 
   const inputs = { crewNo, lastname, email, phoneNumber };
   const messages = crewAccountMessages(inputs);
@@ -111,9 +111,7 @@ export function CrewAccountForm({
   };
 
   const Submit = async () => {
-    if (!ready || running.current || birthDate === null) return;
-    running.current = true;
-    setLoading(true);
+    if (!ready || busy() || birthDate === null) return;
     setReady(false);
     const form = new ForgotPassword();
     form.LastName = lastname;
@@ -121,15 +119,7 @@ export function CrewAccountForm({
     form.BirthDate = format(birthDate, "yyyy-MM-dd");
     form.EmailAddress = email;
     form.PhoneNumber = wholeNumberOrNull(phoneNumber);
-    let result: ActionResultMessage | null = null;
-    try {
-      result = await send(form);
-    } catch {
-      result = null;
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
+    const result = await sendOnce(() => send(form));
     if (result?.isSuccess) {
       if (emptyAfterSuccess) {
         for (const { set } of textFields) set("");

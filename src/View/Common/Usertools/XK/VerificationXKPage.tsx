@@ -1,6 +1,5 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
-import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { UserVerification } from "@/Model/UserVerification";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { PasswordEyeButton } from "@/Platform/Widgets/PasswordEyeButton";
@@ -16,6 +15,7 @@ import {
   wholeNumberOrNull,
 } from "@/View/Common/Usertools/XK/CrewAccountRules";
 import { showAccountToolSuccess, UsertoolsXKFrame } from "@/View/Common/Usertools/XK/UsertoolsXKFrame";
+import { useOneRequestAtATime } from "@/View/Common/Usertools/XK/useOneRequestAtATime";
 import { UsertoolsXKViewModel } from "@/ViewModel/UsertoolsXKViewModel";
 import "./UsertoolsXKFrame.css";
 
@@ -39,27 +39,18 @@ export function VerificationXKPage() {
   const context = useScreenContext();
   const [verificationCode, setVerificationCode] = useHeldText(VerificationXKPage.verificationCode);
   const [password, setPassword] = useHeldText(VerificationXKPage.password);
-  const [loading, setLoading] = useState(false);
+  const { loading, busy, send } = useOneRequestAtATime();
   const [showPassword, setShowPassword] = useState(false);
   // Entries remembered from an earlier opening may already make the form complete.
   const [ready, setReady] = useState(() => isVerificationReady(verificationCode, password));
-  const running = useRef(false);
 
   const Submit = async () => {
     const code = wholeNumberOrNull(verificationCode);
-    if (!ready || running.current || code === null) return;
-    running.current = true;
-    setLoading(true);
+    if (!ready || busy() || code === null) return;
     setReady(false);
-    let result: ActionResultMessage | null = null;
-    try {
-      result = await new UsertoolsXKViewModel().VerifyAccount(new UserVerification(code, password));
-    } catch {
-      result = null;
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
+    const result = await send(() =>
+      new UsertoolsXKViewModel().VerifyAccount(new UserVerification(code, password)),
+    );
     if (result?.isSuccess) {
       setPassword("");
       SuccessMessage(context, result.firstMessage || VERIFIED_FALLBACK);
