@@ -47,6 +47,9 @@ async function signedInAsJuan() {
 }
 
 const newPasswordInput = () => screen.getByLabelText("Enter New Password") as HTMLInputElement;
+/** The field once the form is back: the result dialog can open while the loading panel still shows. */
+const formPasswordInput = async () =>
+  (await screen.findByLabelText("Enter New Password")) as HTMLInputElement;
 
 describe("change password", () => {
   it("sends the stored password as the current one and keeps the new one after a success", async () => {
@@ -73,7 +76,7 @@ describe("change password", () => {
     expect(body.Source.endsWith(`, Device UID: ${body.DeviceUID}`)).toBe(true);
     expect(store.getString("Password")).toBe("Sea#Breeze7");
     expect(data.users.find((u) => u.UserId === 101)?.Password).toBe("Sea#Breeze7");
-    expect(newPasswordInput().value).toBe("");
+    expect((await formPasswordInput()).value).toBe("");
     expect(ChangePasswordPage.password.text).toBe("");
   });
 
@@ -88,7 +91,7 @@ describe("change password", () => {
     expect(dialog.className).toContain("error");
     expect(dialog.textContent).toContain("Your current password is incorrect.");
     expect(store.getString("Password")).toBe("stale");
-    expect(newPasswordInput().value).toBe("");
+    expect((await formPasswordInput()).value).toBe("");
   });
 
   it.each<[string, Fault]>([
@@ -103,7 +106,7 @@ describe("change password", () => {
     await user.type(newPasswordInput(), "Sea#Breeze7");
     await user.click(screen.getByRole("button", { name: "Submit" }));
     expect((await screen.findByRole("dialog", { name: "Error" })).textContent).toContain("No response");
-    expect(newPasswordInput().value).toBe("Sea#Breeze7");
+    expect((await formPasswordInput()).value).toBe("Sea#Breeze7");
     expect(store.getString("Password")).toBe("Crew#2026");
   });
 
