@@ -3,6 +3,7 @@
 import { test as base, expect } from "@playwright/test";
 import { type DataSet, type Fault, injectFault } from "../server/data.ts";
 import { type RunningServer, startServer } from "../server/serve.ts";
+import { STAFF_KEY_HEADER } from "../server/staff.ts";
 
 interface Fixtures {
   /** The built app the stand-in serves; another tenant's build lives in its own folder. */
@@ -11,6 +12,8 @@ interface Fixtures {
   data: DataSet;
   /** Makes the next call to an API path ("user/login") fail. */
   fault: (path: string, fault: Fault) => void;
+  /** Acts as the office: posts a JSON body to a staff action ("/staff/<action>") with the office's key. */
+  staff: (action: string, body?: unknown) => Promise<Response>;
 }
 
 export const test = base.extend<Fixtures>({
@@ -23,6 +26,14 @@ export const test = base.extend<Fixtures>({
   baseURL: async ({ server }, use) => use(server.url),
   data: async ({ server }, use) => use(server.data),
   fault: async ({ server }, use) => use((path, fault) => injectFault(server.data, path, fault)),
+  staff: async ({ server }, use) =>
+    use((action, body) =>
+      fetch(`${server.url}/staff/${action}`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json", [STAFF_KEY_HEADER]: server.data.staffKey },
+        body: JSON.stringify(body ?? {}),
+      }),
+    ),
 });
 
 export { expect };

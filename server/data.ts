@@ -1,6 +1,7 @@
 // The stand-in's data set: everything it serves and remembers, in memory. Each controller reads and
 // writes its own part; `demoData()` builds the set that `npm start` and the tests use.
 
+import { randomBytes } from "node:crypto";
 import { type ApplicantStepRecord, demoApplicantSteps } from "./data/applicantSteps.ts";
 import { type AppointmentRecord, demoAppointments } from "./data/appointments.ts";
 import { demoFinance, type FinanceData } from "./data/finance.ts";
@@ -42,6 +43,8 @@ export interface DataSet {
   lookups: LookupLists;
   /** Crew records checked by the account tools, and the verification codes they issued (made on first use). */
   accountHelp?: import("./data/accountHelp.ts").AccountHelpData;
+  /** The office's key for staff actions (verifying uploads, approving requests, booth confirmations). */
+  staffKey: string;
 }
 
 export function demoData(): DataSet {
@@ -56,6 +59,7 @@ export function demoData(): DataSet {
     applicantSteps: demoApplicantSteps(),
     positions: demoPositions(),
     lookups: demoLookups(),
+    staffKey: process.env.STAFF_KEY ?? randomBytes(18).toString("base64url"),
   };
 }
 
