@@ -1,0 +1,37 @@
+// Screens that one feature opens and another feature owns (the points screen's task routes, its way
+// into the reward shop). Each entry is a lazily loaded screen, or null while the screen does not
+// exist yet: an opener treats null as a screen that is missing.
+import type { ComponentType } from "react";
+
+export interface FeatureScreenSet {
+  GamificationRewardBrandPage: ComponentType | null;
+  GamificationRewardHistoryPage: ComponentType | null;
+  FeedbackOnBoardPage: ComponentType | null;
+  FeedbackPreJoiningPage: ComponentType | null;
+  ContractorAppointmentPage: ComponentType | null;
+  ContractorPassportInsertPage: ComponentType | null;
+  ContractorSeamansBookInsertPage: ComponentType | null;
+}
+
+export const featureScreens: FeatureScreenSet = {
+  // the reward shop
+  GamificationRewardBrandPage: null,
+
+  // the reward history
+  GamificationRewardHistoryPage: null,
+
+  // the onboard feedback form
+  FeedbackOnBoardPage: null,
+
+  // the pre-joining feedback form
+  FeedbackPreJoiningPage: null,
+
+  // the appointments screen
+  ContractorAppointmentPage: null,
+
+  // the passport add page
+  ContractorPassportInsertPage: null,
+
+  // the seaman's book add page
+  ContractorSeamansBookInsertPage: null,
+};
