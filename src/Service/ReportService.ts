@@ -1,0 +1,34 @@
+// The documents the back end renders: the other-payment payslip and the social-cost certificate, both
+// answered as the bare Base64 text of a PDF, and the certificate types.
+import { decodeList } from "@/Model/Json";
+import type { PayslipParam, ReportParameter } from "@/Model/Payslip";
+import { SysParam } from "@/Model/SysParam";
+import { Body, post } from "@/Platform/http";
+
+/** What a report call gives instead of a document when the server refuses it. */
+export const REPORT_ERROR = "Error";
+
+export class ReportService {
+  async GetXKPayslip(token: string, body: PayslipParam): Promise<string> {
+    const reply = await post("MobileReports/GetOtherPaymentPayslip", {
+      body: Body.json(body.toSubmitJson()),
+      bearer: token,
+    });
+    return reply.status === 200 ? reply.text : REPORT_ERROR;
+  }
+
+  async GetSocialCostsReportNames(): Promise<SysParam[]> {
+    const reply = await post("MobileReports/GetSocialCostReportNames", { body: Body.empty() });
+    if (reply.status !== 200) return [];
+    return decodeList(reply.text, SysParam.fromJson);
+  }
+
+  async GetSocialCostReport(token: string, body: ReportParameter): Promise<string> {
+    const json = body.NoOfMonths !== null ? body.toSubmitJson() : body.toNoNumSubmitJson();
+    const reply = await post("MobileReports/GetcontractorSocialCostInquiryReport", {
+      body: Body.json(json),
+      bearer: token,
+    });
+    return reply.status === 200 ? reply.text : REPORT_ERROR;
+  }
+}

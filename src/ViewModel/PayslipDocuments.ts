@@ -1,0 +1,449 @@
+// The two payslips the phone lays out itself, as pdfmake document definitions: plain data, so they are
+// checked without a browser and handed to the PDF writer only when a payslip is shown. Figures are PDF
+// points; a page's frame and header sit on its background, which ignores the margins.
+import { format, parseISO } from "date-fns";
+import type { Content, ContentColumns, TableCell, TDocumentDefinitions } from "pdfmake/interfaces";
+import { FormatterHelper, storedNumberText } from "@/Helper/FormatterHelper";
+import type { Adjustments, Deductions, MobileFSPayslip, MobilePayslip } from "@/Model/MobilePayslip";
+
+const COMPANY = "BRINVALE, INC.";
+const BODY_WIDTH = 890;
+const formatter = new FormatterHelper();
+
+export class PayslipDocumentError extends Error {}
+
+function need<T>(value: T | null, key: string): T {
+  if (value === null) throw new PayslipDocumentError(`The payslip has no ${key}`);
+  return value;
+}
+
+/** Money: two decimals, digit groups, no prefix. A missing amount fails the document. */
+export function amountText(value: number | null, key: string): string {
+  return formatter.AddComas(need(value, key));
+}
+
+/** A date of the record in one of the two page forms; a missing or unreadable one fails the document. */
+export function dateText(value: string | null, key: string, pattern: "dd MMM yyyy" | "MMMM yyyy"): string {
+  const date = parseISO(need(value, key));
+  if (Number.isNaN(date.getTime())) throw new PayslipDocumentError(`The payslip's ${key} is not a date`);
+  return format(date, pattern);
+}
+
+/** A text printed as received; a missing one prints a dash instead of the word null. */
+function shown(value: string | null): string {
+  return value ?? "-";
+}
+
+const bold = (text: string, extra: Record<string, unknown> = {}): Content => ({ text, bold: true, ...extra });
+const gap = (width: number): Content => ({ text: "", width }) as Content;
+
+/** The 0.5 pt frame 20 pt inside the page and the header line 5 pt from its top. */
+function background(title: string, width: number, height: number): Content[] {
+  return [
+    {
+      canvas: [
+        { type: "rect", x: 20, y: 20, w: width - 40, h: height - 40, lineWidth: 0.5, lineColor: "black" },
+      ],
+    },
+    {
+      absolutePosition: { x: 20, y: 5 },
+      columns: [
+        { text: COMPANY, bold: true, italics: true, width: "auto" },
+        { text: "", width: "*" },
+        { text: title, bold: true, width: "auto" },
+      ],
+      // columns take the page's width less the margins; the header spans the frame exactly
+      width: width - 40,
+    } as Content,
+  ];
+}
+
+/** A 16 pt band with a 1 pt line across its middle that reaches the frame on both sides. */
+export function rule(): Content {
+  return {
+    canvas: [{ type: "line", x1: -10, y1: 8, x2: BODY_WIDTH + 10, y2: 8, lineWidth: 1, lineColor: "black" }],
+    margin: [0, 0, 0, 7],
+  };
+}
+
+function page(title: string, width: number, height: number, pages: Content[][]): TDocumentDefinitions {
+  return {
+    pageSize: { width, height },
+    pageOrientation: "landscape",
+    pageMargins: [30, 30, 30, 20],
+    background: () => background(title, width, height),
+    defaultStyle: { font: "Helvetica", fontSize: 12, color: "black" },
+    content: pages.map((stack, i) => ({ stack, ...(i > 0 ? { pageBreak: "before" as const } : {}) })),
+  };
+}
+
+const EMPTY_PAGE: Content[] = [bold("No Payslip found.")];
+
+// ---- home-allotment payslip ----
+
+const HA_TITLE = "Allotment Payslip";
+export const HA_FORMAT = { width: 950, height: 400 };
+
+function pairHalf(
+  label: string,
+  labelGap: number,
+  value: string,
+  freeRight: number,
+  alignRight = false,
+): Content {
+  return {
+    width: "*",
+    columns: [
+      { text: label, bold: true, width: "auto", ...(alignRight ? { alignment: "right" } : {}) },
+      gap(labelGap),
+      { text: value, width: "*" },
+    ],
+    margin: [0, 0, freeRight, 0],
+  } as Content;
+}
+
+function pairRow(
+  left: [string, number, string],
+  right: [string, number, string],
+  freeRight = 16,
+  rightAligned = false,
+) {
+  return {
+    columns: [pairHalf(...left, freeRight), pairHalf(...right, freeRight, rightAligned)],
+  } as ContentColumns;
+}
+
+function boxLine(left: Content, right: Content): Content {
+  return {
+    columns: [
+      { width: "*", stack: [left] },
+      { width: "*", stack: [right] },
+    ],
+  };
+}
+
+/** The summary box's lines: bold labels 10 pt in, values after a 25 pt indent in the right half. */
+function summaryLines(r: MobilePayslip): Content[] {
+  const line = (label: string, value: string): Content =>
+    boxLine({ text: label, bold: true, margin: [10, 0, 0, 0] }, { text: value, margin: [25, 0, 0, 0] });
+  const hyphens = "-".repeat(19);
+  return [
+    line("Exchange Rate:", `P ${amountText(r.ForexActual, "ForexActual")}`),
+    line("Gross Allotment:", `$ ${amountText(r.NetDollarAmount, "NetDollarAmount")}`),
+    line("", `P ${amountText(r.PhpGrossAmt, "PhpGrossAmt")}`),
+    line(
+      "Total Adjustments:",
+      `${need(r.Currency, "Currency")} ${amountText(r.TotalAdjustment, "TotalAdjustment")}`,
+    ),
+    line("Total Deductions:", `P ${amountText(r.TotalDeduction, "TotalDeduction")}`),
+    line("", hyphens),
+    line("Net Allotment:", `P ${amountText(r.NetAmount, "NetAmount")}`),
+    line("", hyphens),
+  ];
+}
+
+function itemLine(description: string | null, amount: string): Content {
+  return boxLine(
+    { text: description ?? "", bold: true, margin: [10, 0, 0, 0] },
+    { text: amount, alignment: "right", margin: [85, 0, 0, 0] },
+  );
+}
+
+function totalLines(total: string): Content[] {
+  return [
+    boxLine(
+      { text: "-".repeat(25), bold: true, margin: [10, 0, 0, 0] },
+      { text: "-".repeat(15), alignment: "right", margin: [85, 0, 0, 0] },
+    ),
+    itemLine("TOTAL", total),
+  ];
+}
+
+/** The adjustments box. Its TOTAL is the sum of the lines printed; the record's total only decides
+ * whether a total is shown at all. */
+export function getAdjustmentWidgets(items: Adjustments[], total: number | null): Content[] {
+  const out: Content[] = [];
+  let sum = 0;
+  for (const item of items) {
+    const amount = need(item.PhpAmount, "PhpAmount");
+    out.push(itemLine(item.PayslipDescs, formatter.AddComas(amount)));
+    sum += amount;
+  }
+  if (need(total, "TotalAdjustment") !== 0) out.push(...totalLines(formatter.AddComas(sum)));
+  return out;
+}
+
+function hasRemark(remark: string | null): remark is string {
+  return remark !== null && remark !== "" && remark !== "null";
+}
+
+/** The deductions box; each remark stands right under its line, and the TOTAL is the record's own. */
+export function getDeductionWidgets(items: Deductions[], total: number | null): Content[] {
+  const out: Content[] = [];
+  for (const item of items) {
+    out.push(itemLine(item.PayslipDescs, amountText(item.PhpAmount, "PhpAmount")));
+    if (hasRemark(item.Remarks)) out.push({ text: item.Remarks, fontSize: 10, margin: [15, 0, 0, 0] });
+  }
+  const t = need(total, "TotalDeduction");
+  if (t !== 0) out.push(...totalLines(formatter.AddComas(t)));
+  return out;
+}
+
+function box(lines: Content[], extendLeft: number, extendRight: number): Content {
+  return {
+    width: "*",
+    margin: [-extendLeft, -6.5, -extendRight, 0],
+    table: {
+      widths: ["*"],
+      heights: [210],
+      body: [[{ stack: lines, margin: [0, 10, 0, 0] }]],
+    },
+    layout: {
+      hLineWidth: () => 1,
+      vLineWidth: () => 1,
+      paddingLeft: () => 0,
+      paddingRight: () => 0,
+      paddingTop: () => 0,
+      paddingBottom: () => 0,
+    },
+  } as Content;
+}
+
+function haPage(r: MobilePayslip): Content[] {
+  const third = BODY_WIDTH / 3;
+  return [
+    pairRow(
+      ["Crew Name:", 50, shown(r.SeafarerName2)],
+      ["Basic Pay:", 50, `$ ${amountText(r.BasicWage, "BasicWage")}`],
+      16,
+      true,
+    ),
+    pairRow(
+      ["Position:", 68, shown(r.RankName)],
+      ["Allotment %:", 50, `${r.AlPercentage === null ? "-" : storedNumberText(r.AlPercentage)}%`],
+    ),
+    pairRow(["Vessel:", 77, shown(r.VsName)], ["Allotment:", 52, `$ ${amountText(r.AlAmount, "AlAmount")}`]),
+    pairRow(["Bank:", 85, shown(r.BankName)], ["Branch:", 75, shown(r.BranchName)], 25),
+    {
+      columns: [
+        bold("Date forwarded to the bank:", { width: "auto" }),
+        gap(10),
+        { text: dateText(r.DateRemitted, "DateRemitted", "dd MMM yyyy"), width: "*" },
+      ],
+    },
+    rule(),
+    {
+      columns: [
+        {
+          width: third,
+          columns: [
+            bold("Allotment Period:", { width: "auto" }),
+            gap(10),
+            { text: dateText(r.DateCreated, "DateCreated", "MMMM yyyy"), width: "*" },
+          ],
+        },
+        { width: third, text: "ADJUSTMENTS", bold: true, margin: [100, 0, 0, 0] },
+        { width: third, text: "DEDUCTIONS", bold: true, margin: [115, 0, 0, 0] },
+      ],
+    } as Content,
+    rule(),
+    {
+      columns: [
+        box(summaryLines(r), 10, 0),
+        box(getAdjustmentWidgets(r.Adjustments, r.TotalAdjustment), 0, 0),
+        box(getDeductionWidgets(r.Deductions, r.TotalDeduction), 0, 10),
+      ],
+      columnGap: 0,
+    },
+    // The free space takes what the rows above leave, so the allottee's lines close the page.
+    {
+      absolutePosition: { x: 30, y: HA_FORMAT.height - 20 - 32 },
+      stack: [
+        { text: shown(r.AllotteeName), alignment: "justify" },
+        { text: shown(r.AlAddress), alignment: "justify" },
+      ],
+      margin: [0, 0, 100, 0],
+    },
+  ];
+}
+
+/** The home-allotment payslip: one page per record, in the order received; none gives an empty page. */
+export function homeAllotmentPayslip(records: MobilePayslip[]): TDocumentDefinitions {
+  const pages = records.length === 0 ? [EMPTY_PAGE] : records.map(haPage);
+  return page(HA_TITLE, HA_FORMAT.width, HA_FORMAT.height, pages);
+}
+
+/** The file-name stem the first record gives: its remittance month. */
+export function homeAllotmentFileStem(records: MobilePayslip[]): string | null {
+  return records.length === 0 ? null : dateText(records[0].DateRemitted, "DateRemitted", "MMMM yyyy");
+}
+
+// ---- final-settlement payslip ----
+
+const FS_TITLE = "SEAMAN'S FINAL SETTLEMENT COMPUTATION";
+export const FS_FORMAT = { width: 950, height: 500 };
+
+/** Items one after the other with fixed gaps, wherever the previous value ends. */
+function lineRow(...items: (string | number | Content)[]): Content {
+  let labelNext = true;
+  const columns = items.map((item) => {
+    if (typeof item === "number") return gap(item);
+    if (typeof item !== "string") return item;
+    const cell = { text: item, width: "auto", bold: labelNext };
+    labelNext = !labelNext;
+    return cell;
+  });
+  return { columns } as Content;
+}
+
+function value(text: string): Content {
+  return { text, width: "auto" } as Content;
+}
+
+/** The dollar figure of a peso amount, from the full values; a rate of 0 has no dollar figure. */
+function usd(php: number, rate: number): string {
+  return rate === 0 ? "-" : formatter.AddComas(php / rate);
+}
+
+function fsTable(rows: TableCell[][], heights: number[], widths: (number | "auto")[]): Content {
+  return {
+    width: "auto",
+    margin: [20, 20, 20, 20],
+    table: { widths, heights: (i: number) => heights[i] ?? "auto", body: rows, dontBreakRows: true },
+    layout: "noBorders",
+  } as Content;
+}
+
+const b = (text: string): TableCell => ({ text, bold: true });
+const HEADING: TableCell[] = [b(""), b(""), b("USD"), b(""), b("PHP")];
+
+/** The earnings table: its items, then the record's own peso totals with their dollar figures. */
+export function setAdjustment(
+  items: Adjustments[],
+  totalEarnings: number | null,
+  totalDeductions: number | null,
+  netPay: number | null,
+  rate: number,
+): Content {
+  const rows: TableCell[][] = [HEADING];
+  const heights: number[] = [25];
+  for (const item of items) {
+    const php = need(item.PhpAmount, "PhpAmount");
+    rows.push([b(item.PayslipDescs ?? ""), b(""), b(usd(php, rate)), b(""), b(formatter.AddComas(php))]);
+    heights.push(0);
+  }
+  rows.push([b(""), b(""), b(""), b(""), b("")]);
+  heights.push(40);
+  const total = (label: string, v: number | null, key: string, h: number) => {
+    const php = need(v, key);
+    rows.push([b(label), b(""), b(usd(php, rate)), b(""), b(formatter.AddComas(php))]);
+    heights.push(h);
+  };
+  total("Total Earnings", totalEarnings, "PHPTotalEarning", 0);
+  total("Total Deductions", totalDeductions, "PHPTotalDeduction", 30);
+  total("Net Amount", netPay, "PHPTotalNetPay", 0);
+  // The item rows sit in an 80 pt gap column, the totals in a 50 and a 95 pt one: each column is as
+  // wide as its widest gap cell.
+  return fsTable(
+    rows,
+    heights.map((h) => h || 0),
+    ["auto", 80, "auto", 95, "auto"],
+  );
+}
+
+/** The deductions table: one row per deduction, its remark after the description; no totals. */
+export function setFSDeductions(items: Deductions[], rate: number): Content {
+  const rows: TableCell[][] = [HEADING];
+  for (const item of items) {
+    const php = need(item.PhpAmount, "PhpAmount");
+    const label = hasRemark(item.Remarks)
+      ? `${item.PayslipDescs ?? ""} ${item.Remarks}`
+      : (item.PayslipDescs ?? "");
+    rows.push([b(label), b(""), b(usd(php, rate)), b(""), b(formatter.AddComas(php))]);
+  }
+  return fsTable(rows, [25], ["auto", 80, "auto", 80, "auto"]);
+}
+
+function verticalRule(color: string): Content {
+  return {
+    width: 16,
+    canvas: [{ type: "line", x1: 8, y1: 0, x2: 8, y2: 265, lineWidth: 1, lineColor: color }],
+  } as Content;
+}
+
+function fsPage(r: MobileFSPayslip): Content[] {
+  const rate = need(r.USDCurrencyRate, "USDCurrencyRate");
+  const date = (v: string | null, key: string) => value(dateText(v, key, "dd MMM yyyy"));
+  const half = BODY_WIDTH / 2;
+  return [
+    lineRow(
+      "Crew Member",
+      110,
+      need(r.ContractorFullName, "ContractorFullName"),
+      185,
+      "Position",
+      128,
+      need(r.PositionDescription, "PositionDescription"),
+    ),
+    rule(),
+    lineRow(
+      "Date Embark/Departure MLA",
+      25,
+      date(r.SignOnDate, "SignOnDate"),
+      263,
+      "Date Disembark/Sign Off",
+      35,
+      date(r.BranchExitDate, "BranchExitDate"),
+    ),
+    rule(),
+    lineRow(
+      "Principal",
+      139,
+      need(r.ClientDescription, "ClientDescription"),
+      120,
+      "Vessel",
+      140,
+      need(r.BranchName, "BranchName"),
+    ),
+    rule(),
+    lineRow(
+      "Period",
+      152,
+      need(r.PayrollDate, "PayrollDate"),
+      213,
+      "Date Remitted",
+      98,
+      date(r.ProcessingDate, "ProcessingDate"),
+    ),
+    rule(),
+    lineRow("Exchange Rate", 104, storedNumberText(rate)),
+    rule(),
+    {
+      columns: [
+        { width: half, text: "EARNINGS", bold: true, margin: [170, 0, 0, 0] },
+        { width: half, text: "DEDUCTIONS", bold: true, margin: [180, 0, 0, 0] },
+      ],
+    } as Content,
+    rule(),
+    {
+      columns: [
+        setAdjustment(r.Adjustments, r.PHPTotalEarning, r.PHPTotalDeduction, r.PHPTotalNetPay, rate),
+        gap(20),
+        verticalRule("black"),
+        setFSDeductions(r.Deductions, rate),
+        verticalRule("white"),
+      ],
+      columnGap: 0,
+    } as Content,
+  ];
+}
+
+/** The final-settlement payslip: one page per record; none gives an empty page. */
+export function finalSettlementPayslip(records: MobileFSPayslip[]): TDocumentDefinitions {
+  const pages = records.length === 0 ? [EMPTY_PAGE] : records.map(fsPage);
+  return page(FS_TITLE, FS_FORMAT.width, FS_FORMAT.height, pages);
+}
+
+export function finalSettlementFileStem(records: MobileFSPayslip[]): string | null {
+  return records.length === 0 ? null : `FS-${need(records[0].PayrollDate, "PayrollDate")}`;
+}
