@@ -14,6 +14,8 @@ import { registerContractorAppointment } from "./routes/contractorappointment.ts
 import { registerDIZIntegration } from "./routes/DIZIntegration.ts";
 import { registerFeedbackCriteria } from "./routes/FeedbackCriteria.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
+import { registerMobilePayslip } from "./routes/MobilePayslip.ts";
+import { registerMobileReports } from "./routes/MobileReports.ts";
 import { registerNameExtensions } from "./routes/NameExtensions.ts";
 import { registerReferenceLists } from "./routes/ReferenceLists.ts";
 import { registerSysParam } from "./routes/SysParam.ts";
@@ -43,6 +45,8 @@ const controllers: Registrar[] = [
   registerContractorGamification,
   registerApplicationStepUser,
   registerUserPicture,
+  registerMobilePayslip,
+  registerMobileReports,
 ];
 
 export class DroppedConnection extends Error {}

@@ -1,0 +1,104 @@
+import type { Hono } from "hono";
+import { recordWork } from "../data/gamification.ts";
+import type { DemoUser } from "../data/users.ts";
+import type { DataSet } from "../data.ts";
+import { asOwner, callerOf, forbidden, idBody, jsonBody, unauthorized } from "../http.ts";
+
+const base = "/api/MobilePayslip";
+const PAYROLL_OBJECT = 506;
+
+/** Viewing a payslip counts as using the finance services for the points programme. */
+export function usedFinanceService(data: DataSet, user: DemoUser, key: string): void {
+  recordWork(data, { ContractorId: user.ContractorId, kind: "finance", key, objectIds: [PAYROLL_OBJECT] });
+}
+
+export function registerMobilePayslip(app: Hono, data: DataSet): void {
+  const finance = data.finance;
+
+  app.post(`${base}/getcontractorpayperiods`, (c) =>
+    asOwner(
+      c,
+      data,
+      (u) => u.ContractorId,
+      (user) =>
+        c.json(
+          finance.payPeriods
+            .filter((p) => p.ContractorId === user.ContractorId)
+            .map(({ PayPeriodId, PayrollDate }) => ({ PayPeriodId, PayrollDate })),
+        ),
+    ),
+  );
+
+  app.post(`${base}/getFScontractorpayperiod`, (c) =>
+    asOwner(
+      c,
+      data,
+      (u) => u.ContractorId,
+      (user) =>
+        c.json(
+          finance.finalSettlements
+            .filter((p) => p.ContractorId === user.ContractorId)
+            .map(({ ContractorFinalSettlementId, PayrollDate }) => ({
+              ContractorFinalSettlementId,
+              PayrollDate,
+            })),
+        ),
+    ),
+  );
+
+  app.post(`${base}/getOtherPayment`, (c) =>
+    asOwner(
+      c,
+      data,
+      (u) => u.ContractorId,
+      (user) =>
+        c.json(
+          finance.otherPayments
+            .filter((p) => p.ContractorId === user.ContractorId)
+            .map((p) => ({
+              PayrollDate: p.PayrollDate,
+              PayPeriodId: p.PayPeriodId,
+              PayrollBankCreditMemoId: p.PayrollBankCreditMemoId,
+              BranchId: p.BranchId,
+              PayrollOtherPaymentBatchProcessId: p.PayrollOtherPaymentBatchProcessId,
+              BranchName: p.BranchName,
+              BankBranchName: null,
+              AccountNo: null,
+              AccountName: user.FirstName,
+              Status: "Released",
+              PayrollAllotteeId: null,
+              ContractorId: p.ContractorId,
+              BranchCategoryId: 1,
+              ContractorFullName: null,
+              PayrollBankCreditMemoDescription: p.PayrollBankCreditMemoDescription,
+              PayrollType: "Other Payment",
+              ExchangeRate: 56.25,
+            })),
+        ),
+    ),
+  );
+
+  app.post(`${base}/getselectedpayslip`, async (c) => {
+    const user = callerOf(c, data);
+    if (!user) return unauthorized(c);
+    const body = (await jsonBody(c)) as { PayPeriodId?: unknown; ContractorId?: unknown } | undefined;
+    if (!body || body.ContractorId !== user.ContractorId) return forbidden(c);
+    const period = finance.payPeriods.find(
+      (p) => p.ContractorId === user.ContractorId && p.PayPeriodId === body.PayPeriodId,
+    );
+    if (period) usedFinanceService(data, user, "payslip");
+    return c.json(period?.payslips ?? []);
+  });
+
+  // The body is a final settlement's id: only the caller's own settlements answer.
+  app.post(`${base}/getselectedFSpayslip`, async (c) => {
+    const user = callerOf(c, data);
+    if (!user) return unauthorized(c);
+    const id = await idBody(c);
+    const settlement = finance.finalSettlements.find(
+      (s) => s.ContractorId === user.ContractorId && s.ContractorFinalSettlementId === id,
+    );
+    if (settlement) usedFinanceService(data, user, "payslip");
+    return c.json(settlement?.payslips ?? []);
+  });
+}

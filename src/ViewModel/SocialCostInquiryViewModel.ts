@@ -1,0 +1,29 @@
+import { ReportParameter } from "@/Model/Payslip";
+import { SessionStore } from "@/Platform/SessionStore";
+import { ReportService } from "@/Service/ReportService";
+import { reportBytes } from "@/ViewModel/MobilePayslipViewModel";
+
+export class SocialCostInquiryViewModel {
+  /** Hands the chosen certificate type and months to the viewer; no months typed is 0, none asked. */
+  async choose(code: string, description: string | null, monthsText: string): Promise<void> {
+    const store = await SessionStore.open();
+    await store.setString("SCReportCode", code);
+    await store.setString("SCReportDescription", description ?? "null");
+    await store.setInt("SCNoOfMonths", monthsText === "" ? 0 : Number.parseInt(monthsText, 10));
+  }
+
+  /** The certificate the server renders; its Base64 text is kept as received. */
+  async LoadPDF(): Promise<Uint8Array> {
+    const store = await SessionStore.open();
+    const months = store.getInt("SCNoOfMonths") ?? 0;
+    const param = new ReportParameter(
+      store.getString("SCReportCode") ?? "",
+      store.getInt("ContractorId") ?? 0,
+      store.getString("FullName") ?? "",
+      months === 0 ? null : months,
+    );
+    const text = await new ReportService().GetSocialCostReport(store.getString("Token") ?? "", param);
+    await store.setString("SocialCostbase64", text);
+    return reportBytes(text);
+  }
+}
