@@ -21,10 +21,10 @@ function loadPdfMake(): Promise<PdfMake> {
   return loading;
 }
 
-export async function writePdf(definition: TDocumentDefinitions): Promise<Uint8Array> {
+/** The finished document as Base64 text, the form the viewer and the folder save take. */
+export async function writePdf(definition: TDocumentDefinitions): Promise<string> {
   const pdfMake = await loadPdfMake();
-  const base64 = await pdfMake.createPdf(definition).getBase64();
-  return base64ToBytes(base64);
+  return pdfMake.createPdf(definition).getBase64();
 }
 
 /** Standard Base64 to bytes; a text that is no Base64 (such as a refused report's "Error") throws. */

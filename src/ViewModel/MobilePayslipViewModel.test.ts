@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { base64ToBytes } from "@/Platform/PdfWriter";
 import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
 import { homeAllotmentJson } from "@/testing/payslipFixtures";
 import { MobilePayslipViewModel, saveStamp } from "./MobilePayslipViewModel";
@@ -11,7 +12,7 @@ const juan = (data: Parameters<typeof juanSession>[0]) => ({
   ...juanSession(data),
   FullName: "Dela Cruz, Juan Santos",
 });
-const isPdf = (bytes: Uint8Array) => new TextDecoder().decode(bytes.subarray(0, 5)) === "%PDF-";
+const isPdf = (base64: string) => new TextDecoder().decode(base64ToBytes(base64).subarray(0, 5)) === "%PDF-";
 
 describe("payslip periods and documents", () => {
   it("lists each kind's periods with the bare contractor id", async () => {

@@ -31,11 +31,11 @@ export function saveStamp(now: Date): string {
   return format(now, "d-M-yyyy hh-mm-ss");
 }
 
-/** Decodes a report the server rendered; its refusal text "Error" is no document and fails here. */
-export function reportBytes(base64: string): Uint8Array {
+/** A report the server rendered; its refusal text "Error" is no document and fails here. */
+export function reportDocument(base64: string): string {
   const bytes = base64ToBytes(base64);
   if (new TextDecoder().decode(bytes.subarray(0, 5)) !== "%PDF-") throw new Error("The reply is no PDF");
-  return bytes;
+  return base64;
 }
 
 const AUDIT = {
@@ -113,7 +113,7 @@ export class MobilePayslipViewModel {
   }
 
   /** The home-allotment payslip of the stored pay period, laid out afresh from the server's records. */
-  async GetPayslip(): Promise<Uint8Array> {
+  async GetPayslip(): Promise<string> {
     const { store, token, contractorId } = await session();
     const request = new MobilePayslipGenerate(store.getInt("PayPeriodId") ?? 0, contractorId);
     const records = await new MobilePayslipService().GetPayslipData(request, token);
@@ -123,7 +123,7 @@ export class MobilePayslipViewModel {
     return writePdf(definition);
   }
 
-  async GetFSPayslip(): Promise<Uint8Array> {
+  async GetFSPayslip(): Promise<string> {
     const { store, token } = await session();
     const id = store.getInt("ContractorFinalSettlementId") ?? 0;
     const records = await new MobilePayslipService().GetFSPayslipData(id, token);
@@ -134,7 +134,7 @@ export class MobilePayslipViewModel {
   }
 
   /** The other-payment payslip the server renders; its Base64 text is kept as received. */
-  async LoadOtherPaymentPDF(): Promise<Uint8Array> {
+  async LoadOtherPaymentPDF(): Promise<string> {
     const { store, token, contractorId } = await session();
     const param = new PayslipParam(
       store.getInt("PayPeriodId") ?? 0,
@@ -146,6 +146,6 @@ export class MobilePayslipViewModel {
     const text = await new ReportService().GetXKPayslip(token, param);
     await store.setString(PayslipFileNameKey, `Other Payment - ${store.getString("PayrollDate") ?? "null"}`);
     await store.setString("Payslipbase64", text);
-    return reportBytes(text);
+    return reportDocument(text);
   }
 }

@@ -1,7 +1,7 @@
 import type { Content, TDocumentDefinitions } from "pdfmake/interfaces";
 import { describe, expect, it } from "vitest";
 import { Adjustments, Deductions, MobileFSPayslip, MobilePayslip } from "@/Model/MobilePayslip";
-import { writePdf } from "@/Platform/PdfWriter";
+import { base64ToBytes, writePdf } from "@/Platform/PdfWriter";
 import { finalSettlementJson, homeAllotmentJson } from "@/testing/payslipFixtures";
 import {
   finalSettlementFileStem,
@@ -30,7 +30,7 @@ const adjustments = (...amounts: number[]) =>
   amounts.map((PhpAmount, i) => Adjustments.fromJson({ PayslipDescs: `A${i}`, PhpAmount }));
 
 async function pdfText(definition: TDocumentDefinitions): Promise<{ pages: string[]; size: number[] }> {
-  const bytes = await writePdf(definition);
+  const bytes = base64ToBytes(await writePdf(definition));
   expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe("%PDF-");
   const pdfjs = await import("pdfjs-dist/legacy/build/pdf.mjs");
   const doc = await pdfjs.getDocument({ data: bytes.slice(), verbosity: 0 }).promise;

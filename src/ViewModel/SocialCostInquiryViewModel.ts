@@ -1,7 +1,7 @@
 import { ReportParameter } from "@/Model/Payslip";
 import { SessionStore } from "@/Platform/SessionStore";
 import { ReportService } from "@/Service/ReportService";
-import { reportBytes } from "@/ViewModel/MobilePayslipViewModel";
+import { reportDocument } from "@/ViewModel/MobilePayslipViewModel";
 
 export class SocialCostInquiryViewModel {
   /** Hands the chosen certificate type and months to the viewer; no months typed is 0, none asked. */
@@ -13,7 +13,7 @@ export class SocialCostInquiryViewModel {
   }
 
   /** The certificate the server renders; its Base64 text is kept as received. */
-  async LoadPDF(): Promise<Uint8Array> {
+  async LoadPDF(): Promise<string> {
     const store = await SessionStore.open();
     const months = store.getInt("SCNoOfMonths") ?? 0;
     const param = new ReportParameter(
@@ -24,6 +24,6 @@ export class SocialCostInquiryViewModel {
     );
     const text = await new ReportService().GetSocialCostReport(store.getString("Token") ?? "", param);
     await store.setString("SocialCostbase64", text);
-    return reportBytes(text);
+    return reportDocument(text);
   }
 }
