@@ -1,6 +1,6 @@
 // The contract's home allotments: a card each, with a menu to open, edit or delete it, and the button
 // that adds one. Every return from a form and every delete ends in a fresh load.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { storedNumberText } from "@/Helper/FormatterHelper";
 import type { ContractorAllottee } from "@/Model/ContractorAllottee";
@@ -41,7 +41,7 @@ export function ContractorAllotmentPage() {
   const [rows, setRows] = useState<ContractorAllottee[]>([]);
   const busy = useRef(false);
 
-  const SetSessionInfo = useCallback(async () => {
+  const SetSessionInfo = async () => {
     setLoading(true);
     try {
       const all = await new ContractorAllotmentViewModel().GetContractorAllotment();
@@ -52,13 +52,12 @@ export function ContractorAllotmentPage() {
     } finally {
       setLoading(false);
     }
-    // the screen handle changes every render; only its navigator matters and that one stays
-    // biome-ignore lint/correctness/useExhaustiveDependencies: see above
-  }, [nav]);
+  };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens
   useEffect(() => {
     void SetSessionInfo();
-  }, [SetSessionInfo]);
+  }, []);
 
   const EditContractorAllotment = async (id: number | null) => {
     await new ContractorAllotmentViewModel().SelectContractorAllotteeId(id);
