@@ -271,6 +271,7 @@ function Field({
         {prefix && <span className="AllotmentForm-prefix">{prefix}</span>}
         <input
           className="AllotmentForm-input"
+          aria-label={label}
           value={value}
           readOnly={!onChange}
           inputMode={onChange ? "decimal" : undefined}
