@@ -16,6 +16,6 @@ describe("stand-in faults", () => {
     await expect(post("MobileAppLog/LogAction", { body: Body.json({}) })).rejects.toThrow(TypeError);
     // the real route answers again: it refuses a call without a token
     expect((await post("MobileAppLog/LogAction", { body: Body.json({}) })).status).toBe(401);
-    expect(data.auditLog).toHaveLength(1);
+    expect(data.auditLog).toHaveLength(0);
   });
 });

@@ -33,7 +33,7 @@ describe("stand-in sign-in", () => {
     // A user made at registration has no profile yet, and still gets a record the app can store.
     const profile = await app.request("/api/ApplicantPersonalInfo/getrecordapplicant", {
       method: "POST",
-      headers: { Authorization: `Bearer ${first.Token}` },
+      headers: { Authorization: `Bearer ${first.Token}`, "Content-Type": "application/json" },
       body: "7050",
     });
     expect(await profile.json()).toMatchObject({
@@ -61,7 +61,8 @@ describe("stand-in sign-in", () => {
   ])("refuses the profile with %s", async (_, who, body, status) => {
     const data = demoData();
     data.tokens.set("juan", 101);
-    const headers: Record<string, string> = who ? { Authorization: `Bearer ${who}` } : {};
+    const headers: Record<string, string> = { "Content-Type": "application/json" };
+    if (who) headers.Authorization = `Bearer ${who}`;
     const reply = await createApp(data).request("/api/contractor/getrecord", {
       method: "POST",
       headers,
