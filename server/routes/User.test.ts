@@ -1,6 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createApp } from "../app.ts";
 import { demoData } from "../data.ts";
+import { SIGN_IN_ATTEMPTS, SIGN_IN_LOCK_MS } from "./User.ts";
+
+afterEach(() => vi.useRealTimers());
 
 const login = (app: ReturnType<typeof createApp>, Username: string, Password: string) =>
   app.request("/api/user/login", {
@@ -69,5 +72,49 @@ describe("stand-in sign-in", () => {
       body,
     });
     expect(reply.status).toBe(status);
+  });
+});
+
+describe("stand-in sign-in under guessing", () => {
+  const quick = () => {
+    const data = demoData();
+    data.signInFailureMs = 0;
+    return createApp(data);
+  };
+  const status = async (app: ReturnType<typeof createApp>, name: string, password: string) =>
+    (await (await login(app, name, password)).json()).ActionStatus;
+
+  it("refuses a name for 15 minutes after 5 wrong passwords, however it is typed", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const app = quick();
+    for (let i = 0; i < SIGN_IN_ATTEMPTS; i++)
+      expect(await status(app, "juan.delacruz", `guess${i}`)).toBe(0);
+    expect(await status(app, "juan.delacruz", "Crew#2026")).toBe(0);
+    // other users are not held up by it
+    expect(await status(app, "maria.reyes", "Crew#2026")).toBe(1);
+    vi.setSystemTime(Date.now() + SIGN_IN_LOCK_MS - 1000);
+    expect(await status(app, "juan.delacruz", "Crew#2026")).toBe(0);
+    vi.setSystemTime(Date.now() + 1000);
+    expect(await status(app, "juan.delacruz", "Crew#2026")).toBe(1);
+  });
+
+  it("counts names in any case and spacing as one, and a success starts the count again", async () => {
+    const app = quick();
+    for (const name of ["juan.delacruz", " Juan.DelaCruz", "JUAN.DELACRUZ "])
+      await status(app, name, "wrong");
+    expect(await status(app, "juan.delacruz", "Crew#2026")).toBe(1);
+    for (let i = 0; i < SIGN_IN_ATTEMPTS - 1; i++) await status(app, "juan.delacruz", "wrong");
+    expect(await status(app, "juan.delacruz", "Crew#2026")).toBe(1);
+  });
+
+  it("takes as long to refuse a name nobody has as a wrong password", async () => {
+    const data = demoData();
+    data.signInFailureMs = 120;
+    const app = createApp(data);
+    for (const name of ["juan.delacruz", "nobody.here"]) {
+      const started = performance.now();
+      expect(await status(app, name, "wrong")).toBe(0);
+      expect(performance.now() - started).toBeGreaterThanOrEqual(115);
+    }
   });
 });
