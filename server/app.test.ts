@@ -61,6 +61,12 @@ describe("stand-in request rules", () => {
       headers: { "Content-Type": "application/json", Authorization: "Bearer juan" },
     });
     expect(empty.status).toBe(403);
+    const staff = await app.request("/staff/verify-upload", {
+      method: "POST",
+      headers: { "Content-Type": "text/plain" },
+      body: "{}",
+    });
+    expect(staff.status).toBe(415);
   });
 
   it("answers 413 to a JSON body over 64 KB before the route keeps anything", async () => {

@@ -75,12 +75,17 @@ function mediaType(c: Context): string {
  */
 async function guardBody(c: Context, next: Next) {
   if (c.req.method === "GET" || c.req.method === "HEAD" || c.req.method === "OPTIONS") return next();
-  const path = c.req.path.slice("/api/".length);
+  const path = c.req.path.startsWith("/api/") ? c.req.path.slice("/api/".length) : null;
+  if (path === null) return jsonOnly(c, next);
   if (path === HUB_PATH || path.startsWith(`${HUB_PATH}/`)) return next();
   if (MULTIPART_ROUTES.includes(path)) {
     if (mediaType(c) !== "multipart/form-data") return c.text("Unsupported Media Type", 415);
     return uploadLimit(c, next);
   }
+  return jsonOnly(c, next);
+}
+
+function jsonOnly(c: Context, next: Next) {
   if (mediaType(c) !== "application/json") return c.text("Unsupported Media Type", 415);
   return jsonLimit(c, next);
 }
@@ -112,6 +117,8 @@ export function createApp(data: DataSet = demoData()): Hono {
   });
   app.use("*", securityHeaders);
   app.use("/api/*", guardBody);
+  // The office's actions carry its key, but their bodies are held to the same rules.
+  app.use("/staff/*", guardBody);
 
   // A test can make the next call to a path fail: answer a status and body, or drop the connection.
   app.use("/api/*", async (c, next) => {
