@@ -82,6 +82,14 @@ function openCodes(help: AccountHelpData): IssuedCode[] {
   );
 }
 
+/** Why a right code cannot do what it was sent for: a registration code never resets a password. */
+function codeProblem(data: DataSet, help: AccountHelpData, issued: IssuedCode, record: CrewAccountRecord) {
+  if (issued.purpose === "reset")
+    return data.users.some((u) => u.UserId === record.UserId) ? null : "This crew member has no account yet.";
+  if (record.UserId !== null) return "This crew member already has an account.";
+  return accountWithEmail(data.users, help, record.EmailAddress) ? ADDRESS_TAKEN : null;
+}
+
 export function registerUserAccount(app: Hono, data: DataSet): void {
   app.post("/api/user/ChangePassword", async (c) => {
     const caller = callerOf(c, data);
@@ -151,13 +159,7 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
     }
     if (!password || !isCrewPassword(password))
       return c.json(envelope(0, ["Must contain an Upper Case, Numeric and Special character"]));
-    // A code does only what it was sent for: a registration code never resets a password.
-    const problem =
-      issued.purpose === "register"
-        ? record.UserId !== null
-          ? "This crew member already has an account."
-          : accountWithEmail(data.users, help, record.EmailAddress) && ADDRESS_TAKEN
-        : !data.users.some((u) => u.UserId === record.UserId) && "This crew member has no account yet.";
+    const problem = codeProblem(data, help, issued, record);
     issued.used = true;
     if (problem) return c.json(envelope(0, [problem]));
     let user = data.users.find((u) => u.UserId === record.UserId);
