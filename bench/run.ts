@@ -7,11 +7,18 @@
 //   screen's buttons (or any element with a data-testid other than the loading panel); the start screen
 //   fetches its look-up lists from the stand-in first, so that time is included. The floor's is its one
 //   paragraph.
+// - payslip: from the tap on "View Payslip" for a chosen home-allotment pay period to the frame after the
+//   viewer's first page is drawn (the app: audit record, payslip records from the stand-in, pdfmake
+//   layout, pdf.js drawing), against the floor: the same document definition laid out by pdfmake and
+//   its first page drawn by pdf.js in the same browser with nothing around them. Both fetch the two
+//   libraries on the tap; median of several runs, each in a fresh browser context, CPU as above.
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { build } from "vite";
+import { CREW, typeCredentials } from "../e2e/people.ts";
+import { BENCH_PAY_PERIOD } from "../server/data/finance.ts";
 import { startServer } from "../server/serve.ts";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -94,15 +101,112 @@ async function firstContentMs(browser: import("@playwright/test").Browser, url: 
   return median(times);
 }
 
+const PAYSLIP_RUNS = Number(process.env.BENCH_PAYSLIP_RUNS ?? 5);
+type Browser = import("@playwright/test").Browser;
+type Page = import("@playwright/test").Page;
+
+async function phonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  return context.newPage();
+}
+
+async function slowCpu(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+}
+
+/** The app: signed in, on the home-allotment picker with the bench's period chosen, then the tap. */
+async function appPayslipMs(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  await page.getByRole("button", { name: "Already a crew? Login/Register now!" }).click();
+  await typeCredentials(page, CREW);
+  await page.getByRole("tab", { name: "Finance" }).click();
+  await page.getByTestId("tab-finance").getByRole("button", { name: "Payslip" }).click();
+  await page.getByRole("button", { name: /^Home Allotment/ }).click();
+  await page.getByRole("button", { name: "Select Pay Period" }).click();
+  await page
+    .getByRole("dialog", { name: "Select Pay Period" })
+    .getByRole("button", { name: BENCH_PAY_PERIOD.label })
+    .click();
+  await page.evaluate(() => {
+    const w = window as unknown as { __tap?: number; __drawn?: number };
+    document.addEventListener(
+      "click",
+      (e) => {
+        if ((e.target as Element).closest("button")?.textContent === "View Payslip")
+          w.__tap = performance.now();
+      },
+      { capture: true },
+    );
+    const observer = new MutationObserver(() => {
+      if (w.__drawn !== undefined || !document.querySelector("canvas.PdfViewer-page")) return;
+      w.__drawn = -1;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        w.__drawn = performance.now();
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await slowCpu(page);
+  await page.getByRole("button", { name: "View Payslip" }).click();
+  await page.waitForFunction(
+    () => ((window as unknown as { __drawn?: number }).__drawn ?? 0) > 0,
+    undefined,
+    {
+      timeout: 120_000,
+    },
+  );
+  return page.evaluate(() => {
+    const w = window as unknown as { __tap: number; __drawn: number };
+    return w.__drawn - w.__tap;
+  });
+}
+
+async function floorPayslipMs(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  await slowCpu(page);
+  await page.getByRole("button", { name: "View Payslip" }).click();
+  await page.waitForFunction(
+    () => ((window as unknown as { __payslipMs?: number }).__payslipMs ?? 0) > 0,
+    undefined,
+    {
+      timeout: 120_000,
+    },
+  );
+  return page.evaluate(() => (window as unknown as { __payslipMs: number }).__payslipMs);
+}
+
+/** Median time from the tap to the first drawn payslip page, for the app and for its floor. */
+async function payslipFigures(browser: Browser, appUrl: string, floorUrl: string) {
+  const app: number[] = [];
+  const floor: number[] = [];
+  for (let i = 0; i < PAYSLIP_RUNS; i++) {
+    const appPage = await phonePage(browser);
+    app.push(await appPayslipMs(appPage, appUrl));
+    await appPage.context().close();
+    const floorPage = await phonePage(browser);
+    floor.push(await floorPayslipMs(floorPage, floorUrl));
+    await floorPage.context().close();
+  }
+  return { app: median(app), floor: median(floor) };
+}
+
 async function main() {
   console.log("Building the app and the floor...");
   const appDir = await buildInto("app", repo);
   const floorDir = await buildInto("floor", join(repo, "bench", "floor"));
+  const payslipFloorDir = await buildInto("payslip-floor", join(repo, "bench", "payslip-floor"));
   const appJs = initialJsBytes(appDir);
   const floorJs = initialJsBytes(floorDir);
 
   const appServer = await startServer({ distDir: appDir });
   const floorServer = await startServer({ distDir: floorDir });
+  const payslipFloorServer = await startServer({ distDir: payslipFloorDir });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"],
@@ -130,10 +234,17 @@ async function main() {
         "frame after the start screen's buttons (app; its look-up lists load first) or the page's " +
         "paragraph (floor) are in the page; a fresh browser context per load.",
     );
+    const payslip = await payslipFigures(browser, `${appServer.url}/`, `${payslipFloorServer.url}/`);
+    console.log(
+      `payslip, tap to first drawn page (median of ${PAYSLIP_RUNS}, CPU ${CPU_SLOWDOWN}x slower): ` +
+        `app ${payslip.app.toFixed(0)} ms, floor (pdfmake + pdf.js alone) ${payslip.floor.toFixed(0)} ms, ` +
+        `app / floor ${(payslip.app / payslip.floor).toFixed(2)} (goal: at most 1.30)`,
+    );
   } finally {
     await browser.close();
     await appServer.close();
     await floorServer.close();
+    await payslipFloorServer.close();
   }
 }
 

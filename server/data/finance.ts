@@ -315,3 +315,10 @@ export function demoFinance(): FinanceData {
     ],
   };
 }
+
+/** The payslip of one pay period (September's) that the payslip benchmark lays out in the app and bare. */
+export const BENCH_PAY_PERIOD = { id: 612, label: "September 15, 2026" };
+
+export function benchPayslipRecords(): Record<string, unknown>[] {
+  return demoFinance().payPeriods.find((p) => p.PayPeriodId === BENCH_PAY_PERIOD.id)?.payslips ?? [];
+}
