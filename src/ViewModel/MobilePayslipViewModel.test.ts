@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { base64ToBytes } from "@/Platform/PdfWriter";
 import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
 import { homeAllotmentJson } from "@/testing/payslipFixtures";
+import { GamificationViewModel } from "./GamificationViewModel";
 import { MobilePayslipViewModel, saveStamp } from "./MobilePayslipViewModel";
 import { SocialCostInquiryViewModel } from "./SocialCostInquiryViewModel";
 
@@ -98,6 +99,20 @@ describe("payslip periods and documents", () => {
     const body = h.data.auditLog.at(-1)?.body as { Action: string; Description: string };
     expect(body.Action).toBe(action);
     expect(body.Description.startsWith(`${description} using `)).toBe(true);
+  });
+
+  it("counts a viewed payslip as the finance services the points task asks for", async () => {
+    const h = await startStandIn((data) => ({
+      ...juan(data),
+      SelectedGamificationCriteriaId: 7,
+      GamificationTaskObject1Id: 506,
+    }));
+    const points = new GamificationViewModel();
+    expect((await points.ValidateFinanceServicesGamificationTask()).ActionStatus).toBe(0);
+    await vm().setHomeAllotmentPeriod(611, "August 15, 2026");
+    await vm().GetPayslip();
+    expect((await points.ValidateFinanceServicesGamificationTask()).ActionStatus).toBe(1);
+    expect(h.seen.map((s) => s.path).at(-1)).toBe("ContractorGamification/CheckForCompletedFinanceServices");
   });
 
   it("names a save by the 12-hour clock without leading zeros on day and month", () => {
