@@ -45,16 +45,14 @@ function background(title: string, width: number, height: number): Content[] {
         { type: "rect", x: 20, y: 20, w: width - 40, h: height - 40, lineWidth: 0.5, lineColor: "black" },
       ],
     },
+    // Two halves of the frame's width with explicit sizes, so the title ends where the frame does.
     {
       absolutePosition: { x: 20, y: 5 },
       columns: [
-        { text: COMPANY, bold: true, italics: true, width: "auto" },
-        { text: "", width: "*" },
-        { text: title, bold: true, width: "auto" },
+        { text: COMPANY, bold: true, italics: true, width: (width - 40) / 2 },
+        { text: title, bold: true, alignment: "right", width: (width - 40) / 2 },
       ],
-      // columns take the page's width less the margins; the header spans the frame exactly
-      width: width - 40,
-    } as Content,
+    },
   ];
 }
 
@@ -285,13 +283,13 @@ export const FS_FORMAT = { width: 950, height: 500 };
 
 /** Items one after the other with fixed gaps, wherever the previous value ends. */
 function lineRow(...items: (string | number | Content)[]): Content {
+  // Labels and values alternate between the gaps: every other item is a bold label.
   let labelNext = true;
   const columns = items.map((item) => {
     if (typeof item === "number") return gap(item);
-    if (typeof item !== "string") return item;
-    const cell = { text: item, width: "auto", bold: labelNext };
+    const isLabel = labelNext;
     labelNext = !labelNext;
-    return cell;
+    return typeof item === "string" ? { text: item, width: "auto", bold: isLabel } : item;
   });
   return { columns } as Content;
 }
