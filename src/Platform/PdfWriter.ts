@@ -21,6 +21,11 @@ function loadPdfMake(): Promise<PdfMake> {
   return loading;
 }
 
+/** Starts fetching the writer while the caller still waits for its data; a failure shows at `writePdf`. */
+export function preloadPdfWriter(): void {
+  loadPdfMake().catch(() => {});
+}
+
 /** The finished document as Base64 text, the form the viewer and the folder save take. */
 export async function writePdf(definition: TDocumentDefinitions): Promise<string> {
   const pdfMake = await loadPdfMake();

@@ -5,7 +5,7 @@ import { textOrNull } from "@/Model/Json";
 import type { FSPayPeriod, PayPeriod } from "@/Model/MobilePayslip";
 import { MobilePayslipGenerate } from "@/Model/MobilePayslip";
 import { type Payslip, PayslipParam } from "@/Model/Payslip";
-import { base64ToBytes, writePdf } from "@/Platform/PdfWriter";
+import { base64ToBytes, preloadPdfWriter, writePdf } from "@/Platform/PdfWriter";
 import { SessionStore } from "@/Platform/SessionStore";
 import { MobileAppLogService } from "@/Service/MobileAppLogService";
 import { MobilePayslipService } from "@/Service/MobilePayslipService";
@@ -114,6 +114,7 @@ export class MobilePayslipViewModel {
 
   /** The home-allotment payslip of the stored pay period, laid out afresh from the server's records. */
   async GetPayslip(): Promise<string> {
+    preloadPdfWriter();
     const { store, token, contractorId } = await session();
     const request = new MobilePayslipGenerate(store.getInt("PayPeriodId") ?? 0, contractorId);
     const records = await new MobilePayslipService().GetPayslipData(request, token);
@@ -124,6 +125,7 @@ export class MobilePayslipViewModel {
   }
 
   async GetFSPayslip(): Promise<string> {
+    preloadPdfWriter();
     const { store, token } = await session();
     const id = store.getInt("ContractorFinalSettlementId") ?? 0;
     const records = await new MobilePayslipService().GetFSPayslipData(id, token);
