@@ -15,67 +15,51 @@ export function usedFinanceService(data: DataSet, user: DemoUser, key: string): 
 export function registerMobilePayslip(app: Hono, data: DataSet): void {
   const finance = data.finance;
 
-  app.post(`${base}/getcontractorpayperiods`, (c) =>
-    asOwner(
-      c,
-      data,
-      (u) => u.ContractorId,
-      (user) =>
-        c.json(
-          finance.payPeriods
-            .filter((p) => p.ContractorId === user.ContractorId)
-            .map(({ PayPeriodId, PayrollDate }) => ({ PayPeriodId, PayrollDate })),
-        ),
-    ),
+  // The period lists answer the caller's own rows only; the body must be the caller's contractor id.
+  const ownList = (action: string, rows: (user: DemoUser) => unknown[]) =>
+    app.post(`${base}/${action}`, (c) =>
+      asOwner(
+        c,
+        data,
+        (u) => u.ContractorId,
+        (user) => c.json(rows(user)),
+      ),
+    );
+
+  ownList("getcontractorpayperiods", (user) =>
+    finance.payPeriods
+      .filter((p) => p.ContractorId === user.ContractorId)
+      .map(({ PayPeriodId, PayrollDate }) => ({ PayPeriodId, PayrollDate })),
   );
 
-  app.post(`${base}/getFScontractorpayperiod`, (c) =>
-    asOwner(
-      c,
-      data,
-      (u) => u.ContractorId,
-      (user) =>
-        c.json(
-          finance.finalSettlements
-            .filter((p) => p.ContractorId === user.ContractorId)
-            .map(({ ContractorFinalSettlementId, PayrollDate }) => ({
-              ContractorFinalSettlementId,
-              PayrollDate,
-            })),
-        ),
-    ),
+  ownList("getFScontractorpayperiod", (user) =>
+    finance.finalSettlements
+      .filter((p) => p.ContractorId === user.ContractorId)
+      .map(({ ContractorFinalSettlementId, PayrollDate }) => ({ ContractorFinalSettlementId, PayrollDate })),
   );
 
-  app.post(`${base}/getOtherPayment`, (c) =>
-    asOwner(
-      c,
-      data,
-      (u) => u.ContractorId,
-      (user) =>
-        c.json(
-          finance.otherPayments
-            .filter((p) => p.ContractorId === user.ContractorId)
-            .map((p) => ({
-              PayrollDate: p.PayrollDate,
-              PayPeriodId: p.PayPeriodId,
-              PayrollBankCreditMemoId: p.PayrollBankCreditMemoId,
-              BranchId: p.BranchId,
-              PayrollOtherPaymentBatchProcessId: p.PayrollOtherPaymentBatchProcessId,
-              BranchName: p.BranchName,
-              BankBranchName: null,
-              AccountNo: null,
-              AccountName: user.FirstName,
-              Status: "Released",
-              PayrollAllotteeId: null,
-              ContractorId: p.ContractorId,
-              BranchCategoryId: 1,
-              ContractorFullName: null,
-              PayrollBankCreditMemoDescription: p.PayrollBankCreditMemoDescription,
-              PayrollType: "Other Payment",
-              ExchangeRate: 56.25,
-            })),
-        ),
-    ),
+  ownList("getOtherPayment", (user) =>
+    finance.otherPayments
+      .filter((p) => p.ContractorId === user.ContractorId)
+      .map((p) => ({
+        PayrollDate: p.PayrollDate,
+        PayPeriodId: p.PayPeriodId,
+        PayrollBankCreditMemoId: p.PayrollBankCreditMemoId,
+        BranchId: p.BranchId,
+        PayrollOtherPaymentBatchProcessId: p.PayrollOtherPaymentBatchProcessId,
+        BranchName: p.BranchName,
+        BankBranchName: null,
+        AccountNo: null,
+        AccountName: user.FirstName,
+        Status: "Released",
+        PayrollAllotteeId: null,
+        ContractorId: p.ContractorId,
+        BranchCategoryId: 1,
+        ContractorFullName: null,
+        PayrollBankCreditMemoDescription: p.PayrollBankCreditMemoDescription,
+        PayrollType: "Other Payment",
+        ExchangeRate: 56.25,
+      })),
   );
 
   app.post(`${base}/getselectedpayslip`, async (c) => {

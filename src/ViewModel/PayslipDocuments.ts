@@ -373,18 +373,12 @@ function fsPage(r: MobileFSPayslip): Content[] {
   const rate = need(r.USDCurrencyRate, "USDCurrencyRate");
   const date = (v: string | null, key: string) => value(dateText(v, key, "dd MMM yyyy"));
   const half = BODY_WIDTH / 2;
-  return [
-    lineRow(
-      "Crew Member",
-      110,
-      need(r.ContractorFullName, "ContractorFullName"),
-      185,
-      "Position",
-      128,
-      need(r.PositionDescription, "PositionDescription"),
-    ),
-    rule(),
-    lineRow(
+  const text = (
+    key: "ContractorFullName" | "PositionDescription" | "ClientDescription" | "BranchName" | "PayrollDate",
+  ) => need(r[key], key);
+  const details: (string | number | Content)[][] = [
+    ["Crew Member", 110, text("ContractorFullName"), 185, "Position", 128, text("PositionDescription")],
+    [
       "Date Embark/Departure MLA",
       25,
       date(r.SignOnDate, "SignOnDate"),
@@ -392,28 +386,12 @@ function fsPage(r: MobileFSPayslip): Content[] {
       "Date Disembark/Sign Off",
       35,
       date(r.BranchExitDate, "BranchExitDate"),
-    ),
-    rule(),
-    lineRow(
-      "Principal",
-      139,
-      need(r.ClientDescription, "ClientDescription"),
-      120,
-      "Vessel",
-      140,
-      need(r.BranchName, "BranchName"),
-    ),
-    rule(),
-    lineRow(
-      "Period",
-      152,
-      need(r.PayrollDate, "PayrollDate"),
-      213,
-      "Date Remitted",
-      98,
-      date(r.ProcessingDate, "ProcessingDate"),
-    ),
-    rule(),
+    ],
+    ["Principal", 139, text("ClientDescription"), 120, "Vessel", 140, text("BranchName")],
+    ["Period", 152, text("PayrollDate"), 213, "Date Remitted", 98, date(r.ProcessingDate, "ProcessingDate")],
+  ];
+  return [
+    ...details.flatMap((row) => [lineRow(...row), rule()]),
     lineRow("Exchange Rate", 104, storedNumberText(rate)),
     rule(),
     {

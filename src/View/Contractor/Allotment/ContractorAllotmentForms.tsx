@@ -27,6 +27,7 @@ import {
   ContractorAllotmentViewModel,
   SelectContractorAllotteeIdKey,
 } from "@/ViewModel/ContractorAllotmentViewModel";
+import "../FinanceCard.css";
 import "./ContractorAllotmentForms.css";
 
 type Mode = "add" | "edit";
@@ -199,8 +200,8 @@ function AllotmentForm({ mode }: { mode: Mode }) {
       {loading ? (
         <Loading />
       ) : (
-        <div className="AllotmentForm">
-          <div className="AllotmentForm-card">
+        <div className="FinanceForm">
+          <div className="FinanceCard AllotmentForm-card">
             <SearchableDropdown
               hint="Select Bank Account"
               items={accounts}
@@ -240,7 +241,7 @@ function AllotmentForm({ mode }: { mode: Mode }) {
           </div>
           <button
             type="button"
-            className={`AllotmentForm-submit${valid ? "" : " AllotmentForm-submit--invalid"}`}
+            className={`FinanceWideButton${valid ? "" : " FinanceWideButton--invalid"}`}
             onClick={() => void (valid ? Submit() : incomplete())}
           >
             Submit
