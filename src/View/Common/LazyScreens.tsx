@@ -66,7 +66,12 @@ const positions = lazyScreen(
 );
 const help = lazyScreen(async () => (await import("@/View/Common/Usertools/NeedHelpPage")).NeedHelpPage);
 
+const points = lazyScreen(
+  async () => (await import("@/View/Contractor/Gamification/GamificationPage")).GamificationPage,
+);
+
 export const GamifiedDashboardPage = home.Screen;
+export const GamificationPage = points.Screen;
 export const AvailablePositionPage = positions.Screen;
 export const NeedHelpPage = help.Screen;
 

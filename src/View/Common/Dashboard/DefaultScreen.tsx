@@ -9,10 +9,12 @@ import { screenWidth } from "@/Platform/Device";
 import { useNavigator } from "@/Platform/Navigator";
 import { showToast } from "@/Platform/Toast";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { GamificationPage } from "@/View/Common/LazyScreens";
 import { PayslipServicesNavigationPage } from "@/View/Common/NewDashboardNavigations/Contractor/PayslipServicesNavigationPage";
+import { formatPoints } from "@/View/Contractor/Gamification/GamificationFormat";
 import { ApplicantContainer } from "./ApplicantContainer";
 import { useHome } from "./HomeContext";
-import { badgeStars, crewNumberText, medalFor, pointsText } from "./HomeFormat";
+import { badgeStars, crewNumberText, medalFor } from "./HomeFormat";
 import { APPLICANT_USER_TYPE, CREW_USER_TYPE } from "./HomeLoader";
 import "./DefaultScreen.css";
 
@@ -77,22 +79,31 @@ function BadgeStars({ rank }: { rank: string | null }) {
 }
 
 function LevelAndPoints() {
-  const { state } = useHome();
+  const { state, reload } = useHome();
+  const nav = useNavigator();
   const medal = medalFor(state.gamification.ExperienceDescription);
+  const openPoints = () => void nav.push(<GamificationPage />).then(reload);
   return (
     <div className="DefaultScreen-points">
       {medal && (
-        <img
-          className="DefaultScreen-medal"
-          src={medal}
-          alt={`Level ${state.gamification.ExperienceDescription}`}
-          height={25}
-        />
+        <button type="button" className="DefaultScreen-pointsButton" onClick={openPoints}>
+          <img
+            className="DefaultScreen-medal"
+            src={medal}
+            alt={`Level ${state.gamification.ExperienceDescription}`}
+            height={25}
+          />
+        </button>
       )}
-      <div className="DefaultScreen-pointsLine">
+      <button
+        type="button"
+        className="DefaultScreen-pointsButton DefaultScreen-pointsLine"
+        aria-label="Points"
+        onClick={openPoints}
+      >
         <img src={coin} alt="" height={23} />
-        <span data-testid="home-points">{pointsText(state.gamification.EarnedPoint ?? 0)}</span>
-      </div>
+        <span data-testid="home-points">{formatPoints(state.gamification.EarnedPoint)}</span>
+      </button>
     </div>
   );
 }
