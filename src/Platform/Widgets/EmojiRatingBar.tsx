@@ -23,13 +23,12 @@ export function EmojiRatingBar({
   label: string;
 }) {
   return (
-    <div className="EmojiRatingBar" role="radiogroup" aria-label={label}>
+    <fieldset className="EmojiRatingBar" aria-label={label}>
       {FACES.map((face, i) => (
         <button
           key={face.name}
           type="button"
-          role="radio"
-          aria-checked={rating === i + 1}
+          aria-pressed={rating === i + 1}
           aria-label={face.name}
           className="EmojiRatingBar-face"
           style={{ width: size }}
@@ -38,6 +37,6 @@ export function EmojiRatingBar({
           <FaIcon code={face.code} size={size * 0.8} color={i < rating ? face.colour : GREY} />
         </button>
       ))}
-    </div>
+    </fieldset>
   );
 }

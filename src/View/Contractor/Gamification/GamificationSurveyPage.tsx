@@ -23,6 +23,8 @@ const SUCCESS_AUTO_CLOSE_MS = 7000;
 
 export function GamificationSurveyPage() {
   const context = useScreenContext();
+  const contextRef = useRef(context);
+  contextRef.current = context;
   const [loading, setLoading] = useState(true);
   const [questions, setQuestions] = useState<SysParam[] | null>(null);
   const [inputs, setInputs] = useState<SurveyInput[]>([]);
@@ -38,7 +40,7 @@ export function GamificationSurveyPage() {
         setInputs(rows.map(() => ({ rating: 0, remarks: "" })));
       })
       .catch(() => {
-        if (live) new DialogHelper().DialogMessageError(context, "No response");
+        if (live) new DialogHelper().DialogMessageError(contextRef.current, "No response");
       })
       .finally(() => {
         if (live) setLoading(false);
@@ -46,8 +48,6 @@ export function GamificationSurveyPage() {
     return () => {
       live = false;
     };
-    // The questions load once, when the screen opens.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the screen handle is new at each render
   }, []);
 
   const setInput = (i: number, patch: Partial<SurveyInput>) =>

@@ -42,14 +42,7 @@ export function TaskGauge({
 
   return (
     <div className="TaskGauge" style={{ aspectRatio: String(aspectRatio) }}>
-      <svg
-        viewBox={`0 0 ${width} ${height}`}
-        role="meter"
-        aria-label="Tasks completed"
-        aria-valuemin={0}
-        aria-valuemax={max}
-        aria-valuenow={value}
-      >
+      <svg viewBox={`0 0 ${width} ${height}`} role="img" aria-label={`${value} of ${max} tasks completed`}>
         <path d={arc} fill="none" stroke="#D6D2D2" strokeWidth={STROKE} strokeLinecap="round" />
         <path
           className="TaskGauge-value"
