@@ -13,6 +13,7 @@ import { registerContractorGamification } from "./routes/ContractorGamification.
 import { registerContractorAppointment } from "./routes/contractorappointment.ts";
 import { registerDIZIntegration } from "./routes/DIZIntegration.ts";
 import { registerFeedbackCriteria } from "./routes/FeedbackCriteria.ts";
+import { registerMobileAds } from "./routes/MobileAds.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
 import { registerNameExtensions } from "./routes/NameExtensions.ts";
 import { registerReferenceLists } from "./routes/ReferenceLists.ts";
@@ -43,6 +44,7 @@ const controllers: Registrar[] = [
   registerContractorGamification,
   registerApplicationStepUser,
   registerUserPicture,
+  registerMobileAds,
 ];
 
 export class DroppedConnection extends Error {}

@@ -2,6 +2,7 @@
 // writes its own part; `demoData()` builds the set that `npm start` and the tests use.
 
 import { randomBytes } from "node:crypto";
+import { type Announcement, demoAnnouncements } from "./data/announcements.ts";
 import { type ApplicantStepRecord, demoApplicantSteps } from "./data/applicantSteps.ts";
 import { type AppointmentRecord, demoAppointments } from "./data/appointments.ts";
 import { demoFinance, type FinanceData } from "./data/finance.ts";
@@ -43,6 +44,8 @@ export interface DataSet {
   lookups: LookupLists;
   /** Crew records checked by the account tools, and the verification codes they issued (made on first use). */
   accountHelp?: import("./data/accountHelp.ts").AccountHelpData;
+  /** The home carousel's announcements. */
+  announcements: Announcement[];
   /** The office's key for staff actions (verifying uploads, approving requests, booth confirmations). */
   staffKey: string;
 }
@@ -59,6 +62,7 @@ export function demoData(): DataSet {
     applicantSteps: demoApplicantSteps(),
     positions: demoPositions(),
     lookups: demoLookups(),
+    announcements: demoAnnouncements(),
     staffKey: process.env.STAFF_KEY ?? randomBytes(18).toString("base64url"),
   };
 }

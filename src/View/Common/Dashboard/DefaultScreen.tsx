@@ -2,16 +2,19 @@
 // the applicant's progress. Everything shown comes from the loaders, through the shell's state.
 import { useRef, useState } from "react";
 import coin from "@/assets/images/logo/icons/coinstatic.svg";
+import learnMoreTile from "@/assets/images/logo/icons/learn-more.svg";
 import payslipTile from "@/assets/images/logo/icons/table-sheet-spreadsheet.svg";
 import logo from "@/assets/images/logo/orvane-logo-dark2.svg";
 import { copyText } from "@/Platform/Clipboard";
 import { screenWidth } from "@/Platform/Device";
 import { useNavigator } from "@/Platform/Navigator";
+import { useScreenContext } from "@/Platform/ScreenContext";
 import { showToast } from "@/Platform/Toast";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { GamificationPage } from "@/View/Common/LazyScreens";
 import { PayslipServicesNavigationPage } from "@/View/Common/NewDashboardNavigations/Contractor/PayslipServicesNavigationPage";
 import { formatPoints } from "@/View/Contractor/Gamification/GamificationFormat";
+import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
 import { ApplicantContainer } from "./ApplicantContainer";
 import { useHome } from "./HomeContext";
 import { badgeStars, crewNumberText, medalFor } from "./HomeFormat";
@@ -162,8 +165,15 @@ interface Tile {
 function ContractorContainer() {
   const nav = useNavigator();
   const { reload } = useHome();
+  const context = useScreenContext();
   const tiles: Tile[][] = [
-    [],
+    [
+      {
+        caption: "What's New?",
+        image: learnMoreTile,
+        onTap: () => void new DashboardViewModel().LoadAnnouncementsOnTap(context).catch(() => {}),
+      },
+    ],
     [
       {
         caption: "Payslip",
