@@ -36,18 +36,17 @@ export function Carousel({ pages, autoPlayMs, label }: CarouselProps) {
       <div className="Carousel-viewport" ref={viewport}>
         <div className="Carousel-container">
           {pages.map((page, i) => (
-            <div
+            <section
               // The pages never change while the carousel is shown.
               // biome-ignore lint/suspicious/noArrayIndexKey: a page's place is its identity
               key={i}
               className="Carousel-page"
-              role="group"
               aria-roledescription="slide"
               aria-label={`${i + 1} of ${pages.length}`}
               aria-hidden={i !== selected}
             >
               {page}
-            </div>
+            </section>
           ))}
         </div>
       </div>

@@ -21,7 +21,10 @@ function AnnouncementCarouselDialog({ pages }: { pages: MobileAds[] }) {
       <Carousel
         label="Announcements"
         autoPlayMs={ADVANCE_MS}
-        pages={pages.map((page) => <Page page={page} />)}
+        pages={pages.map((page, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the pages stay as they are while shown
+          <Page key={i} page={page} />
+        ))}
       />
       <button
         type="button"
