@@ -20,12 +20,33 @@ export async function typeCredentials(page: Page, who: Account): Promise<void> {
   await page.getByRole("button", { name: "Login", exact: true }).click();
 }
 
-/** Opens the app on the start screen, goes to the login screen and signs in into the home's tabs. */
-export async function signIn(page: Page, who: Account): Promise<void> {
+export const announcementCarousel = (page: Page) => page.getByRole("dialog", { name: "What's New" });
+
+/**
+ * Closes the announcement carousel that greets each sign-in once the home has loaded. A home whose
+ * load fails before its end shows none: then this gives up after a short wait.
+ */
+export async function closeAnnouncements(page: Page): Promise<void> {
+  const carousel = announcementCarousel(page);
+  try {
+    await carousel.waitFor({ state: "visible", timeout: 5000 });
+  } catch {
+    return;
+  }
+  await carousel.getByRole("button", { name: "Close" }).click();
+  await expect(carousel).toHaveCount(0);
+}
+
+/**
+ * Opens the app on the start screen, goes to the login screen and signs in into the home's tabs.
+ * The greeting carousel is closed unless the test is about it.
+ */
+export async function signIn(page: Page, who: Account, options: { keepAnnouncements?: boolean } = {}) {
   await page.goto("/");
   await startLoginButton(page).click();
   await typeCredentials(page, who);
   await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
+  if (!options.keepAnnouncements) await closeAnnouncements(page);
 }
 
 /** A screenshot once the dialogs' entry animations have settled (finite ones only). */
