@@ -24,12 +24,12 @@ export const announcementCarousel = (page: Page) => page.getByRole("dialog", { n
 
 /**
  * Closes the announcement carousel that greets each sign-in once the home has loaded. A home whose
- * load fails before its end shows none: then this gives up after a short wait.
+ * load fails before its end shows none: then this gives up after a while.
  */
 export async function closeAnnouncements(page: Page): Promise<void> {
   const carousel = announcementCarousel(page);
   try {
-    await carousel.waitFor({ state: "visible", timeout: 5000 });
+    await carousel.waitFor({ state: "visible", timeout: 8000 });
   } catch {
     return;
   }
