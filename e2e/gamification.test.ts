@@ -6,6 +6,7 @@ import {
   CREW,
   CREW_OUTSIDE_PROGRAMME,
   closeAnnouncements,
+  settleAnimations,
   signIn,
 } from "./people.ts";
 
@@ -13,17 +14,6 @@ const SHOTS = "/tmp/shots-11";
 const homeTab = (page: Page) => page.getByTestId("tab-home");
 const servicesTab = (page: Page) => page.getByTestId("tab-services");
 const pointsScreen = (page: Page) => page.locator(".GamificationPage");
-
-async function settle(page: Page) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 async function expectPointsScreen(page: Page) {
   const points = pointsScreen(page);
@@ -43,7 +33,7 @@ test("a participant opens the points screen from the home card and from Rewards,
   const home = homeTab(page);
   await home.getByTestId("home-points").click();
   const points = await expectPointsScreen(page);
-  await settle(page);
+  await settleAnimations(page);
   await page.screenshot({ path: `${SHOTS}/points.png` });
   await points.getByRole("list", { name: "Tasks" }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/points-tasks.png`, fullPage: true });
@@ -54,7 +44,7 @@ test("a participant opens the points screen from the home card and from Rewards,
   await expect(info).toContainText(
     "This is a system generated task. Please wait for point updates upon contract completion.",
   );
-  await settle(page);
+  await settleAnimations(page);
   await page.screenshot({ path: `${SHOTS}/task-warning.png` });
   await info.getByRole("button", { name: "Ok" }).click();
 
@@ -69,7 +59,7 @@ test("a participant opens the points screen from the home card and from Rewards,
   await page.getByRole("button", { name: "Help" }).click();
   const help = page.getByRole("dialog", { name: "Need help?" });
   await expect(help).toContainText("crewsupport@orvane.example");
-  await settle(page);
+  await settleAnimations(page);
   await page.screenshot({ path: `${SHOTS}/help.png` });
   await help.getByRole("button", { name: "Ok" }).click();
 
@@ -117,7 +107,7 @@ test("the carousel greets a participant once per sign-in with the leaderboard fi
   const first = carousel.getByRole("region", { name: "1 of 3" });
   await expect(first.getByRole("heading", { name: "Leaderboard" })).toBeVisible();
   await expect(first.getByText("You", { exact: true })).toBeVisible();
-  await settle(page);
+  await settleAnimations(page);
   await page.screenshot({ path: `${SHOTS}/carousel-leaderboard.png` });
   await carousel.getByRole("button", { name: "Next" }).click();
   await expect(carousel.getByRole("button", { name: "Page 2" })).toHaveAttribute("aria-current", "true");

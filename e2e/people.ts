@@ -49,8 +49,8 @@ export async function signIn(page: Page, who: Account, options: { keepAnnounceme
   if (!options.keepAnnouncements) await closeAnnouncements(page);
 }
 
-/** A screenshot once the dialogs' entry animations have settled (finite ones only). */
-export async function shot(page: Page, name: string): Promise<void> {
+/** Waits until the finite animations (a dialog's entry, say) have run; endless ones are left alone. */
+export async function settleAnimations(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -59,5 +59,10 @@ export async function shot(page: Page, name: string): Promise<void> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** A screenshot once the dialogs' entry animations have settled (finite ones only). */
+export async function shot(page: Page, name: string): Promise<void> {
+  await settleAnimations(page);
   await page.screenshot({ path: `/tmp/shots/${name}.png` });
 }

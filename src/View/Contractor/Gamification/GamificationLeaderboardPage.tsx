@@ -1,9 +1,9 @@
 // The participants of the points programme in the server's order, the crew member's own row as "You".
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
+import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { LoadingSpinnerGamification } from "@/View/Animations/LoadingSpinners/LoadingSpinnerGamification";
 import { AppBarAction, GamificationAppBar } from "./GamificationWidget/GamificationAppBar";
 import { LeaderboardList, useLeaderboard } from "./GamificationWidget/LeaderboardRows";
-import { PullToRefresh } from "./GamificationWidget/PullToRefresh";
 import "./GamificationLeaderboardPage.css";
 
 const REFRESH = 0xf2f1;

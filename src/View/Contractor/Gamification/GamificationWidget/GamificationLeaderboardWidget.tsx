@@ -1,9 +1,9 @@
 // The leaderboard as a page of the home's announcement carousel: no app bar, and the rows stay in
 // view while a pull reloads them.
 import podium from "@/assets/images/logo/icons/podium.svg";
+import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { LoadingSpinnerGamification } from "@/View/Animations/LoadingSpinners/LoadingSpinnerGamification";
 import { LeaderboardList, useLeaderboard } from "./LeaderboardRows";
-import { PullToRefresh } from "./PullToRefresh";
 import "./GamificationLeaderboardWidget.css";
 
 export function GamificationLeaderboardWidget() {
