@@ -1,6 +1,6 @@
 // The first screen of the public application road: open positions by ship department. Nobody is signed
 // in here; the chosen position reaches the registration form only through the session store.
-import { type ReactNode, type TouchEvent, useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import type { AvailablePositionOrvaneModel } from "@/Model/AvailablePositionModel";
