@@ -24,15 +24,16 @@ export const announcementCarousel = (page: Page) => page.getByRole("dialog", { n
 
 /**
  * Closes the announcement carousel that greets each sign-in once the home has loaded. A home whose
- * load fails before its end shows none: then this gives up after a while.
+ * load fails before its end shows none, but its error dialog: then this leaves that one alone.
  */
 export async function closeAnnouncements(page: Page): Promise<void> {
-  const carousel = announcementCarousel(page);
   try {
-    await carousel.waitFor({ state: "visible", timeout: 8000 });
+    await page.getByRole("dialog").first().waitFor({ state: "visible", timeout: 8000 });
   } catch {
     return;
   }
+  const carousel = announcementCarousel(page);
+  if ((await carousel.count()) === 0) return;
   await carousel.getByRole("button", { name: "Close" }).click();
   await expect(carousel).toHaveCount(0);
 }

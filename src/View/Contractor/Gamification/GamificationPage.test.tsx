@@ -51,17 +51,23 @@ describe("GamificationPage", () => {
     expect(screen.getByText("Second Officer")).toBeTruthy();
   });
 
-  it("shows only the maintenance notice, asking nothing else, and drops it once the programme is back", async () => {
+  it("shows only the maintenance notice, asking nothing else, and drops it once the check answers otherwise", async () => {
     const h = await startStandIn(juanSession);
     h.data.gamification.maintenance = true;
     showPointsScreen();
     expect(await screen.findByRole("heading", { name: "Maintenance Notice" })).toBeTruthy();
     expect(paths(h)).toEqual(["checkGamificationStatus"]);
 
+    // The programme is back, though the tasks cannot be read this time: the notice goes all the same.
     h.data.gamification.maintenance = false;
-    await userEvent.setup().click(screen.getByRole("button", { name: "Refresh" }));
-    await tasksList();
+    h.reply(`${G}getTasks`, 500, "");
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Refresh" }));
+    await screen.findByRole("dialog", { name: "Error" });
     expect(screen.queryByRole("heading", { name: "Maintenance Notice" })).toBeNull();
+
+    await user.click(screen.getByRole("button", { name: "Refresh" }));
+    await tasksList();
   });
 
   it("leaves the spinner and says No response when the tasks cannot be read", async () => {

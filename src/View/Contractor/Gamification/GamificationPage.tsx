@@ -77,6 +77,7 @@ export function GamificationPage() {
         }
         return;
       }
+      if (live()) setState((s) => (s.maintenance ? { ...s, maintenance: false } : s));
       await vm.CheckPendingTasks();
       const account = await vm.GetDetails();
       const tasks = await vm.GetTasks();
