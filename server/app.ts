@@ -10,8 +10,10 @@ import { registerBankAccount } from "./routes/BankAccount.ts";
 import { registerContractor } from "./routes/Contractor.ts";
 import { registerContractorAllottee } from "./routes/ContractorAllottee.ts";
 import { registerContractorGamification } from "./routes/ContractorGamification.ts";
+import { registerCrewDocuments } from "./routes/CrewDocuments.ts";
 import { registerContractorAppointment } from "./routes/contractorappointment.ts";
 import { registerDIZIntegration } from "./routes/DIZIntegration.ts";
+import { registerDocumentUpload } from "./routes/DocumentUpload.ts";
 import { registerFeedbackCriteria } from "./routes/FeedbackCriteria.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
 import { registerNameExtensions } from "./routes/NameExtensions.ts";
@@ -43,6 +45,8 @@ const controllers: Registrar[] = [
   registerContractorGamification,
   registerApplicationStepUser,
   registerUserPicture,
+  registerDocumentUpload,
+  registerCrewDocuments,
 ];
 
 export class DroppedConnection extends Error {}
