@@ -1,0 +1,51 @@
+import type { AttachmentDocumentVerificationDetail } from "@/Model/AttachmentDocumentVerificationDetail";
+import { type FieldSchema, readFields } from "@/Model/FieldSchema";
+
+const SCHEMA: FieldSchema = [
+  ["ContractorOtherIdentificationId", "int", false],
+  ["ContractorId", "int", false],
+  ["IDNumber", "text", true],
+  ["Description", "text", true],
+  ["OtherIDTypeId", "int", true],
+  ["OtherIDTypeDescription", "text", true],
+  ["IssuedDate", "text", true],
+  ["ValidityDate", "text", true],
+  ["PlaceOfIssue", "text", true],
+  ["EXPIREDYN", "text", true],
+  ["Status", "text", true],
+];
+
+/** An other-identification record: an NBI clearance row, or an entry of the other-ID type list. */
+export class OtherIdType {
+  IDNumber: string | null = null;
+  Description: string | null = null;
+  OtherIDTypeId: number | null = null;
+  OtherIDTypeDescription: string | null = null;
+  IssuedDate: string | null = null;
+  ValidityDate: string | null = null;
+  PlaceOfIssue: string | null = null;
+  EXPIREDYN: string | null = null;
+  Status: string | null = null;
+
+  static fromJson(value: unknown): OtherIdType {
+    return Object.assign(new OtherIdType(), readFields(value, SCHEMA, "OtherIdType"));
+  }
+
+  /** A pending NBI clearance; its title is the type text of the upload, never the plain type name. */
+  static fromPending(row: AttachmentDocumentVerificationDetail): OtherIdType {
+    return Object.assign(new OtherIdType(), {
+      IDNumber: row.DocumentNo,
+      OtherIDTypeId: row.OtherTypeId,
+      OtherIDTypeDescription: row.OtherTypeIdDescription,
+      IssuedDate: row.IssuedDate,
+      ValidityDate: row.ValidityDate,
+      PlaceOfIssue: row.PlaceOfIssue,
+      Status: row.VerificationStatus,
+      EXPIREDYN: "N",
+    });
+  }
+
+  get OtherIdTypeDescriptionAsString(): string {
+    return this.OtherIDTypeDescription ?? "null";
+  }
+}
