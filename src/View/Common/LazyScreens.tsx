@@ -66,6 +66,14 @@ const positions = lazyScreen(
 );
 const help = lazyScreen(async () => (await import("@/View/Common/Usertools/NeedHelpPage")).NeedHelpPage);
 
+// The crew member's documents: the hub with its lists and add screens in one chunk.
+const documentHub = lazyScreen(
+  async () =>
+    (await import("@/View/Contractor/Document/ContractorDocumentSelectionPage"))
+      .ContractorDocumentSelectionPage,
+);
+export const ContractorDocumentSelectionPage = documentHub.Screen;
+
 export const GamifiedDashboardPage = home.Screen;
 export const AvailablePositionPage = positions.Screen;
 export const NeedHelpPage = help.Screen;

@@ -1,0 +1,64 @@
+import { AttachmentDocumentMapping, MobileAppAttachmentUpload } from "@/Model/MobileAppAttachmentUpload";
+import { type AddScreenConfig, fileFields, RecordAddScreen } from "@/View/Common/Records/RecordAddScreen";
+import { ContractorBookViewModel } from "@/ViewModel/ContractorBookViewModel";
+import { DocumentFormLookups } from "@/ViewModel/DocumentFormLookups";
+import { uploadDate } from "@/ViewModel/DocumentRules";
+
+const lookups = new DocumentFormLookups();
+
+const config: AddScreenConfig = {
+  title: "Add Visa",
+  loadLists: async () => {
+    const visaTypes = await lookups.visaTypes();
+    return { visaTypes, issuingBodies: await lookups.issuingBodies() };
+  },
+  yearsBack: 5,
+  fields: [
+    { kind: "heading", text: "Visa Details" },
+    {
+      kind: "choice",
+      key: "visaType",
+      hint: "Visa Type",
+      list: "visaTypes",
+      check: (v) => ((v.choices.visaType ?? null) === null ? "Visa Type is required." : null),
+    },
+    {
+      kind: "text",
+      key: "number",
+      label: "Visa Number",
+      check: (v) => ((v.texts.number ?? "") === "" ? "Visa Number is required." : null),
+    },
+    { kind: "choice", key: "issuingBody", hint: "Select Issuing Body", list: "issuingBodies" },
+    { kind: "date", which: "issued", emptyText: "Tap to Select Issuing Date" },
+    { kind: "date", which: "validity", emptyText: "Tap to Select Validity Date" },
+    { kind: "file", emptyText: "Tap to Select File" },
+  ],
+  complete: (v) =>
+    (v.choices.visaType ?? null) !== null &&
+    !!v.issued &&
+    !!v.validity &&
+    !!v.file &&
+    (v.texts.number ?? "") !== "",
+  upload: (v) =>
+    new ContractorBookViewModel().SubmitContractorQualificationDocPositionCert(
+      new MobileAppAttachmentUpload({
+        ...(v.file ? fileFields(v.file) : {}),
+        AttachmentDocumentMappingId: AttachmentDocumentMapping.Visa,
+        DocumentTypeId: 1,
+        DocumentNo: v.texts.number ?? "",
+        // The visa form has no place of issue: it is always sent empty.
+        PlaceOfIssue: "",
+        IssuedDate: v.issued ? uploadDate(v.issued) : null,
+        ValidityDate: v.validity ? uploadDate(v.validity) : null,
+        CountryId: 0,
+        IssuingBodyId: v.choices.issuingBody ?? 0,
+        PositionCertificateId: 0,
+        VisaId: v.choices.visaType ?? null,
+      }),
+    ),
+};
+
+/** Uploads a visa. */
+export function ContractorVisaInsertPage() {
+  return <RecordAddScreen config={config} />;
+}
