@@ -2,7 +2,7 @@
 // panel while the look-ups load and while an upload runs, one card of fields (texts with their
 // messages, searchable drop-downs, date buttons, the file button), and the green "Submit". A kind
 // gives its fields, its required inputs and its upload; the screen never closes itself.
-import { Fragment, useCallback, useEffect, useRef, useState } from "react";
+import { Fragment, useCallback, useEffect, useId, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import type { MobileAppAttachmentUpload } from "@/Model/MobileAppAttachmentUpload";
@@ -122,6 +122,39 @@ function DateButton({
   );
 }
 
+function TextField({
+  label,
+  value,
+  message,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  message: string | null;
+  onChange: (text: string) => void;
+}) {
+  const id = useId();
+  return (
+    <div className={`RecordField${message ? " RecordField--error" : ""}`}>
+      <label className="RecordField-label" htmlFor={id}>
+        {label}
+      </label>
+      <input
+        id={id}
+        className="RecordField-input"
+        value={value}
+        aria-describedby={message ? `${id}-message` : undefined}
+        onChange={(e) => onChange(e.target.value)}
+      />
+      {message && (
+        <span id={`${id}-message`} className="RecordField-error">
+          {message}
+        </span>
+      )}
+    </div>
+  );
+}
+
 export function RecordAddScreen({ config }: { config: AddScreenConfig }) {
   const context = useScreenContext();
   const contextRef = useRef(context);
@@ -222,20 +255,15 @@ export function RecordAddScreen({ config }: { config: AddScreenConfig }) {
         return <h2 className="RecordAdd-heading">{field.text}</h2>;
       case "label":
         return <p className="RecordAdd-label">{field.text}</p>;
-      case "text": {
-        const message = field.check?.(values, lists) ?? null;
+      case "text":
         return (
-          <label className={`RecordField${message ? " RecordField--error" : ""}`}>
-            <span className="RecordField-label">{field.label}</span>
-            <input
-              className="RecordField-input"
-              value={values.texts[field.key] ?? ""}
-              onChange={(e) => setText(field.key, e.target.value)}
-            />
-            {message && <span className="RecordField-error">{message}</span>}
-          </label>
+          <TextField
+            label={field.label}
+            value={values.texts[field.key] ?? ""}
+            message={field.check?.(values, lists) ?? null}
+            onChange={(text) => setText(field.key, text)}
+          />
         );
-      }
       case "choice":
         return (
           <SearchableDropdown
