@@ -123,28 +123,10 @@ async function recordListBench(
     renders.push(await page.evaluate(() => (window as unknown as { __renderMs: number }).__renderMs));
     if (i === 0) {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-      const scroll = await page.evaluate(
-        () =>
-          new Promise<{ dropped: number; longest: number }>((done) => {
-            const scroller = document.getElementById("scroller") as HTMLElement;
-            let last = performance.now();
-            let dropped = 0;
-            let longest = 0;
-            const step = (now: number) => {
-              const frame = now - last;
-              last = now;
-              longest = Math.max(longest, frame);
-              if (frame > 2 * (1000 / 60)) dropped++;
-              if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1)
-                return done({ dropped, longest });
-              scroller.scrollTop += 120;
-              requestAnimationFrame(step);
-            };
-            requestAnimationFrame((now) => {
-              last = now;
-              requestAnimationFrame(step);
-            });
-          }),
+      const scroll = await page.evaluate(() =>
+        (
+          window as unknown as { __scrollToEnd: () => Promise<{ dropped: number; longest: number }> }
+        ).__scrollToEnd(),
       );
       dropped = scroll.dropped;
       longest = scroll.longest;

@@ -1,20 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { CREW, signIn } from "./people.ts";
+import { CREW, shot, signIn } from "./people.ts";
 
-const SHOTS = "/tmp/shots-13";
-
-async function shotOf(page: Page, name: string) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+/** Screenshots of these screens go to /tmp/shots/, named documents-*. */
+const shotOf = (page: Page, name: string) => shot(page, `documents-${name}`);
 
 /** Signs in and opens the document hub from the Documents tab; gives the tab's own stack. */
 async function openHub(page: Page): Promise<Locator> {

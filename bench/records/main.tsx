@@ -58,7 +58,10 @@ function Floor() {
 }
 
 const family = new URLSearchParams(location.search).get("mode") === "family";
-const w = window as unknown as { __renderMs?: number };
+const w = window as unknown as {
+  __renderMs?: number;
+  __scrollToEnd?: () => Promise<{ dropped: number; longest: number }>;
+};
 const start = performance.now();
 const list = (cards: React.ReactNode) => (
   <div id="scroller" style={{ height: "100%", overflowY: "auto" }}>
@@ -74,3 +77,25 @@ requestAnimationFrame(() =>
     w.__renderMs = performance.now() - start;
   }),
 );
+
+/** Scrolls to the end, 120 pixels a frame, counting frames that took longer than two 60 Hz frames. */
+w.__scrollToEnd = () =>
+  new Promise((done) => {
+    const scroller = document.getElementById("scroller") as HTMLElement;
+    let last = 0;
+    let dropped = 0;
+    let longest = 0;
+    const step = (now: number) => {
+      if (last > 0) {
+        const frame = now - last;
+        longest = Math.max(longest, frame);
+        if (frame > 2 * (1000 / 60)) dropped++;
+      }
+      last = now;
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1)
+        return done({ dropped, longest });
+      scroller.scrollTop += 120;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });

@@ -208,6 +208,23 @@ function documentUpload(app: Hono, data: DataSet, path: string, applicant: boole
   );
 }
 
+/** An other-ID row as its lists answer it, made from an upload's pending row. */
+export function otherIdRecord(r: Record<string, unknown>, Status: unknown): Record<string, unknown> {
+  return {
+    ContractorOtherIdentificationId: r.AttachmentDocumentVerificationDetailId,
+    ContractorId: r.ContractorId,
+    IDNumber: r.DocumentNo,
+    Description: r.OtherTypeIdDescription,
+    OtherIDTypeId: r.OtherTypeId,
+    OtherIDTypeDescription: r.OtherTypeIdDescription,
+    IssuedDate: r.IssuedDate,
+    ValidityDate: r.ValidityDate,
+    PlaceOfIssue: r.PlaceOfIssue,
+    EXPIREDYN: "N",
+    Status,
+  };
+}
+
 /** The verified record a pending row becomes once the office has checked it. */
 function verifiedFrom(upload: PendingUpload): Record<string, unknown> {
   const r = upload.row;
@@ -248,19 +265,7 @@ function verifiedFrom(upload: PendingUpload): Record<string, unknown> {
       };
     case "nbi":
     case "otherId":
-      return {
-        ContractorOtherIdentificationId: r.AttachmentDocumentVerificationDetailId,
-        ContractorId: r.ContractorId,
-        IDNumber: r.DocumentNo,
-        Description: r.OtherTypeIdDescription,
-        OtherIDTypeId: r.OtherTypeId,
-        OtherIDTypeDescription: r.OtherTypeIdDescription,
-        IssuedDate: r.IssuedDate,
-        ValidityDate: r.ValidityDate,
-        PlaceOfIssue: r.PlaceOfIssue,
-        EXPIREDYN: "N",
-        Status: "Approved",
-      };
+      return otherIdRecord(r, "Approved");
     case "coc":
     case "cop":
       return {

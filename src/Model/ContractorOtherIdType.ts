@@ -1,18 +1,7 @@
-import { type FieldSchema, readFields } from "@/Model/FieldSchema";
+import { readFields } from "@/Model/FieldSchema";
+import { otherIdSchema } from "@/Model/OtherIdType";
 
-const SCHEMA: FieldSchema = [
-  ["ContractorOtherIdentificationId", "int", false],
-  ["ContractorId", "int", false],
-  ["IDNumber", "text", true],
-  ["Description", "text", true],
-  ["OtherIDTypeId", "int", false],
-  ["OtherIDTypeDescription", "text", true],
-  ["IssuedDate", "text", true],
-  ["ValidityDate", "text", true],
-  ["PlaceOfIssue", "text", true],
-  ["EXPIREDYN", "text", true],
-  ["Status", "text", true],
-];
+const SCHEMA = otherIdSchema(false);
 
 /** One of the crew member's other government IDs. */
 export class ContractorOtherIdType {

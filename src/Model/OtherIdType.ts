@@ -1,12 +1,13 @@
 import type { AttachmentDocumentVerificationDetail } from "@/Model/AttachmentDocumentVerificationDetail";
 import { type FieldSchema, readFields } from "@/Model/FieldSchema";
 
-const SCHEMA: FieldSchema = [
+/** The keys of an other-identification row; the crew member's own ID list drops the type id. */
+export const otherIdSchema = (keepTypeId: boolean): FieldSchema => [
   ["ContractorOtherIdentificationId", "int", false],
   ["ContractorId", "int", false],
   ["IDNumber", "text", true],
   ["Description", "text", true],
-  ["OtherIDTypeId", "int", true],
+  ["OtherIDTypeId", "int", keepTypeId],
   ["OtherIDTypeDescription", "text", true],
   ["IssuedDate", "text", true],
   ["ValidityDate", "text", true],
@@ -14,6 +15,8 @@ const SCHEMA: FieldSchema = [
   ["EXPIREDYN", "text", true],
   ["Status", "text", true],
 ];
+
+const SCHEMA = otherIdSchema(true);
 
 /** An other-identification record: an NBI clearance row, or an entry of the other-ID type list. */
 export class OtherIdType {
