@@ -18,17 +18,21 @@ export const otherIdSchema = (keepTypeId: boolean): FieldSchema => [
 
 const SCHEMA = otherIdSchema(true);
 
-/** An other-identification record: an NBI clearance row, or an entry of the other-ID type list. */
-export class OtherIdType {
+/** What every other-identification row keeps. */
+export class OtherIdFields {
   IDNumber: string | null = null;
   Description: string | null = null;
-  OtherIDTypeId: number | null = null;
   OtherIDTypeDescription: string | null = null;
   IssuedDate: string | null = null;
   ValidityDate: string | null = null;
   PlaceOfIssue: string | null = null;
   EXPIREDYN: string | null = null;
   Status: string | null = null;
+}
+
+/** An other-identification record: an NBI clearance row, or an entry of the other-ID type list. */
+export class OtherIdType extends OtherIdFields {
+  OtherIDTypeId: number | null = null;
 
   static fromJson(value: unknown): OtherIdType {
     return Object.assign(new OtherIdType(), readFields(value, SCHEMA, "OtherIdType"));

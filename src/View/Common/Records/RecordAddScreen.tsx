@@ -89,6 +89,11 @@ export function documentUpload(
   });
 }
 
+/** Both dates, a file, and a number that is not empty (blanks count: the number is sent as typed). */
+export function datesFileAndNumber(values: AddFormValues): boolean {
+  return !!values.issued && !!values.validity && !!values.file && (values.texts.number ?? "") !== "";
+}
+
 /** The required-fields dialog of every record form. */
 export function Invalid(context: ScreenContext): void {
   new DialogHelper().DialogMessageError(context, "Please complete all the required fields.");

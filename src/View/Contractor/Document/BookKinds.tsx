@@ -2,7 +2,11 @@
 // form, with their own texts, and an upload that may complete the open points task.
 import type { ContractorBookModel } from "@/Model/ContractorBookModel";
 import { AttachmentDocumentMapping } from "@/Model/MobileAppAttachmentUpload";
-import { type AddScreenConfig, documentUpload } from "@/View/Common/Records/RecordAddScreen";
+import {
+  type AddScreenConfig,
+  datesFileAndNumber,
+  documentUpload,
+} from "@/View/Common/Records/RecordAddScreen";
 import type { RecordListConfig } from "@/View/Common/Records/RecordListScreen";
 import { ContractorBookViewModel } from "@/ViewModel/ContractorBookViewModel";
 import { completeTaskForCountry, DocumentFormLookups } from "@/ViewModel/DocumentFormLookups";
@@ -82,13 +86,7 @@ export function bookAddConfig(kind: "passport" | "seamansBook"): AddScreenConfig
       { kind: "date", which: "validity", emptyText: "Tap to select Validity Date" },
       { kind: "file", emptyText: passport ? "Tap to select file" : "Tap to Select File" },
     ],
-    // Blanks count as a number: it is sent as typed.
-    complete: (v) =>
-      (v.choices.country ?? null) !== null &&
-      !!v.issued &&
-      !!v.validity &&
-      !!v.file &&
-      (v.texts.number ?? "") !== "",
+    complete: (v) => (v.choices.country ?? null) !== null && datesFileAndNumber(v),
     upload: (v) =>
       new ContractorBookViewModel().SubmitContractorQualificationDocPositionCert(
         documentUpload(v, {

@@ -5,6 +5,7 @@ import { AttachmentDocumentMapping } from "@/Model/MobileAppAttachmentUpload";
 import {
   type AddField,
   type AddScreenConfig,
+  datesFileAndNumber,
   documentUpload,
   type FormLists,
 } from "@/View/Common/Records/RecordAddScreen";
@@ -99,12 +100,7 @@ export function certificateAddConfig(kind: Kind): AddScreenConfig {
       { kind: "date", which: "validity", emptyText: "Tap to change Validity Date" },
       { kind: "file", emptyText: competency ? "Select File" : "Tap Select File" },
     ],
-    complete: (v) =>
-      !!v.issued &&
-      !!v.file &&
-      (v.texts.number ?? "") !== "" &&
-      (v.choices.documentType ?? null) !== null &&
-      !!v.validity,
+    complete: (v) => (v.choices.documentType ?? null) !== null && datesFileAndNumber(v),
     upload: (v) => {
       const record = documentUpload(v, {
         AttachmentDocumentMappingId: competency

@@ -1,7 +1,12 @@
 import { AttachmentDocumentMapping } from "@/Model/MobileAppAttachmentUpload";
 import { SessionStore } from "@/Platform/SessionStore";
 import { NBIClearanceIdKey, NBIClearanceService } from "@/Service/NBIClearanceService";
-import { type AddScreenConfig, documentUpload, RecordAddScreen } from "@/View/Common/Records/RecordAddScreen";
+import {
+  type AddScreenConfig,
+  datesFileAndNumber,
+  documentUpload,
+  RecordAddScreen,
+} from "@/View/Common/Records/RecordAddScreen";
 import { ContractorNBIClearanceViewModel } from "@/ViewModel/ContractorDocumentViewModels";
 
 /**
@@ -34,7 +39,7 @@ const config: AddScreenConfig = {
     { kind: "date", which: "validity", emptyText: "Tap to select Validity Date" },
     { kind: "file", emptyText: "Tap to Select File" },
   ],
-  complete: (v) => !!v.issued && !!v.validity && !!v.file && (v.texts.number ?? "") !== "",
+  complete: datesFileAndNumber,
   upload: async (v) =>
     new ContractorNBIClearanceViewModel().SubmitContractorQualificationDocPositionCert(
       documentUpload(v, {

@@ -1,5 +1,10 @@
 import { AttachmentDocumentMapping } from "@/Model/MobileAppAttachmentUpload";
-import { type AddScreenConfig, documentUpload, RecordAddScreen } from "@/View/Common/Records/RecordAddScreen";
+import {
+  type AddScreenConfig,
+  datesFileAndNumber,
+  documentUpload,
+  RecordAddScreen,
+} from "@/View/Common/Records/RecordAddScreen";
 import { ContractorBookViewModel } from "@/ViewModel/ContractorBookViewModel";
 import { DocumentFormLookups } from "@/ViewModel/DocumentFormLookups";
 
@@ -32,12 +37,7 @@ const config: AddScreenConfig = {
     { kind: "date", which: "validity", emptyText: "Tap to Select Validity Date" },
     { kind: "file", emptyText: "Tap to Select File" },
   ],
-  complete: (v) =>
-    (v.choices.visaType ?? null) !== null &&
-    !!v.issued &&
-    !!v.validity &&
-    !!v.file &&
-    (v.texts.number ?? "") !== "",
+  complete: (v) => (v.choices.visaType ?? null) !== null && datesFileAndNumber(v),
   upload: (v) =>
     new ContractorBookViewModel().SubmitContractorQualificationDocPositionCert(
       documentUpload(v, {
