@@ -283,8 +283,14 @@ export function RecordAddScreen({ config }: { config: AddScreenConfig }) {
             error={field.check?.(values, lists) ?? null}
             onChange={async (id) => {
               if (field.onChoose) {
-                const replaced = await field.onChoose(id);
-                setLists((l) => ({ ...l, ...replaced }));
+                try {
+                  const replaced = await field.onChoose(id);
+                  setLists((l) => ({ ...l, ...replaced }));
+                } catch {
+                  // The lists that depend on it could not be had: the choice is not taken.
+                  new DialogHelper().DialogMessageError(contextRef.current, "No response");
+                  return;
+                }
               }
               setChoice(field.key, id);
             }}
