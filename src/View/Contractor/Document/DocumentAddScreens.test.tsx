@@ -163,6 +163,18 @@ describe("certificate add pages", () => {
   const field = (body: string | null, name: string) =>
     new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body ?? "")?.[1];
 
+  /** Fills the number, dates and file, submits, and reads fields of the one upload sent. */
+  async function submitCertificate(s: Harness, fileButton: string) {
+    type("Document No.", "C-1");
+    type("Tap to change Issuing Date", "2025-01-02");
+    type("Tap to change Validity Date", "2030-01-02");
+    await attach(fileButton);
+    fireEvent.click(screen.getByRole("button", { name: "Submit" }));
+    await screen.findByText("Document Uploaded");
+    const body = uploads(s)[0].body;
+    return (names: string[]) => names.map((name) => field(body, name));
+  }
+
   it("keeps a document type chosen under one body when another body is chosen, and sends no position as null", async () => {
     const s = await open(<ContractorCOCInsertPage />, juanSession);
     expect(screen.queryByText(/is required/)).toBeNull();
@@ -185,41 +197,25 @@ describe("certificate add pages", () => {
       ),
     );
     await choose("Select Issuing Body", "Department of Foreign Affairs (DFA)");
-    type("Document No.", "C-1");
-    type("Tap to change Issuing Date", "2025-01-02");
-    type("Tap to change Validity Date", "2030-01-02");
-    await attach("Select File");
-    fireEvent.click(screen.getByRole("button", { name: "Submit" }));
-    await screen.findByText("Document Uploaded");
-    const body = uploads(s)[0].body;
-    expect([
-      field(body, "AttachmentDocumentMappingId"),
-      field(body, "DocumentTypeId"),
-      field(body, "IssuingBodyId"),
-    ]).toEqual(["17", "4", "2"]);
-    expect([
-      field(body, "PositionCertificateId"),
-      field(body, "PlaceOfIssue"),
-      field(body, "CountryId"),
-    ]).toEqual(["null", "null", "0"]);
+    const sent = await submitCertificate(s, "Select File");
+    expect(sent(["AttachmentDocumentMappingId", "DocumentTypeId", "IssuingBodyId"])).toEqual([
+      "17",
+      "4",
+      "2",
+    ]);
+    expect(sent(["PositionCertificateId", "PlaceOfIssue", "CountryId"])).toEqual(["null", "null", "0"]);
   });
 
   it("sends a proficiency certificate as family 15 without a position", async () => {
     const s = await open(<ContractorCOPInsertPage />, juanSession);
     expect(screen.queryByRole("button", { name: "Select Position Certificate" })).toBeNull();
-    type("Document No.", "P-1");
     await choose("Select Issuing Body", "Maritime Industry Authority (MARINA)");
     await choose("Select Document Type", "Certificate of Proficiency");
-    type("Tap to change Issuing Date", "2025-01-02");
-    type("Tap to change Validity Date", "2030-01-02");
-    await attach("Tap Select File");
-    fireEvent.click(screen.getByRole("button", { name: "Submit" }));
-    await screen.findByText("Document Uploaded");
-    const body = uploads(s)[0].body;
-    expect([
-      field(body, "AttachmentDocumentMappingId"),
-      field(body, "DocumentTypeId"),
-      field(body, "PositionCertificateId"),
-    ]).toEqual(["15", "5", "0"]);
+    const sent = await submitCertificate(s, "Tap Select File");
+    expect(sent(["AttachmentDocumentMappingId", "DocumentTypeId", "PositionCertificateId"])).toEqual([
+      "15",
+      "5",
+      "0",
+    ]);
   });
 });
