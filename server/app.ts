@@ -11,8 +11,10 @@ import { registerBankAccount } from "./routes/BankAccount.ts";
 import { registerContractor } from "./routes/Contractor.ts";
 import { registerContractorAllottee } from "./routes/ContractorAllottee.ts";
 import { registerContractorGamification } from "./routes/ContractorGamification.ts";
+import { registerCrewDocuments } from "./routes/CrewDocuments.ts";
 import { registerContractorAppointment } from "./routes/contractorappointment.ts";
 import { registerDIZIntegration } from "./routes/DIZIntegration.ts";
+import { registerDocumentUpload } from "./routes/DocumentUpload.ts";
 import { registerFeedbackCriteria } from "./routes/FeedbackCriteria.ts";
 import { registerMobileAds } from "./routes/MobileAds.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
@@ -46,6 +48,8 @@ const controllers: Registrar[] = [
   registerApplicationStepUser,
   registerUserPicture,
   registerMobileAds,
+  registerDocumentUpload,
+  registerCrewDocuments,
 ];
 
 export class DroppedConnection extends Error {}

@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { type Announcement, demoAnnouncements } from "./data/announcements.ts";
 import { type ApplicantStepRecord, demoApplicantSteps } from "./data/applicantSteps.ts";
 import { type AppointmentRecord, demoAppointments } from "./data/appointments.ts";
+import { type DocumentData, demoDocuments } from "./data/documents.ts";
 import { demoFinance, type FinanceData } from "./data/finance.ts";
 import { demoGamification, type GamificationData } from "./data/gamification.ts";
 import { demoLookups, type LookupLists } from "./data/lookups.ts";
@@ -61,6 +62,8 @@ export interface DataSet {
   accountHelp?: import("./data/accountHelp.ts").AccountHelpData;
   /** The home carousel's announcements. */
   announcements: Announcement[];
+  /** Crew and applicant documents, pending uploads and the uploaded files. */
+  documents: DocumentData;
   /** The office's key for staff actions (verifying uploads, approving requests, booth confirmations). */
   staffKey: string;
 }
@@ -86,6 +89,7 @@ export function demoData(options: DataOptions = {}): DataSet {
     positions: demoPositions(),
     lookups: demoLookups(),
     announcements: demoAnnouncements(),
+    documents: demoDocuments(),
     staffKey: process.env.STAFF_KEY ?? randomBytes(18).toString("base64url"),
   };
 }

@@ -69,6 +69,13 @@ const help = lazyScreen(async () => (await import("@/View/Common/Usertools/NeedH
 const points = lazyScreen(
   async () => (await import("@/View/Contractor/Gamification/GamificationPage")).GamificationPage,
 );
+// The crew member's documents: the hub with its lists and add screens in one chunk.
+const documentHub = lazyScreen(
+  async () =>
+    (await import("@/View/Contractor/Document/ContractorDocumentSelectionPage"))
+      .ContractorDocumentSelectionPage,
+);
+export const ContractorDocumentSelectionPage = documentHub.Screen;
 
 export const GamifiedDashboardPage = home.Screen;
 export const GamificationPage = points.Screen;
