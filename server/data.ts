@@ -3,6 +3,7 @@
 
 import { randomBytes } from "node:crypto";
 import { join } from "node:path";
+import { type ApplicantDocument, demoApplicantDocuments } from "./data/applicantDocuments.ts";
 import { type ApplicantStepRecord, demoApplicantSteps } from "./data/applicantSteps.ts";
 import { type AppointmentRecord, demoAppointments } from "./data/appointments.ts";
 import { type DocumentData, demoDocuments } from "./data/documents.ts";
@@ -61,6 +62,8 @@ export interface DataSet {
   accountHelp?: import("./data/accountHelp.ts").AccountHelpData;
   /** Crew and applicant documents, pending uploads and the uploaded files. */
   documents: DocumentData;
+  /** The applicants' documents the office already holds; their uploads wait in `documents`. */
+  applicantDocuments: ApplicantDocument[];
   /** The office's key for staff actions (verifying uploads, approving requests, booth confirmations). */
   staffKey: string;
 }
@@ -86,6 +89,7 @@ export function demoData(options: DataOptions = {}): DataSet {
     positions: demoPositions(),
     lookups: demoLookups(),
     documents: demoDocuments(),
+    applicantDocuments: demoApplicantDocuments(),
     staffKey: process.env.STAFF_KEY ?? randomBytes(18).toString("base64url"),
   };
 }

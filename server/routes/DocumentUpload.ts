@@ -209,7 +209,7 @@ function documentUpload(app: Hono, data: DataSet, path: string, applicant: boole
 }
 
 /** The verified record a pending row becomes once the office has checked it. */
-function verifiedFrom(upload: PendingUpload): Record<string, unknown> {
+export function verifiedFrom(upload: PendingUpload): Record<string, unknown> {
   const r = upload.row;
   switch (upload.kind) {
     case "book":
