@@ -46,13 +46,13 @@ describe("menu frames", () => {
       "Documents",
       <ApplicantDocumentServicesNavigationPage key="ad" />,
       false,
-      ["DocumentsView/Add a document"],
+      ["\u{f07c}DocumentsView/Add a document"],
     ],
     [
       "Documents",
       <ApplicantDocumentServicesNavigationHomePage key="ah" />,
       true,
-      ["DocumentsView/Add a document"],
+      ["\u{f07c}DocumentsView/Add a document"],
     ],
   ])("%s: title, back arrow %s, entries %j", (title, menu, backArrow, entries) => {
     showInTab(menu);
