@@ -36,6 +36,9 @@ const YEARS_BACK = 5;
 
 const card = (icon: number, title: string): RecordCard => ({ icon, title, lines: [], status: null });
 
+/** A detail the record lacks, or holds empty (a place of issue left blank), reads "-". */
+const orDash = (value: string | null) => (value === null || value === "" ? "-" : value);
+
 const dateAndFileFields = (issued: string, validity: string): AddField[] => [
   { kind: "date", which: "issued", emptyText: issued },
   { kind: "date", which: "validity", emptyText: validity },
@@ -103,7 +106,7 @@ export function certificateListConfig(
       icon: DocumentIcon.idCard,
       headings: [r.DocumentTypeDescription ?? "", r.IssuingBodyDescription ?? "-"],
       entries: [
-        [r.DocumentNo ?? "-", "License No."],
+        [orDash(r.DocumentNo), "License No."],
         [displayDate(r.IssuedDate), "Issued Date"],
       ],
       // The office has not looked at an upload that carries no status yet.
@@ -190,17 +193,18 @@ export function bookListConfig(
         ? new ApplicantBookViewModel().GetApplicantPassport()
         : new ApplicantBookViewModel().GetApplicantSeamanBook(),
     addScreen,
-    card: (r) => card(icon, `${passport ? name : (r.BookTypeDescription ?? name)} (${r.CountryName ?? "-"})`),
+    card: (r) =>
+      card(icon, `${passport ? name : (r.BookTypeDescription ?? name)} (${orDash(r.CountryName)})`),
     detail: (r) => ({
       icon,
       headings: [
         name,
-        r.CountryName ?? "-",
+        orDash(r.CountryName),
         r.IssuingBodyDescription === null ? "-" : `(${r.IssuingBodyDescription})`,
       ],
       entries: [
-        [r.BookNo ?? "-", "Book No."],
-        [r.PlaceOfIssue ?? "-", "Place Of Issue"],
+        [orDash(r.BookNo), "Book No."],
+        [orDash(r.PlaceOfIssue), "Place Of Issue"],
         [displayDate(r.IssuedDate), "Issued Date"],
         [displayDate(r.ValidityDate), "Validity Date"],
       ],
@@ -268,8 +272,8 @@ export function nbiListConfig(
       icon: DocumentIcon.idCard,
       headings: [r.Description ?? ""],
       entries: [
-        [r.IDNumber ?? "-", "ID No."],
-        [r.PlaceOfIssue ?? "-", "Place Of Issue"],
+        [orDash(r.IDNumber), "ID No."],
+        [orDash(r.PlaceOfIssue), "Place Of Issue"],
         [displayDate(r.IssuedDate), "Issued Date"],
         [displayDate(r.ValidityDate), "Validity Date"],
       ],
@@ -316,7 +320,7 @@ export function visaListConfig(
       icon: DocumentIcon.idBadge,
       headings: [r.VisaDescription ?? ""],
       entries: [
-        [r.VisaNo ?? "-", "Visa No."],
+        [orDash(r.VisaNo), "Visa No."],
         [displayDate(r.IssuedDate), "Issued Date"],
         [displayDate(r.ValidityDate), "Validity Date"],
       ],

@@ -330,7 +330,9 @@ describe("what the cards and details show", () => {
   });
 
   it("a bare seaman's book shows - for each missing value, and Yes under Expired?", () => {
-    const detail = bookListConfig("seamansBook", add).detail(book({ BookTypeId: 2, CountryName: "Panama" }));
+    const detail = bookListConfig("seamansBook", add).detail(
+      book({ BookTypeId: 2, CountryName: "Panama", PlaceOfIssue: "" }),
+    );
     expect(detail.headings).toEqual(["Seaman's Book", "Panama", "-"]);
     expect(detail.entries).toEqual([
       ["-", "Book No."],
