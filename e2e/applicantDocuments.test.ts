@@ -1,41 +1,11 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { APPLICANT, signIn } from "./people.ts";
+import { APPLICANT, shot, signIn } from "./people.ts";
+import { attach, choose, closeDialog } from "./recordSteps.ts";
 
 const SHOTS = "/tmp/shots-18";
 
-async function shotOf(page: Page, name: string) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function choose(page: Page, hint: string, search: string, option: string) {
-  await page.getByRole("button", { name: hint, exact: true }).click();
-  await page.getByRole("searchbox", { name: "Search" }).fill(search);
-  await page.getByRole("button", { name: option, exact: true }).click();
-  await expect(page.getByRole("button", { name: hint, exact: true })).toContainText(option);
-}
-
-async function attach(page: Page, name: string) {
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "Tap to select file" }).click();
-  await (await chooser).setFiles({ name, mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4 demo") });
-}
-
-async function closeDialog(page: Page) {
-  await page
-    .getByTestId("dialog-barrier")
-    .last()
-    .click({ position: { x: 5, y: 5 } });
-  await expect(page.getByTestId("dialog-barrier")).toHaveCount(0);
-}
+const shotOf = (page: Page, name: string) => shot(page, name, SHOTS);
 
 interface Kind {
   tile: string;
@@ -65,7 +35,7 @@ async function uploadAndSee(page: Page, stack: Locator, kind: Kind, shots: strin
   await stack.getByRole("button", { name: kind.addLabel }).click();
   await expect(stack.getByRole("heading", { level: 1, name: kind.addLabel })).toBeVisible();
   await kind.fill(stack, page);
-  await attach(page, `${shots}.pdf`);
+  await attach(page, "Tap to select file", `${shots}.pdf`);
   await expect(stack.getByRole("button", { name: `${shots}.pdf` })).toBeVisible();
   await shotOf(page, `${shots}-add-filled`);
   await stack.getByRole("button", { name: "Submit" }).click();

@@ -1,20 +1,11 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { CREW, signIn } from "./people.ts";
+import { CREW, shot, signIn } from "./people.ts";
+import { attach, choose, closeDialog } from "./recordSteps.ts";
 
 const SHOTS = "/tmp/shots-13";
 
-async function shotOf(page: Page, name: string) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shotOf = (page: Page, name: string) => shot(page, name, SHOTS);
 
 /** Signs in and opens the document hub from the Documents tab; gives the tab's own stack. */
 async function openHub(page: Page): Promise<Locator> {
@@ -25,26 +16,6 @@ async function openHub(page: Page): Promise<Locator> {
   await expect(tab.getByRole("heading", { level: 1, name: "Documents" })).toBeVisible();
   await expect(tab.getByRole("button", { name: /Passport/ })).toBeVisible();
   return tab;
-}
-
-async function choose(page: Page, hint: string, search: string, option: string) {
-  await page.getByRole("button", { name: hint, exact: true }).click();
-  await page.getByRole("searchbox", { name: "Search" }).fill(search);
-  await page.getByRole("button", { name: option, exact: true }).click();
-}
-
-async function attach(page: Page, button: string, name: string) {
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: button }).click();
-  await (await chooser).setFiles({ name, mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4 demo") });
-}
-
-async function closeDialog(page: Page) {
-  await page
-    .getByTestId("dialog-barrier")
-    .last()
-    .click({ position: { x: 5, y: 5 } });
-  await expect(page.getByTestId("dialog-barrier")).toHaveCount(0);
 }
 
 test("a passport upload shows Document Uploaded and comes back as a pending row with its details", async ({

@@ -29,7 +29,7 @@ export async function signIn(page: Page, who: Account): Promise<void> {
 }
 
 /** A screenshot once the dialogs' entry animations have settled (finite ones only). */
-export async function shot(page: Page, name: string): Promise<void> {
+export async function shot(page: Page, name: string, dir = "/tmp/shots"): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -38,5 +38,5 @@ export async function shot(page: Page, name: string): Promise<void> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
-  await page.screenshot({ path: `/tmp/shots/${name}.png` });
+  await page.screenshot({ path: `${dir}/${name}.png` });
 }

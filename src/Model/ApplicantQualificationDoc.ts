@@ -1,7 +1,8 @@
 import { type FieldSchema, readFields } from "@/Model/FieldSchema";
 
-const SCHEMA: FieldSchema = [
-  ["ApplicantQualificationDocId", "int", false],
+/** The keys both certificate lists answer, under the list's own id key. */
+export const certificateSchema = (idKey: string): FieldSchema => [
+  [idKey, "int", false],
   ["TransactionType", "text", true],
   ["UserId", "int", false],
   ["DocumentTypeId", "int", false],
@@ -14,6 +15,8 @@ const SCHEMA: FieldSchema = [
   ["AttachmentDocumentId", "int", false],
   ["AttachmentDocumentMappingId", "int", false],
 ];
+
+const SCHEMA = certificateSchema("ApplicantQualificationDocId");
 
 /** What an applicant's certificate shows, whichever list it came from. */
 export class ApplicantCertificate {

@@ -1,19 +1,8 @@
-import { ApplicantCertificate } from "@/Model/ApplicantQualificationDoc";
+import { ApplicantCertificate, certificateSchema } from "@/Model/ApplicantQualificationDoc";
 import type { FieldSchema } from "@/Model/FieldSchema";
 
 const SCHEMA: FieldSchema = [
-  ["ApplicantQualificationDocPositionCertificateId", "int", false],
-  ["TransactionType", "text", true],
-  ["UserId", "int", false],
-  ["DocumentTypeId", "int", false],
-  ["DocumentTypeDescription", "text", true],
-  ["IssuingBodyId", "int", false],
-  ["IssuingBodyDescription", "text", true],
-  ["DocumentNo", "text", true],
-  ["IssuingDate", "text", true],
-  ["Status", "text", true],
-  ["AttachmentDocumentId", "int", false],
-  ["AttachmentDocumentMappingId", "int", false],
+  ...certificateSchema("ApplicantQualificationDocPositionCertificateId"),
   ["PositionCertificateId", "int", false],
 ];
 

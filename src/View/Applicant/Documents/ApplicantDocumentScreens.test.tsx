@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ApplicantBook } from "@/Model/ApplicantBook";
 import { ApplicantQualificationDocPositionCertificate } from "@/Model/ApplicantQualificationDocPositionCertificate";
 import { NavigatorHost } from "@/Platform/Navigator";
 import { anaSession, type Harness, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { attach, choose, removePickers, type } from "@/testing/recordFormSteps";
 import type { DataSet } from "../../../../server/data.ts";
 import { bookListConfig, certificateListConfig } from "./ApplicantDocumentKinds";
 import { ApplicantDocumentSelectionPage } from "./ApplicantDocumentSelectionPage";
@@ -17,7 +18,7 @@ import { ApplicantVisaInsertPage } from "./Visa/ApplicantVisaInsertPage";
 
 afterEach(() => {
   stopStandIn();
-  for (const input of document.querySelectorAll("input[type=file]")) input.remove();
+  removePickers();
 });
 
 const UPLOAD = "documentupload/ApplicantAttachmentUpload";
@@ -27,26 +28,6 @@ async function open(page: ReactElement, session = anaSession): Promise<Harness> 
   render(<NavigatorHost initial={page} />);
   await screen.findByRole("button", { name: "Submit" });
   return s;
-}
-
-const type = (label: string, text: string) =>
-  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-
-async function choose(hint: string, option: string) {
-  fireEvent.click(screen.getByRole("button", { name: hint }));
-  fireEvent.click(await screen.findByRole("button", { name: option }));
-  await waitFor(() => expect(screen.queryByRole("searchbox")).toBeNull());
-  // A choice shows once what depends on it (the document types of a body) has loaded.
-  await waitFor(() => expect(screen.getByRole("button", { name: hint }).textContent).toContain(option));
-}
-
-async function attach(name = "scan.pdf") {
-  fireEvent.click(screen.getByRole("button", { name: "Tap to select file" }));
-  const input = document.querySelector<HTMLInputElement>("input[type=file]");
-  if (!input) throw new Error("no picker");
-  Object.defineProperty(input, "files", { value: [new File(["%PDF"], name)] });
-  await act(async () => input.dispatchEvent(new Event("change")));
-  await screen.findByRole("button", { name });
 }
 
 /** Picks March 5, 2024 to March 4, 2034 on the date buttons of these labels. */
@@ -194,7 +175,7 @@ describe("each kind's upload", () => {
   ])("%s sends its fields in order and stays filled in", async (_kind, page, fill, fields, kept) => {
     const s = await open(page(), (data) => ({ ...anaSession(data), NBIClearanceId: 31 }));
     await fill();
-    await attach();
+    await attach("Tap to select file");
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("Document Uploaded")).toBeTruthy();
     expect(uploads(s)).toHaveLength(1);
@@ -238,7 +219,7 @@ describe("checks before sending", () => {
   ])("%s gives the required-fields dialog and sends nothing", async (_name, page, fill) => {
     const s = await open(page());
     await fill();
-    await attach();
+    await attach("Tap to select file");
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("Please complete all the required fields.")).toBeTruthy();
     expect(uploads(s)).toHaveLength(0);
@@ -270,7 +251,7 @@ describe("checks before sending", () => {
     fireEvent.click(screen.getByTestId("dialog-barrier"));
     await waitFor(() => expect(screen.queryByRole("searchbox")).toBeNull());
     await dates("Tap to change Validity Date");
-    await attach();
+    await attach("Tap to select file");
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("Please complete all the required fields.")).toBeTruthy();
     expect(uploads(s)).toHaveLength(0);
@@ -282,7 +263,7 @@ describe("checks before sending", () => {
     type("ID Number", "NBI-5");
     expect(screen.queryByText("ID Number is required.")).toBeNull();
     await dates("Tap to change Validity Date");
-    await attach();
+    await attach("Tap to select file");
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("Unknown ID type.")).toBeTruthy();
     expect(sentFields(uploads(s)[0].body)).toContainEqual(["DocumentTypeId", "null"]);
@@ -294,7 +275,7 @@ describe("checks before sending", () => {
     type("ID Number", "NBI-5");
     type("Place of Issue", "Quezon City");
     await dates("Tap to change Validity Date");
-    await attach();
+    await attach("Tap to select file");
     s.reply(UPLOAD, 500, "");
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("No response")).toBeTruthy();
