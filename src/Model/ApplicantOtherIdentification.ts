@@ -1,18 +1,10 @@
-import { type FieldSchema, readFields } from "@/Model/FieldSchema";
+import { SCHEMA as CREW_SCHEMA } from "@/Model/ContractorOtherIdType";
+import { readFields, renamedKeys } from "@/Model/FieldSchema";
 
-const SCHEMA: FieldSchema = [
-  ["ApplicantOtherIdentificationId", "int", false],
-  ["ContractorId", "int", false],
-  ["IDNumber", "text", true],
-  ["Description", "text", true],
-  ["OtherIDTypeId", "int", false],
-  ["OtherIDTypeDescription", "text", true],
-  ["IssuedDate", "text", true],
-  ["ValidityDate", "text", true],
-  ["PlaceOfIssue", "text", true],
-  ["EXPIREDYN", "text", true],
-  ["Status", "text", true],
-];
+// The applicant's table holds the same keys as the crew member's, under its own id.
+const SCHEMA = renamedKeys(CREW_SCHEMA, {
+  ContractorOtherIdentificationId: "ApplicantOtherIdentificationId",
+});
 
 /** An applicant's NBI clearance. */
 export class ApplicantOtherIdentification {

@@ -1,17 +1,11 @@
-import { type FieldSchema, readFields } from "@/Model/FieldSchema";
+import { SCHEMA as CREW_SCHEMA } from "@/Model/ContractorVisaRequirement";
+import { readFields, renamedKeys } from "@/Model/FieldSchema";
 
-const SCHEMA: FieldSchema = [
-  ["ApplicantVisaRequirementId", "int", false],
-  ["UserId", "int", false],
-  ["VisaId", "int", false],
-  ["VisaDescription", "text", true],
-  ["IssuingBodyId", "int", false],
-  ["IssuingBodyDescription", "text", true],
-  ["VisaNo", "text", true],
-  ["IssuedDate", "text", true],
-  ["ValidityDate", "text", true],
-  ["Status", "text", true],
-];
+// The applicant's table holds the crew member's keys under its own id, and the owner as a user.
+const SCHEMA = renamedKeys(CREW_SCHEMA, {
+  ContractorVisaRequirementId: "ApplicantVisaRequirementId",
+  ContractorId: "UserId",
+});
 
 /** An applicant's visa. */
 export class ApplicantVisaRequirement {

@@ -1,7 +1,7 @@
 import type { AttachmentDocumentVerificationDetail } from "@/Model/AttachmentDocumentVerificationDetail";
 import { type FieldSchema, readFields } from "@/Model/FieldSchema";
 
-const SCHEMA: FieldSchema = [
+export const SCHEMA: FieldSchema = [
   ["ContractorBookId", "int", false],
   ["TransactionType", "text", true],
   ["TransactionTypeDescription", "text", true],

@@ -1,6 +1,6 @@
 import { type FieldSchema, readFields } from "@/Model/FieldSchema";
 
-const SCHEMA: FieldSchema = [
+export const SCHEMA: FieldSchema = [
   ["ContractorOtherIdentificationId", "int", false],
   ["ContractorId", "int", false],
   ["IDNumber", "text", true],

@@ -1,7 +1,7 @@
 import type { AttachmentDocumentVerificationDetail } from "@/Model/AttachmentDocumentVerificationDetail";
 import { type FieldSchema, readFields } from "@/Model/FieldSchema";
 
-const SCHEMA: FieldSchema = [
+export const SCHEMA: FieldSchema = [
   ["ContractorVisaRequirementId", "int", false],
   ["ContractorId", "int", false],
   ["VisaId", "int", false],
