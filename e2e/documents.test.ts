@@ -3,9 +3,8 @@ import { expect, test } from "./fixtures.ts";
 import { CREW, shot, signIn } from "./people.ts";
 import { attach, choose, closeDialog } from "./recordSteps.ts";
 
-const SHOTS = "/tmp/shots-13";
-
-const shotOf = (page: Page, name: string) => shot(page, name, SHOTS);
+/** Screenshots of these screens go to /tmp/shots/, named documents-*. */
+const shotOf = (page: Page, name: string) => shot(page, `documents-${name}`);
 
 /** Signs in and opens the document hub from the Documents tab; gives the tab's own stack. */
 async function openHub(page: Page): Promise<Locator> {
@@ -75,6 +74,8 @@ test("a passport upload shows Document Uploaded and comes back as a pending row 
   await expect(pending).toContainText("March 05, 2024");
   await shotOf(page, "passport-list-pending");
   await pending.click();
+  await expect(page.getByRole("menuitem", { name: "Open" })).toBeVisible();
+  await shotOf(page, "card-menu");
   await page.getByRole("menuitem", { name: "Open" }).click();
   const details = page.getByRole("dialog", { name: "Passport" });
   await expect(details).toContainText("Original Document");
@@ -137,6 +138,14 @@ test("every list without records shows No records found", async ({ page, data })
     await expect(tab.getByRole("heading", { level: 1, name: title })).toBeVisible();
     await expect(tab.getByText("No records found")).toBeVisible();
     if (card === "Other IDs") await shotOf(page, "other-ids-empty");
+    // The forms that have drop-downs of their own open on their look-ups.
+    if (card === "Visa" || card === "Other IDs") {
+      await tab.getByRole("button", { name: card === "Visa" ? "Add Visa" : "Add ID" }).click();
+      await expect(tab.getByRole("button", { name: "Submit" })).toBeVisible();
+      await shotOf(page, `${card === "Visa" ? "visa" : "other-id"}-add`);
+      await tab.getByRole("button", { name: "Back" }).click();
+      await expect(tab.getByText("No records found")).toBeVisible();
+    }
     await tab.getByRole("button", { name: "Back" }).click();
     await expect(tab.getByRole("heading", { level: 1, name: "Documents" })).toBeVisible();
   }

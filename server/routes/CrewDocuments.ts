@@ -4,6 +4,7 @@ import type { Context, Hono } from "hono";
 import type { DocumentKind } from "../data/documents.ts";
 import type { DataSet } from "../data.ts";
 import { asOwner, callerOf, unauthorized } from "../http.ts";
+import { otherIdRecord } from "./DocumentUpload.ts";
 import { publicList } from "./ReferenceLists.ts";
 
 function ownList(app: Hono, data: DataSet, path: string, rows: (contractorId: number) => unknown[]): void {
@@ -58,19 +59,7 @@ export function registerCrewDocuments(app: Hono, data: DataSet): void {
   // Other IDs have one list: the office's records, then the uploads it has not checked yet.
   ownList(app, data, "ContractorOtherIdentification/GetOtherIDs", (id) => [
     ...verified("otherId")(id),
-    ...pending("otherId")(id).map((r) => ({
-      ContractorOtherIdentificationId: null,
-      ContractorId: r.ContractorId,
-      IDNumber: r.DocumentNo,
-      Description: r.OtherTypeIdDescription,
-      OtherIDTypeId: r.OtherTypeId,
-      OtherIDTypeDescription: r.OtherTypeIdDescription,
-      IssuedDate: r.IssuedDate,
-      ValidityDate: r.ValidityDate,
-      PlaceOfIssue: r.PlaceOfIssue,
-      EXPIREDYN: "N",
-      Status: r.VerificationStatus,
-    })),
+    ...pending("otherId")(id).map((r) => otherIdRecord(r, r.VerificationStatus)),
   ]);
 
   app.post("/api/ContractorVisaRequirement/getvisatypes", (c) => signedInList(c, data, docs().visaTypes));

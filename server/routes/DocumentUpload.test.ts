@@ -37,12 +37,13 @@ function passportForm(owner: string, fields: Record<string, string> = {}, file: 
   return form;
 }
 
+/** A form goes as multipart (the client sets its type); a bare id body as JSON, like the app's calls. */
 const post = (
   app: ReturnType<typeof createApp>,
   path: string,
   token: string,
   body: BodyInit,
-  headers: Record<string, string> = {},
+  headers: Record<string, string> = typeof body === "string" ? { "Content-Type": "application/json" } : {},
 ) =>
   app.request(`/api/${path}`, {
     method: "POST",

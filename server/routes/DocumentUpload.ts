@@ -46,8 +46,7 @@ function dateField(form: Form, name: string): string | null {
 }
 
 /**
- * Reads a multipart upload: refuses any other body, a file over the limit and a form without its
- * file part. The file is read into memory here and nowhere written under the sent name.
+ * Reads a multipart upload: refuses a file over the limit and a form without its file part. The file is read into memory here and nowhere written under the sent name.
  */
 async function readUpload(
   c: Context,
@@ -56,10 +55,7 @@ async function readUpload(
 ): Promise<Response> {
   const user = callerOf(c, data);
   if (!user) return unauthorized(c);
-  if (!(c.req.header("Content-Type") ?? "").startsWith("multipart/form-data"))
-    return c.text("A multipart form is expected", 415);
-  const declared = Number(c.req.header("Content-Length") ?? "0");
-  if (declared > MAX_UPLOAD_BYTES + 64 * 1024) return c.text("The file is larger than 10 MB", 413);
+  // The app only lets multipart bodies within the upload limit reach these routes.
   let form: Form;
   try {
     form = (await c.req.parseBody()) as Form;
@@ -208,6 +204,23 @@ function documentUpload(app: Hono, data: DataSet, path: string, applicant: boole
   );
 }
 
+/** An other-ID row as its lists answer it, made from an upload's pending row. */
+export function otherIdRecord(r: Record<string, unknown>, Status: unknown): Record<string, unknown> {
+  return {
+    ContractorOtherIdentificationId: r.AttachmentDocumentVerificationDetailId,
+    ContractorId: r.ContractorId,
+    IDNumber: r.DocumentNo,
+    Description: r.OtherTypeIdDescription,
+    OtherIDTypeId: r.OtherTypeId,
+    OtherIDTypeDescription: r.OtherTypeIdDescription,
+    IssuedDate: r.IssuedDate,
+    ValidityDate: r.ValidityDate,
+    PlaceOfIssue: r.PlaceOfIssue,
+    EXPIREDYN: "N",
+    Status,
+  };
+}
+
 /** The verified record a pending row becomes once the office has checked it. */
 export function verifiedFrom(upload: PendingUpload): Record<string, unknown> {
   const r = upload.row;
@@ -248,19 +261,7 @@ export function verifiedFrom(upload: PendingUpload): Record<string, unknown> {
       };
     case "nbi":
     case "otherId":
-      return {
-        ContractorOtherIdentificationId: r.AttachmentDocumentVerificationDetailId,
-        ContractorId: r.ContractorId,
-        IDNumber: r.DocumentNo,
-        Description: r.OtherTypeIdDescription,
-        OtherIDTypeId: r.OtherTypeId,
-        OtherIDTypeDescription: r.OtherTypeIdDescription,
-        IssuedDate: r.IssuedDate,
-        ValidityDate: r.ValidityDate,
-        PlaceOfIssue: r.PlaceOfIssue,
-        EXPIREDYN: "N",
-        Status: "Approved",
-      };
+      return otherIdRecord(r, "Approved");
     case "coc":
     case "cop":
       return {

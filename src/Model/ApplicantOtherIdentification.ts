@@ -1,22 +1,13 @@
-import { SCHEMA as CREW_SCHEMA } from "@/Model/ContractorOtherIdType";
 import { readFields, renamedKeys } from "@/Model/FieldSchema";
+import { OtherIdFields, otherIdSchema } from "@/Model/OtherIdType";
 
-// The applicant's table holds the same keys as the crew member's, under its own id.
-const SCHEMA = renamedKeys(CREW_SCHEMA, {
+// The applicant's table holds the crew member's keys under its own id.
+const SCHEMA = renamedKeys(otherIdSchema(false), {
   ContractorOtherIdentificationId: "ApplicantOtherIdentificationId",
 });
 
 /** An applicant's NBI clearance. */
-export class ApplicantOtherIdentification {
-  IDNumber: string | null = null;
-  Description: string | null = null;
-  OtherIDTypeDescription: string | null = null;
-  IssuedDate: string | null = null;
-  ValidityDate: string | null = null;
-  PlaceOfIssue: string | null = null;
-  EXPIREDYN: string | null = null;
-  Status: string | null = null;
-
+export class ApplicantOtherIdentification extends OtherIdFields {
   static fromJson(value: unknown): ApplicantOtherIdentification {
     return Object.assign(
       new ApplicantOtherIdentification(),

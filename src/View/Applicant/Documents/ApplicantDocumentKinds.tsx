@@ -8,7 +8,7 @@ import type { ApplicantVisaRequirement } from "@/Model/ApplicantVisaRequirement"
 import {
   AttachmentDocumentMapping,
   BookType,
-  MobileAppAttachmentUpload,
+  type MobileAppAttachmentUpload,
 } from "@/Model/MobileAppAttachmentUpload";
 import { SessionStore } from "@/Platform/SessionStore";
 import { NBIClearanceIdKey } from "@/Service/NBIClearanceService";
@@ -16,8 +16,9 @@ import {
   type AddField,
   type AddFormValues,
   type AddScreenConfig,
+  datesFileAndNumber,
+  documentUpload,
   type FormLists,
-  fileFields,
 } from "@/View/Common/Records/RecordAddScreen";
 import type { RecordCard, RecordListConfig } from "@/View/Common/Records/RecordListScreen";
 import { DocumentIcon } from "@/View/Contractor/Document/DocumentIcons";
@@ -29,7 +30,7 @@ import {
   ApplicantVisaRequirementViewModel,
 } from "@/ViewModel/Applicant/ApplicantDocumentViewModels";
 import { DocumentFormLookups } from "@/ViewModel/DocumentFormLookups";
-import { displayDate, uploadDate } from "@/ViewModel/DocumentRules";
+import { displayDate } from "@/ViewModel/DocumentRules";
 
 /** Every applicant date picker starts five years back. */
 const YEARS_BACK = 5;
@@ -56,29 +57,12 @@ const requiredText = (key: string, label: string): AddField => ({
   check: (v) => (text(v, key) === "" ? `${label} is required.` : null),
 });
 
-/** Both dates, the file and the number: what every applicant upload needs. */
-const hasDatesFileAndNumber = (v: AddFormValues) =>
-  !!v.issued && !!v.validity && !!v.file && text(v, "number") !== "";
-
-/** The upload of a filled form: the fields a kind does not name are 0, and no place of issue is sent. */
-function uploadOf(
+/** The upload of a filled form, its number as typed; no place of issue is sent unless the kind sets one. */
+const uploadOf = (
   v: AddFormValues,
   fields: Pick<MobileAppAttachmentUpload, "AttachmentDocumentMappingId" | "DocumentTypeId"> &
     Partial<MobileAppAttachmentUpload>,
-): MobileAppAttachmentUpload {
-  return new MobileAppAttachmentUpload({
-    ...(v.file ? fileFields(v.file) : {}),
-    DocumentNo: text(v, "number"),
-    IssuedDate: v.issued ? uploadDate(v.issued) : null,
-    ValidityDate: v.validity ? uploadDate(v.validity) : null,
-    PlaceOfIssue: null,
-    CountryId: 0,
-    IssuingBodyId: 0,
-    PositionCertificateId: 0,
-    VisaId: 0,
-    ...fields,
-  });
-}
+) => documentUpload(v, { DocumentNo: text(v, "number"), ...fields });
 
 // Certificates of competency and of proficiency.
 
@@ -154,7 +138,7 @@ export function certificateAddConfig(kind: CertificateKind): AddScreenConfig {
         : []),
       ...dateAndFileFields("Tap to change Issuing Date", "Tap to change Validity Date"),
     ],
-    complete: (v) => hasDatesFileAndNumber(v) && choice(v, "documentType") !== null,
+    complete: (v) => datesFileAndNumber(v) && choice(v, "documentType") !== null,
     upload: (v) => {
       const record = uploadOf(v, {
         AttachmentDocumentMappingId: competency
@@ -243,7 +227,7 @@ export function bookAddConfig(kind: BookKind): AddScreenConfig {
         ? dateAndFileFields("Tap to change Issuing Date", "Tap to change Validity Date")
         : dateAndFileFields("Select Issuing Date", "Select Validity Date")),
     ],
-    complete: (v) => choice(v, "country") !== null && hasDatesFileAndNumber(v),
+    complete: (v) => choice(v, "country") !== null && datesFileAndNumber(v),
     upload: (v) =>
       new ApplicantBookViewModel().SubmitApplicantQualificationDocPositionCert(
         uploadOf(v, {
@@ -292,7 +276,7 @@ export const nbiAddConfig: AddScreenConfig = {
     { kind: "text", key: "place", label: "Place of Issue" },
     ...dateAndFileFields("Tap to change Issuing Date", "Tap to change Validity Date"),
   ],
-  complete: hasDatesFileAndNumber,
+  complete: datesFileAndNumber,
   upload: async (v) =>
     new ApplicantNBIClearanceViewModel().SubmitApplicantQualificationDocPositionCert(
       uploadOf(v, {
@@ -351,7 +335,7 @@ export function visaAddConfig(): AddScreenConfig {
       { kind: "choice", key: "issuingBody", hint: "Select Issuing Body", list: "issuingBodies" },
       ...dateAndFileFields("Tap to change Issuing Date", "Tap to change Validity Date"),
     ],
-    complete: (v) => choice(v, "visaType") !== null && hasDatesFileAndNumber(v),
+    complete: (v) => choice(v, "visaType") !== null && datesFileAndNumber(v),
     upload: (v) =>
       new ApplicantVisaRequirementViewModel().SubmitApplicantQualificationDocPositionCert(
         uploadOf(v, {

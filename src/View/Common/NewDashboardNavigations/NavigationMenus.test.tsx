@@ -37,7 +37,7 @@ const visibleTitle = () =>
 
 describe("menu frames", () => {
   it.each([
-    ["Documents", <ContractorDocumentServicesNavigationPage key="d" />, false, []],
+    ["Documents", <ContractorDocumentServicesNavigationPage key="d" />, false, ["Documents"]],
     ["Finance", <FinanceNavigationPage key="f" />, false, ["Payslip"]],
     ["Services", <ContractorServicesNavigationPage key="s" />, false, []],
     ["Payslip", <PayslipServicesNavigationPage key="p" />, true, []],

@@ -2,16 +2,17 @@
 // panel while the look-ups load and while an upload runs, one card of fields (texts with their
 // messages, searchable drop-downs, date buttons, the file button), and the green "Submit". A kind
 // gives its fields, its required inputs and its upload; the screen never closes itself.
-import { Fragment, useCallback, useEffect, useId, useRef, useState } from "react";
+import { Fragment, useId, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
-import type { MobileAppAttachmentUpload } from "@/Model/MobileAppAttachmentUpload";
+import { MobileAppAttachmentUpload } from "@/Model/MobileAppAttachmentUpload";
 import { type PickedFile, pickFile } from "@/Platform/FilePicker";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { type DropdownItem, SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { buttonDate, pickerBounds } from "@/ViewModel/DocumentRules";
+import { buttonDate, pickerBounds, uploadDate } from "@/ViewModel/DocumentRules";
+import { useRecordLoad } from "./useRecordLoad";
 import "./Records.css";
 
 export interface AddFormValues {
@@ -61,15 +62,38 @@ export interface AddScreenConfig {
 
 export const DOCUMENT_EXTENSIONS = ["png", "jpg", "pdf", "doc", "docx"];
 
-/** The four file fields of an upload, and its content. */
-export function fileFields(file: PickedFile): Partial<MobileAppAttachmentUpload> {
-  return {
-    FilePath: file.path,
-    FileExtension: file.extension,
-    ContentType: file.contentType,
-    FileName: file.name,
-    File: file.file,
-  };
+/**
+ * The upload of a filled form: the picked file, the two dates as "yyyy-MM-dd", and the kind's own
+ * fields (ids of none kind are sent as 0 unless the kind says otherwise).
+ */
+export function documentUpload(
+  values: AddFormValues,
+  fields: Partial<MobileAppAttachmentUpload>,
+): MobileAppAttachmentUpload {
+  const file = values.file;
+  return new MobileAppAttachmentUpload({
+    ...(file
+      ? {
+          FilePath: file.path,
+          FileExtension: file.extension,
+          ContentType: file.contentType,
+          FileName: file.name,
+          File: file.file,
+        }
+      : {}),
+    IssuedDate: values.issued ? uploadDate(values.issued) : null,
+    ValidityDate: values.validity ? uploadDate(values.validity) : null,
+    CountryId: 0,
+    IssuingBodyId: 0,
+    PositionCertificateId: 0,
+    VisaId: 0,
+    ...fields,
+  });
+}
+
+/** Both dates, a file, and a number that is not empty (blanks count: the number is sent as typed). */
+export function datesFileAndNumber(values: AddFormValues): boolean {
+  return !!values.issued && !!values.validity && !!values.file && (values.texts.number ?? "") !== "";
 }
 
 /** The required-fields dialog of every record form. */
@@ -161,28 +185,14 @@ export function RecordAddScreen({ config }: { config: AddScreenConfig }) {
   const context = useScreenContext();
   const contextRef = useRef(context);
   contextRef.current = context;
-  const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [lists, setLists] = useState<FormLists>({});
   const [values, setValues] = useState<AddFormValues>(emptyValues);
   const submitting = useRef(false);
-
-  const SetSessionInfo = useCallback(async () => {
-    setLoading(true);
-    setFailed(false);
-    try {
-      setLists(await config.loadLists());
-    } catch {
-      setFailed(true);
-      new DialogHelper().DialogMessageError(contextRef.current, "No response");
-    } finally {
-      setLoading(false);
-    }
-  }, [config]);
-
-  useEffect(() => {
-    void SetSessionInfo();
-  }, [SetSessionInfo]);
+  const { loading, setLoading, SetSessionInfo } = useRecordLoad(config.loadLists, (loaded) => {
+    setFailed(loaded === null);
+    if (loaded) setLists(loaded);
+  });
 
   const setText = (key: string, text: string) =>
     setValues((v) => ({ ...v, texts: { ...v.texts, [key]: text } }));
@@ -279,8 +289,14 @@ export function RecordAddScreen({ config }: { config: AddScreenConfig }) {
             error={field.check?.(values, lists) ?? null}
             onChange={async (id) => {
               if (field.onChoose) {
-                const replaced = await field.onChoose(id);
-                setLists((l) => ({ ...l, ...replaced }));
+                try {
+                  const replaced = await field.onChoose(id);
+                  setLists((l) => ({ ...l, ...replaced }));
+                } catch {
+                  // The lists that depend on it could not be had: the choice is not taken.
+                  new DialogHelper().DialogMessageError(contextRef.current, "No response");
+                  return;
+                }
               }
               setChoice(field.key, id, field.clears);
             }}

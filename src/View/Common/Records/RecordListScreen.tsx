@@ -1,8 +1,7 @@
 // The list screen every record kind shares: a two-layer frame with its title, the "No records found"
 // panel or one card per row, a card menu whose "Open" shows the row's details, and a green add button
 // whose screen makes the list load again when it closes. A kind gives only its texts and its rows.
-import { Fragment, type ReactElement, useCallback, useEffect, useRef, useState } from "react";
-import { DialogHelper } from "@/Helper/DialogHelper";
+import { Fragment, type ReactElement, useState } from "react";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import { type NavigatorController, useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
@@ -13,6 +12,7 @@ import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { Error404Page } from "@/View/Common/Widgets/Error404Page";
 import type { StatusLabel } from "@/ViewModel/DocumentRules";
+import { useRecordLoad } from "./useRecordLoad";
 import "./Records.css";
 
 export const EyeIcon = 0xf06e;
@@ -159,28 +159,11 @@ export function RecordCards<T>({
 export function RecordListScreen<T>({ config }: { config: RecordListConfig<T> }) {
   const nav = useNavigator();
   const context = useScreenContext();
-  const [loading, setLoading] = useState(false);
   const [rows, setRows] = useState<T[] | null>(null);
-  const contextRef = useRef(context);
-  contextRef.current = context;
-
-  const SetSessionInfo = useCallback(async () => {
-    setLoading(true);
-    try {
-      const loaded = await config.load();
-      setRows(loaded);
-    } catch {
-      // The list stays as it was; the person can pull down to try again.
-      setRows((previous) => previous ?? []);
-      new DialogHelper().DialogMessageError(contextRef.current, "No response");
-    } finally {
-      setLoading(false);
-    }
-  }, [config]);
-
-  useEffect(() => {
-    void SetSessionInfo();
-  }, [SetSessionInfo]);
+  // A failed load keeps the list as it was; the person can pull down to try again.
+  const { loading, SetSessionInfo } = useRecordLoad(config.load, (loaded) =>
+    setRows((previous) => loaded ?? previous ?? []),
+  );
 
   const openAdd = async () => {
     await nav.push(config.addScreen());

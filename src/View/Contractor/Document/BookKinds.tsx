@@ -1,12 +1,16 @@
 // Passports and seaman's books are one kind of record in two book types: the same card, details and
 // form, with their own texts, and an upload that may complete the open points task.
 import type { ContractorBookModel } from "@/Model/ContractorBookModel";
-import { AttachmentDocumentMapping, MobileAppAttachmentUpload } from "@/Model/MobileAppAttachmentUpload";
-import { type AddScreenConfig, fileFields } from "@/View/Common/Records/RecordAddScreen";
+import { AttachmentDocumentMapping } from "@/Model/MobileAppAttachmentUpload";
+import {
+  type AddScreenConfig,
+  datesFileAndNumber,
+  documentUpload,
+} from "@/View/Common/Records/RecordAddScreen";
 import type { RecordListConfig } from "@/View/Common/Records/RecordListScreen";
 import { ContractorBookViewModel } from "@/ViewModel/ContractorBookViewModel";
 import { completeTaskForCountry, DocumentFormLookups } from "@/ViewModel/DocumentFormLookups";
-import { bookStatusLabel, displayDate, uploadDate } from "@/ViewModel/DocumentRules";
+import { bookStatusLabel, displayDate } from "@/ViewModel/DocumentRules";
 import { DocumentIcon } from "./DocumentIcons";
 
 const or = (value: string | null, missing: string) => value ?? missing;
@@ -82,27 +86,15 @@ export function bookAddConfig(kind: "passport" | "seamansBook"): AddScreenConfig
       { kind: "date", which: "validity", emptyText: "Tap to select Validity Date" },
       { kind: "file", emptyText: passport ? "Tap to select file" : "Tap to Select File" },
     ],
-    // Blanks count as a number: it is sent as typed.
-    complete: (v) =>
-      (v.choices.country ?? null) !== null &&
-      !!v.issued &&
-      !!v.validity &&
-      !!v.file &&
-      (v.texts.number ?? "") !== "",
+    complete: (v) => (v.choices.country ?? null) !== null && datesFileAndNumber(v),
     upload: (v) =>
       new ContractorBookViewModel().SubmitContractorQualificationDocPositionCert(
-        new MobileAppAttachmentUpload({
-          ...(v.file ? fileFields(v.file) : {}),
+        documentUpload(v, {
           AttachmentDocumentMappingId: AttachmentDocumentMapping.Book,
           DocumentTypeId: passport ? 1 : 2,
           DocumentNo: v.texts.number ?? "",
           PlaceOfIssue: v.texts.authority ?? "",
-          IssuedDate: v.issued ? uploadDate(v.issued) : null,
-          ValidityDate: v.validity ? uploadDate(v.validity) : null,
           CountryId: v.choices.country ?? null,
-          IssuingBodyId: 0,
-          PositionCertificateId: 0,
-          VisaId: 0,
         }),
       ),
     afterSuccess: (v) => completeTaskForCountry(v.choices.country ?? null),

@@ -1,12 +1,13 @@
 // Certificates of competency and of proficiency share their card, details and form: an issuing body,
 // a document type of that body and, for competency, a position certificate. No field has a message.
 import type { ContractorQualificationDoc } from "@/Model/ContractorQualificationDoc";
-import { AttachmentDocumentMapping, MobileAppAttachmentUpload } from "@/Model/MobileAppAttachmentUpload";
+import { AttachmentDocumentMapping } from "@/Model/MobileAppAttachmentUpload";
 import {
   type AddField,
   type AddScreenConfig,
+  datesFileAndNumber,
+  documentUpload,
   type FormLists,
-  fileFields,
 } from "@/View/Common/Records/RecordAddScreen";
 import type { RecordListConfig } from "@/View/Common/Records/RecordListScreen";
 import {
@@ -14,7 +15,7 @@ import {
   ContractorQualificationDocServiceViewModel,
 } from "@/ViewModel/ContractorDocumentViewModels";
 import { DocumentFormLookups } from "@/ViewModel/DocumentFormLookups";
-import { bookStatusLabel, displayDate, uploadDate } from "@/ViewModel/DocumentRules";
+import { bookStatusLabel, displayDate } from "@/ViewModel/DocumentRules";
 import { DocumentIcon } from "./DocumentIcons";
 
 type Kind = "competency" | "proficiency";
@@ -99,26 +100,16 @@ export function certificateAddConfig(kind: Kind): AddScreenConfig {
       { kind: "date", which: "validity", emptyText: "Tap to change Validity Date" },
       { kind: "file", emptyText: competency ? "Select File" : "Tap Select File" },
     ],
-    complete: (v) =>
-      !!v.issued &&
-      !!v.file &&
-      (v.texts.number ?? "") !== "" &&
-      (v.choices.documentType ?? null) !== null &&
-      !!v.validity,
+    complete: (v) => (v.choices.documentType ?? null) !== null && datesFileAndNumber(v),
     upload: (v) => {
-      const record = new MobileAppAttachmentUpload({
-        ...(v.file ? fileFields(v.file) : {}),
+      const record = documentUpload(v, {
         AttachmentDocumentMappingId: competency
           ? AttachmentDocumentMapping.QualificationDocPositionCertificate
           : AttachmentDocumentMapping.QualificationDoc,
         DocumentTypeId: v.choices.documentType ?? null,
         DocumentNo: v.texts.number ?? "",
-        IssuedDate: v.issued ? uploadDate(v.issued) : null,
-        ValidityDate: v.validity ? uploadDate(v.validity) : null,
-        CountryId: 0,
         IssuingBodyId: v.choices.issuingBody ?? null,
         PositionCertificateId: competency ? (v.choices.position ?? null) : 0,
-        VisaId: 0,
         PlaceOfIssue: null,
       });
       return competency

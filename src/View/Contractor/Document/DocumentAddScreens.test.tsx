@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
 import {
@@ -9,6 +9,8 @@ import {
   stopStandIn,
 } from "@/Service/testing/crewStandIn";
 import { attach, choose, removePickers, type } from "@/testing/recordFormSteps";
+import { ContractorCOCInsertPage } from "@/View/Contractor/Document/CertificateOfCompetency/ContractorCOCInsertPage";
+import { ContractorCOPInsertPage } from "@/View/Contractor/Document/CertificateOfProficiency/ContractorCOPInsertPage";
 import { ContractorNBIInsertPage } from "@/View/Contractor/Document/NBI/ContractorNBIInsertPage";
 import { OtherIDInsertPage } from "@/View/Contractor/Document/OtherID/OtherIDInsertPage";
 import { ContractorPassportInsertPage } from "@/View/Contractor/Document/Passport/ContractorPassportInsertPage";
@@ -137,5 +139,70 @@ describe("other-ID add page", () => {
       kind: "otherId",
       row: { DocumentNo: "PID-778" },
     });
+  });
+});
+
+describe("certificate add pages", () => {
+  const field = (body: string | null, name: string) =>
+    new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body ?? "")?.[1];
+
+  it("keeps a document type chosen under one body when another body is chosen, and sends no position as null", async () => {
+    const s = await open(<ContractorCOCInsertPage />, juanSession);
+    expect(screen.queryByText(/is required/)).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Select Document Type" }));
+    expect(await screen.findByText("No data found")).toBeTruthy();
+    fireEvent.click(screen.getByTestId("dialog-barrier"));
+    await waitFor(() => expect(screen.queryByRole("searchbox")).toBeNull());
+
+    await choose("Select Issuing Body", "Maritime Industry Authority (MARINA)");
+    fireEvent.click(screen.getByRole("button", { name: "Select Document Type" }));
+    expect(
+      (await screen.findAllByRole("button", { name: /Certificate of|Seaman's Book/ })).map(
+        (b) => b.textContent,
+      ),
+    ).toEqual(["Seaman's Book (SIRB)", "Certificate of Competency", "Certificate of Proficiency"]);
+    fireEvent.click(screen.getByRole("button", { name: "Certificate of Competency" }));
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "Select Document Type" }).textContent).toContain(
+        "Certificate of Competency",
+      ),
+    );
+    await choose("Select Issuing Body", "Department of Foreign Affairs (DFA)");
+    type("Document No.", "C-1");
+    type("Tap to change Issuing Date", "2025-01-02");
+    type("Tap to change Validity Date", "2030-01-02");
+    await attach("Select File");
+    fireEvent.click(screen.getByRole("button", { name: "Submit" }));
+    await screen.findByText("Document Uploaded");
+    const body = uploads(s)[0].body;
+    expect([
+      field(body, "AttachmentDocumentMappingId"),
+      field(body, "DocumentTypeId"),
+      field(body, "IssuingBodyId"),
+    ]).toEqual(["17", "4", "2"]);
+    expect([
+      field(body, "PositionCertificateId"),
+      field(body, "PlaceOfIssue"),
+      field(body, "CountryId"),
+    ]).toEqual(["null", "null", "0"]);
+  });
+
+  it("sends a proficiency certificate as family 15 without a position", async () => {
+    const s = await open(<ContractorCOPInsertPage />, juanSession);
+    expect(screen.queryByRole("button", { name: "Select Position Certificate" })).toBeNull();
+    type("Document No.", "P-1");
+    await choose("Select Issuing Body", "Maritime Industry Authority (MARINA)");
+    await choose("Select Document Type", "Certificate of Proficiency");
+    type("Tap to change Issuing Date", "2025-01-02");
+    type("Tap to change Validity Date", "2030-01-02");
+    await attach("Tap Select File");
+    fireEvent.click(screen.getByRole("button", { name: "Submit" }));
+    await screen.findByText("Document Uploaded");
+    const body = uploads(s)[0].body;
+    expect([
+      field(body, "AttachmentDocumentMappingId"),
+      field(body, "DocumentTypeId"),
+      field(body, "PositionCertificateId"),
+    ]).toEqual(["15", "5", "0"]);
   });
 });

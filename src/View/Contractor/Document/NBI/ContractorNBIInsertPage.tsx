@@ -1,9 +1,13 @@
-import { AttachmentDocumentMapping, MobileAppAttachmentUpload } from "@/Model/MobileAppAttachmentUpload";
+import { AttachmentDocumentMapping } from "@/Model/MobileAppAttachmentUpload";
 import { SessionStore } from "@/Platform/SessionStore";
 import { NBIClearanceIdKey, NBIClearanceService } from "@/Service/NBIClearanceService";
-import { type AddScreenConfig, fileFields, RecordAddScreen } from "@/View/Common/Records/RecordAddScreen";
+import {
+  type AddScreenConfig,
+  datesFileAndNumber,
+  documentUpload,
+  RecordAddScreen,
+} from "@/View/Common/Records/RecordAddScreen";
 import { ContractorNBIClearanceViewModel } from "@/ViewModel/ContractorDocumentViewModels";
-import { uploadDate } from "@/ViewModel/DocumentRules";
 
 /**
  * The clearance's type id, learnt by the list; asked for once more when the list could not. Without it
@@ -35,21 +39,14 @@ const config: AddScreenConfig = {
     { kind: "date", which: "validity", emptyText: "Tap to select Validity Date" },
     { kind: "file", emptyText: "Tap to Select File" },
   ],
-  complete: (v) => !!v.issued && !!v.validity && !!v.file && (v.texts.number ?? "") !== "",
+  complete: datesFileAndNumber,
   upload: async (v) =>
     new ContractorNBIClearanceViewModel().SubmitContractorQualificationDocPositionCert(
-      new MobileAppAttachmentUpload({
-        ...(v.file ? fileFields(v.file) : {}),
+      documentUpload(v, {
         AttachmentDocumentMappingId: AttachmentDocumentMapping.OtherIdentification,
         DocumentTypeId: await clearanceTypeId(),
         DocumentNo: v.texts.number ?? "",
         PlaceOfIssue: v.texts.place ?? "",
-        IssuedDate: v.issued ? uploadDate(v.issued) : null,
-        ValidityDate: v.validity ? uploadDate(v.validity) : null,
-        CountryId: 0,
-        IssuingBodyId: 0,
-        PositionCertificateId: 0,
-        VisaId: 0,
       }),
     ),
 };

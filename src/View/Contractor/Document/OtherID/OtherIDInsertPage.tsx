@@ -1,14 +1,14 @@
-import { AttachmentDocumentMapping, MobileAppAttachmentUpload } from "@/Model/MobileAppAttachmentUpload";
+import { AttachmentDocumentMapping } from "@/Model/MobileAppAttachmentUpload";
 import {
   type AddFormValues,
   type AddScreenConfig,
+  documentUpload,
   type FormLists,
-  fileFields,
   RecordAddScreen,
 } from "@/View/Common/Records/RecordAddScreen";
 import { ContractorQualificationDocPositionCertificateViewModel } from "@/ViewModel/ContractorDocumentViewModels";
 import { DocumentFormLookups } from "@/ViewModel/DocumentFormLookups";
-import { otherIdNumberMessage, uploadDate } from "@/ViewModel/DocumentRules";
+import { otherIdNumberMessage } from "@/ViewModel/DocumentRules";
 
 const lookups = new DocumentFormLookups();
 
@@ -43,19 +43,12 @@ const config: AddScreenConfig = {
     chosenType(v) !== null && !!v.issued && !!v.validity && !!v.file && numberMessage(v, lists) === null,
   upload: (v) =>
     new ContractorQualificationDocPositionCertificateViewModel().SubmitContractorQualificationDocPositionCert(
-      new MobileAppAttachmentUpload({
-        ...(v.file ? fileFields(v.file) : {}),
+      documentUpload(v, {
         AttachmentDocumentMappingId: AttachmentDocumentMapping.OtherIdentification,
         DocumentTypeId: chosenType(v),
         // Checked with its blanks, sent without them.
         DocumentNo: (v.texts.number ?? "").trim(),
         PlaceOfIssue: v.texts.place ?? "",
-        IssuedDate: v.issued ? uploadDate(v.issued) : null,
-        ValidityDate: v.validity ? uploadDate(v.validity) : null,
-        CountryId: 0,
-        IssuingBodyId: 0,
-        PositionCertificateId: 0,
-        VisaId: 0,
       }),
     ),
 };

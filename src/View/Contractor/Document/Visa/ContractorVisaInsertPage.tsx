@@ -1,8 +1,12 @@
-import { AttachmentDocumentMapping, MobileAppAttachmentUpload } from "@/Model/MobileAppAttachmentUpload";
-import { type AddScreenConfig, fileFields, RecordAddScreen } from "@/View/Common/Records/RecordAddScreen";
+import { AttachmentDocumentMapping } from "@/Model/MobileAppAttachmentUpload";
+import {
+  type AddScreenConfig,
+  datesFileAndNumber,
+  documentUpload,
+  RecordAddScreen,
+} from "@/View/Common/Records/RecordAddScreen";
 import { ContractorBookViewModel } from "@/ViewModel/ContractorBookViewModel";
 import { DocumentFormLookups } from "@/ViewModel/DocumentFormLookups";
-import { uploadDate } from "@/ViewModel/DocumentRules";
 
 const lookups = new DocumentFormLookups();
 
@@ -33,26 +37,16 @@ const config: AddScreenConfig = {
     { kind: "date", which: "validity", emptyText: "Tap to Select Validity Date" },
     { kind: "file", emptyText: "Tap to Select File" },
   ],
-  complete: (v) =>
-    (v.choices.visaType ?? null) !== null &&
-    !!v.issued &&
-    !!v.validity &&
-    !!v.file &&
-    (v.texts.number ?? "") !== "",
+  complete: (v) => (v.choices.visaType ?? null) !== null && datesFileAndNumber(v),
   upload: (v) =>
     new ContractorBookViewModel().SubmitContractorQualificationDocPositionCert(
-      new MobileAppAttachmentUpload({
-        ...(v.file ? fileFields(v.file) : {}),
+      documentUpload(v, {
         AttachmentDocumentMappingId: AttachmentDocumentMapping.Visa,
         DocumentTypeId: 1,
         DocumentNo: v.texts.number ?? "",
         // The visa form has no place of issue: it is always sent empty.
         PlaceOfIssue: "",
-        IssuedDate: v.issued ? uploadDate(v.issued) : null,
-        ValidityDate: v.validity ? uploadDate(v.validity) : null,
-        CountryId: 0,
         IssuingBodyId: v.choices.issuingBody ?? 0,
-        PositionCertificateId: 0,
         VisaId: v.choices.visaType ?? null,
       }),
     ),
