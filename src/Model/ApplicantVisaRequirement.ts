@@ -1,4 +1,4 @@
-import { SCHEMA as CREW_SCHEMA } from "@/Model/ContractorVisaRequirement";
+import { SCHEMA as CREW_SCHEMA, VisaFields } from "@/Model/ContractorVisaRequirement";
 import { readFields, renamedKeys } from "@/Model/FieldSchema";
 
 // The applicant's table holds the crew member's keys under its own id, and the owner as a user.
@@ -8,14 +8,7 @@ const SCHEMA = renamedKeys(CREW_SCHEMA, {
 });
 
 /** An applicant's visa. */
-export class ApplicantVisaRequirement {
-  VisaDescription: string | null = null;
-  IssuingBodyDescription: string | null = null;
-  VisaNo: string | null = null;
-  IssuedDate: string | null = null;
-  ValidityDate: string | null = null;
-  Status: string | null = null;
-
+export class ApplicantVisaRequirement extends VisaFields {
   static fromJson(value: unknown): ApplicantVisaRequirement {
     return Object.assign(
       new ApplicantVisaRequirement(),
