@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { CREW, shot, signIn } from "./people.ts";
+import { attach, choose, closeDialog } from "./recordSteps.ts";
 
 /** Screenshots of these screens go to /tmp/shots/, named documents-*. */
 const shotOf = (page: Page, name: string) => shot(page, `documents-${name}`);
@@ -14,26 +15,6 @@ async function openHub(page: Page): Promise<Locator> {
   await expect(tab.getByRole("heading", { level: 1, name: "Documents" })).toBeVisible();
   await expect(tab.getByRole("button", { name: /Passport/ })).toBeVisible();
   return tab;
-}
-
-async function choose(page: Page, hint: string, search: string, option: string) {
-  await page.getByRole("button", { name: hint, exact: true }).click();
-  await page.getByRole("searchbox", { name: "Search" }).fill(search);
-  await page.getByRole("button", { name: option, exact: true }).click();
-}
-
-async function attach(page: Page, button: string, name: string) {
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: button }).click();
-  await (await chooser).setFiles({ name, mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4 demo") });
-}
-
-async function closeDialog(page: Page) {
-  await page
-    .getByTestId("dialog-barrier")
-    .last()
-    .click({ position: { x: 5, y: 5 } });
-  await expect(page.getByTestId("dialog-barrier")).toHaveCount(0);
 }
 
 test("a passport upload shows Document Uploaded and comes back as a pending row with its details", async ({

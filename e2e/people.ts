@@ -63,7 +63,7 @@ export async function settleAnimations(page: Page): Promise<void> {
 }
 
 /** A screenshot once the dialogs' entry animations have settled (finite ones only). */
-export async function shot(page: Page, name: string): Promise<void> {
+export async function shot(page: Page, name: string, dir = "/tmp/shots"): Promise<void> {
   await settleAnimations(page);
-  await page.screenshot({ path: `/tmp/shots/${name}.png` });
+  await page.screenshot({ path: `${dir}/${name}.png` });
 }

@@ -5,6 +5,7 @@ import { type DataSet, demoData } from "./data.ts";
 import { registerApplicantApplicationSeaBased } from "./routes/ApplicantApplicationSeaBased.ts";
 import { registerApplicantApplicationSeaBasedDeclaration } from "./routes/ApplicantApplicationSeaBasedDeclaration.ts";
 import { registerApplicantContactInfo } from "./routes/ApplicantContactInfo.ts";
+import { registerApplicantDocuments } from "./routes/ApplicantDocuments.ts";
 import { registerApplicantPersonalInfo } from "./routes/ApplicantPersonalInfo.ts";
 import { registerApplicationStepUser } from "./routes/ApplicationStepUser.ts";
 import { registerBankAccount } from "./routes/BankAccount.ts";
@@ -50,6 +51,7 @@ const controllers: Registrar[] = [
   registerMobileAds,
   registerDocumentUpload,
   registerCrewDocuments,
+  registerApplicantDocuments,
 ];
 
 export class DroppedConnection extends Error {}

@@ -4,6 +4,7 @@
 import { randomBytes } from "node:crypto";
 import { join } from "node:path";
 import { type Announcement, demoAnnouncements } from "./data/announcements.ts";
+import { type ApplicantDocument, demoApplicantDocuments } from "./data/applicantDocuments.ts";
 import { type ApplicantStepRecord, demoApplicantSteps } from "./data/applicantSteps.ts";
 import { type AppointmentRecord, demoAppointments } from "./data/appointments.ts";
 import { type DocumentData, demoDocuments } from "./data/documents.ts";
@@ -64,6 +65,8 @@ export interface DataSet {
   announcements: Announcement[];
   /** Crew and applicant documents, pending uploads and the uploaded files. */
   documents: DocumentData;
+  /** The applicants' documents the office already holds; their uploads wait in `documents`. */
+  applicantDocuments: ApplicantDocument[];
   /** The office's key for staff actions (verifying uploads, approving requests, booth confirmations). */
   staffKey: string;
 }
@@ -90,6 +93,7 @@ export function demoData(options: DataOptions = {}): DataSet {
     lookups: demoLookups(),
     announcements: demoAnnouncements(),
     documents: demoDocuments(),
+    applicantDocuments: demoApplicantDocuments(),
     staffKey: process.env.STAFF_KEY ?? randomBytes(18).toString("base64url"),
   };
 }

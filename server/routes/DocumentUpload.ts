@@ -222,7 +222,7 @@ export function otherIdRecord(r: Record<string, unknown>, Status: unknown): Reco
 }
 
 /** The verified record a pending row becomes once the office has checked it. */
-function verifiedFrom(upload: PendingUpload): Record<string, unknown> {
+export function verifiedFrom(upload: PendingUpload): Record<string, unknown> {
   const r = upload.row;
   switch (upload.kind) {
     case "book":

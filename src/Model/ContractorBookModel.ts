@@ -1,7 +1,7 @@
 import type { AttachmentDocumentVerificationDetail } from "@/Model/AttachmentDocumentVerificationDetail";
 import { type FieldSchema, readFields } from "@/Model/FieldSchema";
 
-const SCHEMA: FieldSchema = [
+export const SCHEMA: FieldSchema = [
   ["ContractorBookId", "int", false],
   ["TransactionType", "text", true],
   ["TransactionTypeDescription", "text", true],
@@ -26,8 +26,8 @@ const SCHEMA: FieldSchema = [
   ["PostedDate", "text", false],
 ];
 
-/** A crew member's passport or seaman's book as the lists show it. */
-export class ContractorBookModel {
+/** What a passport or seaman's book row keeps, the crew member's or the applicant's. */
+export class BookFields {
   TransactionType: string | null = null;
   TransactionTypeDescription: string | null = null;
   CountryName: string | null = null;
@@ -41,7 +41,10 @@ export class ContractorBookModel {
   DocumentTypeDescription: string | null = null;
   PlaceOfIssue: string | null = null;
   Status: string | null = null;
+}
 
+/** A crew member's passport or seaman's book as the lists show it. */
+export class ContractorBookModel extends BookFields {
   static fromJson(value: unknown): ContractorBookModel {
     return Object.assign(new ContractorBookModel(), readFields(value, SCHEMA, "ContractorBookModel"));
   }

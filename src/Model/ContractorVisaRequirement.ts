@@ -1,7 +1,7 @@
 import type { AttachmentDocumentVerificationDetail } from "@/Model/AttachmentDocumentVerificationDetail";
 import { type FieldSchema, readFields } from "@/Model/FieldSchema";
 
-const SCHEMA: FieldSchema = [
+export const SCHEMA: FieldSchema = [
   ["ContractorVisaRequirementId", "int", false],
   ["ContractorId", "int", false],
   ["VisaId", "int", false],
@@ -14,15 +14,18 @@ const SCHEMA: FieldSchema = [
   ["Status", "text", true],
 ];
 
-/** A crew member's visa. */
-export class ContractorVisaRequirement {
+/** What a visa row keeps, the crew member's or the applicant's. */
+export class VisaFields {
   VisaDescription: string | null = null;
   IssuingBodyDescription: string | null = null;
   VisaNo: string | null = null;
   IssuedDate: string | null = null;
   ValidityDate: string | null = null;
   Status: string | null = null;
+}
 
+/** A crew member's visa. */
+export class ContractorVisaRequirement extends VisaFields {
   static fromJson(value: unknown): ContractorVisaRequirement {
     return Object.assign(
       new ContractorVisaRequirement(),

@@ -17,3 +17,8 @@ export function readFields(value: unknown, schema: FieldSchema, what: string): J
   }
   return kept;
 }
+
+/** The same keys with some named otherwise (one record kept in two owners' tables). */
+export function renamedKeys(schema: FieldSchema, names: Record<string, string>): FieldSchema {
+  return schema.map(([key, type, keep]) => [names[key] ?? key, type, keep] as const);
+}

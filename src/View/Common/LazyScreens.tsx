@@ -77,6 +77,14 @@ const documentHub = lazyScreen(
 );
 export const ContractorDocumentSelectionPage = documentHub.Screen;
 
+// The applicant's documents: the menu with its lists and add screens in one chunk.
+const applicantDocuments = lazyScreen(
+  async () =>
+    (await import("@/View/Applicant/Documents/ApplicantDocumentSelectionPage"))
+      .ApplicantDocumentSelectionPage,
+);
+export const ApplicantDocumentSelectionPage = applicantDocuments.Screen;
+
 export const GamifiedDashboardPage = home.Screen;
 export const GamificationPage = points.Screen;
 export const AvailablePositionPage = positions.Screen;

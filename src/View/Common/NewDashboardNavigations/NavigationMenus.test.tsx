@@ -50,8 +50,18 @@ describe("menu frames", () => {
     ["Services", <ContractorServicesNavigationPage key="s" />, false, ["Rewards"]],
     ["Payslip", <PayslipServicesNavigationPage key="p" />, true, []],
     ["Application Progress", <ApplicantApplicationServicesNavigationPage key="a" />, false, []],
-    ["Documents", <ApplicantDocumentServicesNavigationPage key="ad" />, false, []],
-    ["Documents", <ApplicantDocumentServicesNavigationHomePage key="ah" />, true, []],
+    [
+      "Documents",
+      <ApplicantDocumentServicesNavigationPage key="ad" />,
+      false,
+      ["\u{f07c}DocumentsView/Add a document"],
+    ],
+    [
+      "Documents",
+      <ApplicantDocumentServicesNavigationHomePage key="ah" />,
+      true,
+      ["\u{f07c}DocumentsView/Add a document"],
+    ],
   ])("%s: title, back arrow %s, entries %j", (title, menu, backArrow, entries) => {
     showInTab(menu);
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe(title);

@@ -40,6 +40,8 @@ export type AddField =
       check?: Check;
       /** Runs before the choice is stored; the lists it gives replace the form's. */
       onChoose?: (id: number | null) => Promise<FormLists>;
+      /** Choices that depend on this one and are cleared when it changes. */
+      clears?: string[];
     }
   | { kind: "date"; which: "issued" | "validity"; emptyText: string }
   | { kind: "file"; emptyText: string };
@@ -194,8 +196,12 @@ export function RecordAddScreen({ config }: { config: AddScreenConfig }) {
 
   const setText = (key: string, text: string) =>
     setValues((v) => ({ ...v, texts: { ...v.texts, [key]: text } }));
-  const setChoice = (key: string, id: number | null) =>
-    setValues((v) => ({ ...v, choices: { ...v.choices, [key]: id } }));
+  const setChoice = (key: string, id: number | null, clears: string[] = []) =>
+    setValues((v) => {
+      const changed = (v.choices[key] ?? null) !== id;
+      const cleared = changed ? Object.fromEntries(clears.map((k) => [k, null])) : {};
+      return { ...v, choices: { ...v.choices, ...cleared, [key]: id } };
+    });
 
   const Submit = async () => {
     if (submitting.current) return;
@@ -292,7 +298,7 @@ export function RecordAddScreen({ config }: { config: AddScreenConfig }) {
                   return;
                 }
               }
-              setChoice(field.key, id);
+              setChoice(field.key, id, field.clears);
             }}
           />
         );

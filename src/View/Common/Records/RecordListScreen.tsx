@@ -32,6 +32,8 @@ export interface RecordDetail {
   headings: string[];
   /** Value, with its caption in grey beneath it. */
   entries: [value: string, caption: string][];
+  /** Entries set apart below their own divider (a status under the document's details). */
+  trailing?: [value: string, caption: string][];
 }
 
 export interface RecordListConfig<T> {
@@ -44,6 +46,22 @@ export interface RecordListConfig<T> {
   addScreen: () => ReactElement;
   /** Room under the last card so the add button covers none. */
   bottomPadding?: number;
+  /** The card menu's one entry; "Open" unless the kind names it otherwise. */
+  menuLabel?: string;
+}
+
+function DetailEntries({ entries }: { entries: [value: string, caption: string][] }) {
+  return (
+    <>
+      {entries.map(([value, caption]) => (
+        <Fragment key={caption}>
+          <p className="RecordDetail-value">{value}</p>
+          <p className="RecordDetail-caption">{caption}</p>
+        </Fragment>
+      ))}
+      <hr className="RecordDetail-divider" />
+    </>
+  );
 }
 
 function DetailDialog({ detail, width }: { detail: RecordDetail; width: number }) {
@@ -66,13 +84,8 @@ function DetailDialog({ detail, width }: { detail: RecordDetail; width: number }
           </p>
         ))}
         <hr className="RecordDetail-divider" />
-        {detail.entries.map(([value, caption]) => (
-          <Fragment key={caption}>
-            <p className="RecordDetail-value">{value}</p>
-            <p className="RecordDetail-caption">{caption}</p>
-          </Fragment>
-        ))}
-        <hr className="RecordDetail-divider" />
+        <DetailEntries entries={detail.entries} />
+        {detail.trailing && <DetailEntries entries={detail.trailing} />}
       </div>
     </div>
   );
@@ -130,7 +143,11 @@ export function RecordCards<T>({
           card={config.card(row)}
           onTap={() =>
             showCardMenu(nav, [
-              { label: "Open", icon: EyeIcon, onSelect: () => showRecordDetail(context, config.detail(row)) },
+              {
+                label: config.menuLabel ?? "Open",
+                icon: EyeIcon,
+                onSelect: () => showRecordDetail(context, config.detail(row)),
+              },
             ])
           }
         />

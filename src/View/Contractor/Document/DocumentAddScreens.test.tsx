@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
 import {
@@ -8,6 +8,7 @@ import {
   startStandIn,
   stopStandIn,
 } from "@/Service/testing/crewStandIn";
+import { attach, choose, removePickers, type } from "@/testing/recordFormSteps";
 import { ContractorCOCInsertPage } from "@/View/Contractor/Document/CertificateOfCompetency/ContractorCOCInsertPage";
 import { ContractorCOPInsertPage } from "@/View/Contractor/Document/CertificateOfProficiency/ContractorCOPInsertPage";
 import { ContractorNBIInsertPage } from "@/View/Contractor/Document/NBI/ContractorNBIInsertPage";
@@ -17,7 +18,7 @@ import type { DataSet } from "../../../../server/data.ts";
 
 afterEach(() => {
   stopStandIn();
-  for (const input of document.querySelectorAll("input[type=file]")) input.remove();
+  removePickers();
 });
 
 async function open(page: React.ReactElement, session: (data: DataSet) => SessionValues): Promise<Harness> {
@@ -25,24 +26,6 @@ async function open(page: React.ReactElement, session: (data: DataSet) => Sessio
   render(<NavigatorHost initial={page} />);
   await screen.findByRole("button", { name: "Submit" });
   return s;
-}
-
-const type = (label: string, text: string) =>
-  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-
-async function choose(hint: string, option: string) {
-  fireEvent.click(screen.getByRole("button", { name: hint }));
-  fireEvent.click(await screen.findByRole("button", { name: option }));
-  await waitFor(() => expect(screen.getByRole("button", { name: hint }).textContent).toContain(option));
-}
-
-async function attach(button: string, name = "scan.pdf") {
-  fireEvent.click(screen.getByRole("button", { name: button }));
-  const input = document.querySelector<HTMLInputElement>("input[type=file]");
-  if (!input) throw new Error("no picker");
-  Object.defineProperty(input, "files", { value: [new File(["%PDF"], name)] });
-  await act(async () => input.dispatchEvent(new Event("change")));
-  await screen.findByRole("button", { name });
 }
 
 async function fillPassport(country = "Philippines") {
