@@ -1,5 +1,7 @@
-// The menu a tap on a list card opens: half the screen wide, over the blurred and darkened list. It is
-// a dialog route, so a tap beside it or the back key closes it without a choice.
+// The menu a tapped list card opens: its entries on a panel half as wide as the screen, over the
+// blurred and darkened screen. It is a dialog route, so a tap beside it and the back key close it.
+
+import { screenWidth } from "@/Platform/Device";
 import type { NavigatorController } from "@/Platform/Navigator";
 import { useRoute } from "@/Platform/Navigator";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
@@ -9,37 +11,37 @@ export interface CardMenuEntry {
   label: string;
   /** Solid icon font code point. */
   icon: number;
-  /** Drawn in red: an entry that removes something. */
+  /** Red text and icon: an entry that removes the record. */
   danger?: boolean;
-}
-
-/** Shows the menu and resolves with the chosen entry's index, or undefined when closed without one. */
-export function showCardMenu(
-  nav: NavigatorController,
-  entries: CardMenuEntry[],
-): Promise<number | undefined> {
-  return nav.showDialog<number>(<CardMenu entries={entries} />);
+  onSelect: () => void;
 }
 
 function CardMenu({ entries }: { entries: CardMenuEntry[] }) {
   const { nav, routeId } = useRoute();
+  const close = () => nav.removeRoute(routeId);
   return (
-    <>
-      <div className="CardMenu-blur" aria-hidden="true" />
-      <div className="CardMenu" role="menu">
-        {entries.map((entry, index) => (
+    <div className="CardMenu-backdrop" onClick={(e) => e.target === e.currentTarget && close()}>
+      <div className="CardMenu" role="menu" style={{ width: screenWidth() / 2 }}>
+        {entries.map((entry) => (
           <button
             key={entry.label}
             type="button"
             role="menuitem"
             className={`CardMenu-entry${entry.danger ? " CardMenu-entry--danger" : ""}`}
-            onClick={() => nav.removeRoute(routeId, index)}
+            onClick={() => {
+              close();
+              entry.onSelect();
+            }}
           >
             <span>{entry.label}</span>
             <FaIcon code={entry.icon} size={16} />
           </button>
         ))}
       </div>
-    </>
+    </div>
   );
+}
+
+export function showCardMenu(nav: NavigatorController, entries: CardMenuEntry[]): void {
+  void nav.showDialog(<CardMenu entries={entries} />);
 }

@@ -1,105 +1,25 @@
-// A drop-down whose list opens as a dialog with a search field, for lists long enough to need one
-// (pay periods, bank accounts, certificate types). The field shows the choice and, under it, the
-// caller's validation text.
+// A drop-down whose list opens in a dialog with a search box, for look-up lists too long to scroll
+// (countries, issuing bodies). The field shows the chosen item, or its hint while none is chosen.
 import { useState } from "react";
-import { useNavigator, useRoute } from "@/Platform/Navigator";
+import { type NavigatorController, useNavigator, useRoute } from "@/Platform/Navigator";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import "./SearchableDropdown.css";
 
-const CaretDown = 0xf0d7;
-const XMark = 0xf00d;
-
-export interface SearchableDropdownProps<T> {
-  hint: string;
-  items: readonly T[];
-  label: (item: T) => string;
-  selected: T | null;
-  onChanged: (item: T | null) => void;
-  /** Shown under the field while it is set. */
-  errorText?: string | null;
-  /** The list dialog's size in logical pixels; never larger than the screen. */
-  dialogWidth?: number;
-  dialogMaxHeight?: number;
-  /** Offers a cross that clears the choice. */
-  clearable?: boolean;
+export interface DropdownItem {
+  id: number | null;
+  label: string;
 }
 
-export function SearchableDropdown<T>({
-  hint,
-  items,
-  label,
-  selected,
-  onChanged,
-  errorText,
-  dialogWidth = 500,
-  dialogMaxHeight = 600,
-  clearable = false,
-}: SearchableDropdownProps<T>) {
-  const nav = useNavigator();
-  const open = async () => {
-    const index = await nav.showDialog<number>(
-      <DropdownList hint={hint} labels={items.map(label)} width={dialogWidth} maxHeight={dialogMaxHeight} />,
-    );
-    if (index !== undefined) onChanged(items[index]);
-  };
-  return (
-    <div className="SearchableDropdown">
-      <div className={`SearchableDropdown-field${errorText ? " SearchableDropdown-field--error" : ""}`}>
-        <button
-          type="button"
-          className="SearchableDropdown-open"
-          aria-haspopup="dialog"
-          aria-label={hint}
-          onClick={() => void open()}
-        >
-          <span className={selected === null ? "SearchableDropdown-hint" : "SearchableDropdown-value"}>
-            {selected === null ? hint : label(selected)}
-          </span>
-          <FaIcon code={CaretDown} size={16} />
-        </button>
-        {clearable && selected !== null && (
-          <button
-            type="button"
-            className="SearchableDropdown-clear"
-            aria-label="Clear"
-            onClick={() => onChanged(null)}
-          >
-            <FaIcon code={XMark} size={14} />
-          </button>
-        )}
-      </div>
-      {errorText ? <p className="SearchableDropdown-error">{errorText}</p> : null}
-    </div>
-  );
-}
+const NONE = Symbol("none");
+type Choice = DropdownItem | typeof NONE;
 
-function DropdownList({
-  hint,
-  labels,
-  width,
-  maxHeight,
-}: {
-  hint: string;
-  labels: string[];
-  width: number;
-  maxHeight: number;
-}) {
+function SearchDialog({ hint, items, canClear }: { hint: string; items: DropdownItem[]; canClear: boolean }) {
   const { nav, routeId } = useRoute();
   const [query, setQuery] = useState("");
-  const q = query.trim().toLowerCase();
-  const shown = labels
-    .map((text, index) => ({ text, index }))
-    .filter((e) => e.text.toLowerCase().includes(q));
+  const needle = query.trim().toLowerCase();
+  const shown = needle === "" ? items : items.filter((i) => i.label.toLowerCase().includes(needle));
   return (
-    <div
-      className="SearchableDropdown-dialog"
-      role="dialog"
-      aria-label={hint}
-      style={{
-        width: `min(${width}px, calc(100vw - 32px))`,
-        maxHeight: `min(${maxHeight}px, calc(100vh - 48px))`,
-      }}
-    >
+    <div className="SearchableDropdown-dialog" role="dialog" aria-label={hint}>
       <input
         className="SearchableDropdown-search"
         type="search"
@@ -108,20 +28,68 @@ function DropdownList({
         value={query}
         onChange={(e) => setQuery(e.target.value)}
       />
-      <ul className="SearchableDropdown-list">
-        {shown.map((entry) => (
-          <li key={entry.index}>
+      <ul className="SearchableDropdown-list" aria-label={hint}>
+        {shown.map((item) => (
+          <li key={`${item.id}:${item.label}`}>
             <button
               type="button"
-              className="SearchableDropdown-item"
-              onClick={() => nav.removeRoute(routeId, entry.index)}
+              className="SearchableDropdown-option"
+              onClick={() => nav.removeRoute(routeId, item)}
             >
-              {entry.text}
+              {item.label}
             </button>
           </li>
         ))}
-        {shown.length === 0 && <li className="SearchableDropdown-none">No data found</li>}
+        {shown.length === 0 && <li className="SearchableDropdown-empty">No data found</li>}
       </ul>
+      {canClear && (
+        <button
+          type="button"
+          className="SearchableDropdown-clear"
+          onClick={() => nav.removeRoute(routeId, NONE)}
+        >
+          Clear
+        </button>
+      )}
+    </div>
+  );
+}
+
+async function choose(nav: NavigatorController, hint: string, items: DropdownItem[], canClear: boolean) {
+  return nav.showDialog<Choice>(<SearchDialog hint={hint} items={items} canClear={canClear} />);
+}
+
+export interface SearchableDropdownProps {
+  hint: string;
+  items: DropdownItem[];
+  selectedId: number | null;
+  /** Called with the chosen item's id, or null when the choice is cleared; a dismissed list changes nothing. */
+  onChange: (id: number | null) => void;
+  /** Shown under the field while it is not null. */
+  error?: string | null;
+}
+
+export function SearchableDropdown({ hint, items, selectedId, onChange, error }: SearchableDropdownProps) {
+  const nav = useNavigator();
+  const selected = selectedId === null ? undefined : items.find((i) => i.id === selectedId);
+  return (
+    <div className="SearchableDropdown">
+      <button
+        type="button"
+        className={`SearchableDropdown-field${error ? " SearchableDropdown-field--error" : ""}`}
+        aria-label={hint}
+        onClick={async () => {
+          const choice = await choose(nav, hint, items, selectedId !== null);
+          if (choice === undefined) return;
+          onChange(choice === NONE ? null : choice.id);
+        }}
+      >
+        <span className={selected ? "SearchableDropdown-value" : "SearchableDropdown-hint"}>
+          {selected ? selected.label : hint}
+        </span>
+        <FaIcon code={0xf0d7} size={14} color="#5f6368" />
+      </button>
+      {error ? <p className="SearchableDropdown-error">{error}</p> : null}
     </div>
   );
 }

@@ -10,9 +10,9 @@ import { YesAndNo } from "@/Model/YesAndNo";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
-import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { RecordDropdown } from "@/View/Contractor/RecordDropdown";
 import {
   type AllotmentBudget,
   addFormBudget,
@@ -100,11 +100,15 @@ function AllotmentForm({ mode }: { mode: Mode }) {
         } else {
           const id = (await SessionStore.open()).getInt(SelectContractorAllotteeIdKey) ?? 0;
           b = editFormBudget(rows, pay, id);
-          setAccounts(bank);
           const row = rows.find((r) => r.ContractorAllotteeId === id);
+          // The row's own account stays chosen (and offered) even when the cached list lacks it.
+          const own = row
+            ? (bank.find((a) => a.BankAccountId === row.BankAccountId) ?? accountOf(row))
+            : null;
+          setAccounts(own && !bank.includes(own) ? [own, ...bank] : bank);
           // A row the server no longer holds leaves the inputs empty; "Submit" then says what is missing.
           if (row) {
-            setAccount(accountOf(row));
+            setAccount(own);
             setPercentageText(
               row.AllotmentPercentage === null ? "" : storedNumberText(row.AllotmentPercentage),
             );
@@ -202,7 +206,7 @@ function AllotmentForm({ mode }: { mode: Mode }) {
       ) : (
         <div className="FinanceForm">
           <div className="FinanceCard AllotmentForm-card">
-            <SearchableDropdown
+            <RecordDropdown
               hint="Select Bank Account"
               items={accounts}
               label={(a) => a.bankAccountNameAsString()}
@@ -216,13 +220,12 @@ function AllotmentForm({ mode }: { mode: Mode }) {
               value={storedNumberText(salary)}
               prefix={mode === "add" ? "$ " : undefined}
             />
-            <SearchableDropdown
+            <RecordDropdown
               hint={mode === "add" ? "Primary Allotee?" : "Primary Allottee?"}
               items={primaryItems}
               label={(i) => i.descAsString}
               selected={primary}
               onChanged={setPrimary}
-              dialogWidth={300}
             />
             <Field label="Available Percentage (%)" value={budget.availablePercentageText} />
             <Field

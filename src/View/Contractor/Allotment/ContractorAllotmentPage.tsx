@@ -1,34 +1,28 @@
 // The contract's home allotments: a card each, with a menu to open, edit or delete it, and the button
 // that adds one. Every return from a form and every delete ends in a fresh load.
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { storedNumberText } from "@/Helper/FormatterHelper";
 import type { ContractorAllottee } from "@/Model/ContractorAllottee";
 import type { NavigatorController } from "@/Platform/Navigator";
-import { useRoute } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { showCardMenu } from "@/Platform/Widgets/CardMenu";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { EyeIcon, showRecordDetail } from "@/View/Common/Records/RecordListScreen";
+import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
 import { Error404Page } from "@/View/Common/Widgets/Error404Page";
 import { ContractorAllotmentViewModel } from "@/ViewModel/ContractorAllotmentViewModel";
 import { ContractorAllotmentPageEdit, ContractorAllotmentPageInsert } from "./ContractorAllotmentForms";
 import "./ContractorAllotmentPage.css";
 
 const House = 0xf015;
-const Eye = 0xf06e;
 const Pen = 0xf304;
 const Trash = 0xf1f8;
 const Plus = 0xf067;
 const HOME_ALLOTMENT = 1;
-
-const menu = [
-  { label: "Open", icon: Eye },
-  { label: "Edit", icon: Pen },
-  { label: "Delete", icon: Trash, danger: true },
-];
 
 const dash = (text: string | null) => text ?? "-";
 const number = (value: number | null) => (value === null ? "-" : storedNumberText(value));
@@ -36,28 +30,16 @@ const number = (value: number | null) => (value === null ? "-" : storedNumberTex
 export function ContractorAllotmentPage() {
   const context = useScreenContext();
   const nav = context.navigator;
-  const [loading, setLoading] = useState(false);
   const [count, setCount] = useState(0);
   const [rows, setRows] = useState<ContractorAllottee[]>([]);
   const busy = useRef(false);
-
-  const SetSessionInfo = async () => {
-    setLoading(true);
-    try {
-      const all = await new ContractorAllotmentViewModel().GetContractorAllotment();
-      setCount(all.length);
-      setRows(all.filter((r) => r.AllotteeTypeId === HOME_ALLOTMENT));
-    } catch {
-      new DialogHelper().DialogMessageError(context, "No response");
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens
-  useEffect(() => {
-    void SetSessionInfo();
-  }, []);
+  const load = useCallback(() => new ContractorAllotmentViewModel().GetContractorAllotment(), []);
+  // A failed load keeps what the list showed; "No response" says why.
+  const { loading, setLoading, SetSessionInfo } = useRecordLoad(load, (all) => {
+    if (all === null) return;
+    setCount(all.length);
+    setRows(all.filter((r) => r.AllotteeTypeId === HOME_ALLOTMENT));
+  });
 
   const EditContractorAllotment = async (id: number | null) => {
     await new ContractorAllotmentViewModel().SelectContractorAllotteeId(id);
@@ -84,12 +66,17 @@ export function ContractorAllotmentPage() {
     await SetSessionInfo();
   };
 
-  const openMenu = async (index: number) => {
-    const row = rows[index];
-    const choice = await showCardMenu(nav, menu);
-    if (choice === 0) ContractorAllotmentPage.ShowCustomDialog(context, rows, index);
-    else if (choice === 1) await EditContractorAllotment(row.ContractorAllotteeId);
-    else if (choice === 2) await DeleteContractorAllotment(row.ContractorAllotteeId);
+  const openMenu = (index: number) => {
+    const id = rows[index].ContractorAllotteeId;
+    showCardMenu(nav, [
+      {
+        label: "Open",
+        icon: EyeIcon,
+        onSelect: () => ContractorAllotmentPage.ShowCustomDialog(context, rows, index),
+      },
+      { label: "Edit", icon: Pen, onSelect: () => void EditContractorAllotment(id) },
+      { label: "Delete", icon: Trash, danger: true, onSelect: () => void DeleteContractorAllotment(id) },
+    ]);
   };
 
   const add = async () => {
@@ -117,7 +104,7 @@ export function ContractorAllotmentPage() {
                   <button
                     type="button"
                     className="ContractorAllotmentPage-card"
-                    onClick={() => void openMenu(index)}
+                    onClick={() => openMenu(index)}
                   >
                     <strong>Home Allotment</strong>
                     <span>{dash(row.AccountName)}</span>
@@ -130,7 +117,7 @@ export function ContractorAllotmentPage() {
           )}
         </div>
       )}
-      <button type="button" className="ContractorAllotmentPage-add" onClick={() => void add()}>
+      <button type="button" className="RecordListScreen-add" onClick={() => void add()}>
         <FaIcon code={Plus} size={16} />
         Add Home Allotment
       </button>
@@ -150,45 +137,26 @@ function showResult(nav: NavigatorController, type: "success" | "error", title: 
   );
 }
 
-/** The details of one card: no buttons; a tap beside it or the back key closes it. */
+/** The details of one card: no buttons; a tap beside them or the back key closes them. */
 ContractorAllotmentPage.ShowCustomDialog = (
   context: ScreenContext,
   rows: ContractorAllottee[],
   index: number,
 ) => {
-  void context.navigator.showDialog(<AllotmentDetails row={rows[index]} />);
+  const row = rows[index];
+  showRecordDetail(context, {
+    icon: House,
+    headings: ["Home Allotment"],
+    entries: [
+      [dash(row.AccountName), "Account"],
+      [dash(row.AccountNo), "Account No."],
+      [dash(row.BankName), "Bank"],
+      [dash(row.BankBranchName), "Bank Branch"],
+    ],
+    trailing: [
+      [`${number(row.AllotmentPercentage)}%`, "Allotment Percentage"],
+      [number(row.AllotmentAmount), "Allotment Amount"],
+      [row.PrimaryAllotteeYN === "Y" ? "Yes" : "No", "Primary Allottee"],
+    ],
+  });
 };
-
-function AllotmentDetails({ row }: { row: ContractorAllottee }) {
-  const { nav, routeId } = useRoute();
-  const pair = (value: string, caption: string) => (
-    <div className="AllotmentDetails-pair">
-      <span className="AllotmentDetails-value">{value}</span>
-      <span className="AllotmentDetails-caption">{caption}</span>
-    </div>
-  );
-  return (
-    <div
-      className="AllotmentDetails"
-      role="dialog"
-      aria-label="Home Allotment"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) nav.removeRoute(routeId);
-      }}
-    >
-      <div className="AllotmentDetails-content">
-        <FaIcon code={House} size={36} color="#1565c0" />
-        <h2>Home Allotment</h2>
-        <hr />
-        {pair(dash(row.AccountName), "Account")}
-        {pair(dash(row.AccountNo), "Account No.")}
-        {pair(dash(row.BankName), "Bank")}
-        {pair(dash(row.BankBranchName), "Bank Branch")}
-        <hr />
-        {pair(`${number(row.AllotmentPercentage)}%`, "Allotment Percentage")}
-        {pair(number(row.AllotmentAmount), "Allotment Amount")}
-        {pair(row.PrimaryAllotteeYN === "Y" ? "Yes" : "No", "Primary Allottee")}
-      </div>
-    </div>
-  );
-}
