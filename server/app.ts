@@ -20,7 +20,7 @@ import { registerFeedbackCriteria } from "./routes/FeedbackCriteria.ts";
 import { registerMobileAds } from "./routes/MobileAds.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
 import { registerMobilePayslip } from "./routes/MobilePayslip.ts";
-import { registerMobileReports } from "./routes/MobileReports.ts";
+import { registerFinanceReports } from "./routes/MobileReportsFinance.ts";
 import { registerNameExtensions } from "./routes/NameExtensions.ts";
 import { registerReferenceLists } from "./routes/ReferenceLists.ts";
 import { registerSysParam } from "./routes/SysParam.ts";
@@ -55,7 +55,7 @@ const controllers: Registrar[] = [
   registerCrewDocuments,
   registerApplicantDocuments,
   registerMobilePayslip,
-  registerMobileReports,
+  registerFinanceReports,
 ];
 
 export class DroppedConnection extends Error {}

@@ -1,3 +1,4 @@
+// The finance documents of the reports controller: other-payment payslips and social-cost certificates.
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
 import { callerOf, forbidden, jsonBody, unauthorized } from "../http.ts";
@@ -6,7 +7,7 @@ import { usedFinanceService } from "./MobilePayslip.ts";
 
 const base = "/api/MobileReports";
 
-export function registerMobileReports(app: Hono, data: DataSet): void {
+export function registerFinanceReports(app: Hono, data: DataSet): void {
   const finance = data.finance;
 
   // The certificate types are public code-table rows; the app asks for them without a token.
