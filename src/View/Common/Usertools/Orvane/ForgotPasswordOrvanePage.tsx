@@ -52,6 +52,8 @@ export function ForgotPasswordOrvanePage() {
       running.current = false;
     }
     if (result?.isSuccess) SuccessMessage(context);
+    // No answer says nothing about the address: it is kept and not called invalid.
+    else if (result === null) new DialogHelper().DialogMessageError(context, "No response");
     else ErrorMessage(context);
   };
 

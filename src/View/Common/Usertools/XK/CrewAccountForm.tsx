@@ -53,6 +53,10 @@ function ErrorMessage(context: ScreenContext): void {
   new DialogHelper().DialogMessageError(context, "Provided Information is Invalid.");
 }
 
+function NoResponse(context: ScreenContext): void {
+  new DialogHelper().DialogMessageError(context, "No response");
+}
+
 export function CrewAccountForm({
   title,
   actionText,
@@ -127,7 +131,9 @@ export function CrewAccountForm({
       SuccessMessage(context);
     } else {
       setReady(true);
-      ErrorMessage(context);
+      // No answer is not a refusal: the details may well be right, so they are not called invalid.
+      if (result === null) NoResponse(context);
+      else ErrorMessage(context);
     }
   };
 

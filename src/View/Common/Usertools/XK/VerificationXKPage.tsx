@@ -56,7 +56,9 @@ export function VerificationXKPage() {
       SuccessMessage(context, result.firstMessage || VERIFIED_FALLBACK);
     } else {
       setReady(isVerificationReady(verificationCode, password));
-      ErrorMessage(context);
+      // No answer says nothing about the code: it is kept and not called invalid.
+      if (result === null) new DialogHelper().DialogMessageError(context, "No response");
+      else ErrorMessage(context);
     }
   };
 
