@@ -41,8 +41,9 @@ export class AccountService {
   async loginAsync(username: string, password: string): Promise<ActionResultMessage> {
     const reply = await this.postLogin(username, password);
     const result = await new ActionResultHelper().AutoResponseSingleResult(reply.status, reply.text);
-    // A user record of the wrong shape fails the whole reply, refusal or not.
-    if (result.Data !== null) Data.fromJson(result.Data);
+    // The user record matters only when the sign-in was accepted: a refusal is a refusal whatever it
+    // carries beside it, while an accepted reply with a record of the wrong shape fails whole.
+    if (result.isSuccess && result.Data !== null) Data.fromJson(result.Data);
     return result;
   }
 

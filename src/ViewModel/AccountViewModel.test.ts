@@ -118,6 +118,10 @@ describe("manual sign-in", () => {
   it.each([
     ["a refusal", { status: 200, body: JSON.stringify({ ActionStatus: 0, Messages: ["Locked out"] }) }],
     ["a server fault", { status: 500, body: "oops" }],
+    [
+      "a refusal whose user record is malformed",
+      { status: 200, body: JSON.stringify({ ActionStatus: 0, Messages: [], Data: { ContractorId: "x" } }) },
+    ],
   ])("%s shows only Invalid Credentials and changes no key", async (_, fault) => {
     const store = await SessionStore.open();
     await store.setBool("FirstLogin", false);
