@@ -34,7 +34,10 @@ describe("AccountService.loginAsync", () => {
     ["without Messages", '{"ActionStatus":0}'],
     ["with a token that is no text", '{"ActionStatus":1,"Messages":[],"Token":7}'],
     ["accepted, with a user record that is no object", '{"ActionStatus":1,"Messages":[],"Data":"none"}'],
-    ["accepted, with a user id of the wrong type", '{"ActionStatus":1,"Messages":[],"Data":{"ContractorId":"5001"}}'],
+    [
+      "accepted, with a user id of the wrong type",
+      '{"ActionStatus":1,"Messages":[],"Data":{"ContractorId":"5001"}}',
+    ],
   ])("raises on a 200 reply %s", async (_, body) => {
     standIn.fault("user/login", { status: 200, body });
     await expect(new AccountService().loginAsync("juan.delacruz", "Crew#2026")).rejects.toThrow();

@@ -8,11 +8,17 @@ import { parseJson } from "@/Model/Json";
 import type { OrvaneGetMobilePicture } from "@/Model/OrvaneGetMobilePicture";
 import { Body, getText, JSON_UTF8_CONTENT, post } from "@/Platform/http";
 
+/**
+ * The echo is an outside service that a sign-in and a password change wait for: one that hangs counts
+ * as unreachable after this long, so it can never hold them up.
+ */
+export const PUBLIC_IP_TIMEOUT_MS = 5000;
+
 export class AccountService {
   /** The device's public address as the echo service sees it; never fails (unreachable gives ""). */
   async getPublicIP(): Promise<string> {
     try {
-      const reply = await getText(PublicIpAddress);
+      const reply = await getText(PublicIpAddress, PUBLIC_IP_TIMEOUT_MS);
       return reply.status === 200 ? reply.text : `${reply.status} - ${reply.text}`;
     } catch {
       return "";
