@@ -1,6 +1,7 @@
 // The device's preference store. Every key is loaded once per process; reads are synchronous from
 // memory, writes are awaited and persisted. "Password" lives in the secure store behind the same calls.
 import { KeyValueDb } from "@/Platform/idb";
+import { liveWindow } from "@/Platform/LiveWindow";
 import { SecureStore } from "@/Platform/SecureStore";
 
 type ValueType = "bool" | "int" | "double" | "string";
@@ -79,6 +80,8 @@ export class SessionStore {
   }
 
   private async write(key: string, stored: Stored): Promise<void> {
+    // A window that another one has taken over changes nothing: its copy of the keys is out of date.
+    liveWindow.assertLive();
     this.values.set(key, stored);
     if (SECURE_KEYS.has(key)) await SecureStore.write(key, String(stored.value));
     else await db.put(key, stored);
@@ -99,12 +102,14 @@ export class SessionStore {
   }
 
   async remove(key: string): Promise<void> {
+    liveWindow.assertLive();
     this.values.delete(key);
     if (SECURE_KEYS.has(key)) await SecureStore.remove(key);
     else await db.delete(key);
   }
 
   async clear(): Promise<void> {
+    liveWindow.assertLive();
     this.values.clear();
     await db.clear();
     for (const key of SECURE_KEYS) await SecureStore.remove(key);

@@ -1,0 +1,46 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+import { CREW, CREW_OUTSIDE_PROGRAMME, shot, signIn, startLoginButton } from "./people.ts";
+
+/** A key of the session store as the browser keeps it. */
+function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (k) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open("zerka-prefs", 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction("prefs").objectStore("prefs").get(k);
+          get.onsuccess = () => resolve((get.result as { value?: unknown } | undefined)?.value);
+        };
+      }),
+    key,
+  );
+}
+
+const notice = (page: Page) =>
+  page.getByRole("alertdialog", { name: "Zerka Mobile is open in another window" });
+
+test("a second window takes over; the first stops writing until it takes the app back", async ({
+  page,
+  context,
+}) => {
+  await page.goto("/");
+  await startLoginButton(page).click();
+  await page.getByLabel("Username/Email").fill(CREW.username);
+  await page.getByLabel("Password", { exact: true }).fill(CREW.password);
+
+  const second = await context.newPage();
+  await signIn(second, CREW_OUTSIDE_PROGRAMME);
+  await expect(notice(page)).toBeVisible();
+  await shot(page, "window-taken-over");
+
+  // Even a Login that reaches the covered form changes none of the live window's keys.
+  await page.getByRole("button", { name: "Login", exact: true }).dispatchEvent("click");
+  await page.waitForTimeout(1500);
+  expect(await storedValue(second, "Username")).toBe(CREW_OUTSIDE_PROGRAMME.username);
+
+  await notice(page).getByRole("button", { name: "Use here" }).click();
+  await expect(notice(second)).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+});
