@@ -44,3 +44,29 @@ test("a second window takes over; the first stops writing until it takes the app
   await expect(notice(second)).toBeVisible();
   await expect(notice(page)).toHaveCount(0);
 });
+
+test("the sign-in and password screens are forms a password manager recognises", async ({ page }) => {
+  await page.goto("/");
+  await startLoginButton(page).click();
+  const names = await page.evaluate(() =>
+    [...document.querySelectorAll("input")].map((i) => [i.form !== null, i.autocomplete]),
+  );
+  expect(names).toEqual([
+    [true, "username"],
+    [true, "current-password"],
+  ]);
+
+  await signIn(page, CREW);
+  await page.getByRole("tab", { name: "Settings" }).click();
+  await page.getByText("Change Password").click();
+  const fields = page.locator("form input");
+  await expect(fields).toHaveCount(2);
+  expect(
+    await fields.evaluateAll((all) =>
+      all.map((i) => [(i as HTMLInputElement).autocomplete, (i as HTMLInputElement).value]),
+    ),
+  ).toEqual([
+    ["username", CREW.username],
+    ["new-password", ""],
+  ]);
+});

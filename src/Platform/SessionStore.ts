@@ -46,6 +46,11 @@ export class SessionStore {
     return SessionStore.loaded;
   }
 
+  /** The loaded store, or null before start-up has opened it. */
+  static loadedOrNull(): SessionStore | null {
+    return SessionStore.loaded;
+  }
+
   /** Tests: forget the in-memory copy so the next `open()` loads from storage again. */
   static resetForTests(): void {
     SessionStore.instance = null;
