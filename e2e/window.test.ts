@@ -70,3 +70,29 @@ test("the sign-in and password screens are forms a password manager recognises",
     ["new-password", ""],
   ]);
 });
+
+test.describe("offline start", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("after a first visit the app opens with no network and says No response itself", async ({
+    page,
+    context,
+  }) => {
+    await page.goto("/");
+    await expect(startLoginButton(page)).toBeVisible();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole("dialog", { name: "Error" })).toContainText("No response");
+    await shot(page, "offline-start");
+    const apiCached = await page.evaluate(async () => {
+      const names = await caches.keys();
+      const urls: string[] = [];
+      for (const name of names) for (const r of await (await caches.open(name)).keys()) urls.push(r.url);
+      return urls.filter((u) => /\/api\/|\/ip$/.test(new URL(u).pathname));
+    });
+    expect(apiCached).toEqual([]);
+  });
+});
