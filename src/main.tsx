@@ -1,11 +1,11 @@
+import "@/startStore";
 import { createRoot } from "react-dom/client";
 import "@/styles.css";
 import "@/Platform/fonts";
 import { liveWindow } from "@/Platform/LiveWindow";
 import { NavigatorHost } from "@/Platform/Navigator";
 import { SessionStore } from "@/Platform/SessionStore";
-import { preloadLaterScreens } from "@/View/Common/LazyScreens";
-import { LoginPage } from "@/View/Common/LoginPage";
+import { LoginPage, preloadLaterScreens } from "@/View/Common/LazyScreens";
 import { StartPage } from "@/View/Common/StartPage";
 import {
   LiveWindowNotice,
@@ -43,7 +43,7 @@ export async function main(): Promise<void> {
     return;
   }
   root.render(<MyApp />);
-  preloadLaterScreens();
+  void preloadLaterScreens();
 }
 
 void main();

@@ -26,14 +26,21 @@ export class SessionStore {
     if (!SessionStore.instance) {
       SessionStore.instance = (async () => {
         const store = new SessionStore();
-        for (const [key, value] of await db.entries()) store.values.set(key, value as Stored);
-        for (const key of SECURE_KEYS) {
-          const secret = await SecureStore.read(key);
+        // Both databases are read side by side: the first screen waits for them.
+        const [entries, secrets] = await Promise.all([
+          db.entries(),
+          Promise.all([...SECURE_KEYS].map(async (key) => [key, await SecureStore.read(key)] as const)),
+        ]);
+        for (const [key, value] of entries) store.values.set(key, value as Stored);
+        for (const [key, secret] of secrets)
           if (secret !== undefined) store.values.set(key, { type: "string", value: secret });
-        }
         SessionStore.loaded = store;
         return store;
       })();
+      // A failed load (a browser that refuses the database) may be tried again by the next caller.
+      SessionStore.instance.catch(() => {
+        SessionStore.instance = null;
+      });
     }
     return SessionStore.instance;
   }
@@ -104,6 +111,22 @@ export class SessionStore {
   }
   setString(key: string, value: string): Promise<void> {
     return this.write(key, { type: "string", value });
+  }
+
+  /**
+   * Writes a text and then whole numbers in one go (a cached list and its loaded flags): one storage
+   * transaction, so a flag is never kept without its text. Not for secure keys.
+   */
+  async setStringThenInts(textKey: string, text: string, ints: [string, number][]): Promise<void> {
+    liveWindow.assertLive();
+    const entries: [string, Stored][] = [[textKey, { type: "string", value: text }]];
+    for (const [key, value] of ints) {
+      if (!Number.isSafeInteger(value)) throw new SessionStoreTypeError(`"${key}" must be a whole number`);
+      entries.push([key, { type: "int", value }]);
+    }
+    if (entries.some(([key]) => SECURE_KEYS.has(key))) throw new Error("Secure keys are written one by one");
+    for (const [key, stored] of entries) this.values.set(key, stored);
+    await db.putMany(entries);
   }
 
   async remove(key: string): Promise<void> {

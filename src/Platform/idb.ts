@@ -56,6 +56,19 @@ export class KeyValueDb {
     });
   }
 
+  /** Stores several values in one transaction, in the order given: all of them or, on failure, none. */
+  async putMany(entries: [string, unknown][]): Promise<void> {
+    const db = await this.open();
+    return new Promise<void>((resolve, reject) => {
+      const tx = db.transaction(this.store, "readwrite");
+      const store = tx.objectStore(this.store);
+      for (const [key, value] of entries) store.put(value, key);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+      tx.onabort = () => reject(tx.error);
+    });
+  }
+
   delete(key: string): Promise<unknown> {
     return this.run("readwrite", (s) => s.delete(key));
   }

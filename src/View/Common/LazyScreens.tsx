@@ -65,14 +65,33 @@ const positions = lazyScreen(
   async () => (await import("@/View/Applicant/AvailablePositionPage")).AvailablePositionPage,
 );
 const help = lazyScreen(async () => (await import("@/View/Common/Usertools/NeedHelpPage")).NeedHelpPage);
+// The sign-in road (its view models, date handling and fingerprint check) is not needed to show the
+// start screen of a new installation.
+const login = lazyScreen(async () => (await import("@/View/Common/LoginPage")).LoginPage);
 
 export const GamifiedDashboardPage = home.Screen;
 export const AvailablePositionPage = positions.Screen;
 export const NeedHelpPage = help.Screen;
+export const LoginPage = login.Screen;
 
-/** Fetches the later screens' code once the first screen is up and the device is idle. */
-export function preloadLaterScreens(): void {
+let markFirstScreenSettled: () => void = () => {};
+const firstScreenSettled = new Promise<void>((resolve) => {
+  markFirstScreenSettled = resolve;
+});
+
+/** The first screen has what it waited for (its lists, the stored settings): later code may load now. */
+export function firstScreenIsSettled(): void {
+  markFirstScreenSettled();
+}
+
+/**
+ * Fetches the later screens' code once the first screen has settled and the device is idle: fetched
+ * earlier, their code would compete with the first screen's own calls and its first frame.
+ */
+export async function preloadLaterScreens(): Promise<void> {
+  await firstScreenSettled;
   const run = () => {
+    login.preload();
     home.preload();
     positions.preload();
     help.preload();

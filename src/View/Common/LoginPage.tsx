@@ -15,7 +15,7 @@ import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { PasswordEyeButton } from "@/Platform/Widgets/PasswordEyeButton";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { AvailablePositionPage, NeedHelpPage } from "@/View/Common/LazyScreens";
+import { AvailablePositionPage, firstScreenIsSettled, NeedHelpPage } from "@/View/Common/LazyScreens";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
 
 const ICON_USER = 0xf007;
@@ -74,7 +74,9 @@ export function LoginPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    GetUserSettings().catch(() => new DialogHelper().DialogMessageError(contextRef.current, "No response"));
+    GetUserSettings()
+      .catch(() => new DialogHelper().DialogMessageError(contextRef.current, "No response"))
+      .finally(firstScreenIsSettled);
   }, [GetUserSettings]);
 
   if (loading) return <Loading />;
