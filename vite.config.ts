@@ -68,7 +68,8 @@ export default defineConfig(({ mode }) => {
       VitePWA({
         // A new build waits until every window of the old one has closed: it takes over at the next launch.
         registerType: "prompt",
-        injectRegister: "script",
+        // Registered by the app itself once the first screen has settled.
+        injectRegister: null,
         manifest: false,
         workbox: {
           globPatterns: ["**/*.{js,css,html,svg,png,woff2,webmanifest}"],

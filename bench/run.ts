@@ -105,9 +105,10 @@ async function oneLoad(
     if (launch === "warm") {
       const first = await context.newPage();
       await timedLoad(first, url);
+      // Settled: the later screens fetched and, where the page has one, the offline worker installed.
       await first.evaluate(async () => {
-        await navigator.serviceWorker?.ready;
-        await new Promise((r) => setTimeout(r, 300));
+        await new Promise((r) => setTimeout(r, 1500));
+        if (await navigator.serviceWorker?.getRegistration()) await navigator.serviceWorker.ready;
       });
       await first.close();
     }

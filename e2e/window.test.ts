@@ -48,6 +48,7 @@ test("a second window takes over; the first stops writing until it takes the app
 test("the sign-in and password screens are forms a password manager recognises", async ({ page }) => {
   await page.goto("/");
   await startLoginButton(page).click();
+  await expect(page.getByLabel("Username/Email")).toBeVisible();
   const names = await page.evaluate(() =>
     [...document.querySelectorAll("input")].map((i) => [i.form !== null, i.autocomplete]),
   );

@@ -1,6 +1,7 @@
 // Screens a person reaches only after the first one. Each is its own chunk, fetched while the first
 // screen idles, so start-up carries only the start and login screens.
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
+import { registerOfflineShell } from "@/Platform/OfflineShell";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import "./LazyScreens.css";
 
@@ -91,6 +92,7 @@ export function firstScreenIsSettled(): void {
 export async function preloadLaterScreens(): Promise<void> {
   await firstScreenSettled;
   const run = () => {
+    registerOfflineShell();
     login.preload();
     home.preload();
     positions.preload();
