@@ -139,6 +139,48 @@ async function pairedFirstContentMs(
   return [median(app), median(floor)];
 }
 
+interface ListFigures {
+  renderMs: number;
+  /** Frames during the scroll to the end that took longer than two 60 Hz frames. */
+  droppedFrames: number;
+  longestFrameMs: number;
+}
+
+/**
+ * A document list of 1,000 records drawn through the record-screen family against the same 1,000 cards
+ * in a bare React list: time from the start of the render to the frame after it was painted (CPU 4x
+ * slower, median of several fresh loads), then a scroll to the end at full speed, frame by frame.
+ */
+async function recordListBench(
+  browser: import("@playwright/test").Browser,
+  url: string,
+): Promise<ListFigures> {
+  const renders: number[] = [];
+  let dropped = 0;
+  let longest = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await page.goto(url);
+    await page.waitForFunction(() => (window as unknown as { __renderMs?: number }).__renderMs !== undefined);
+    renders.push(await page.evaluate(() => (window as unknown as { __renderMs: number }).__renderMs));
+    if (i === 0) {
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      const scroll = await page.evaluate(() =>
+        (
+          window as unknown as { __scrollToEnd: () => Promise<{ dropped: number; longest: number }> }
+        ).__scrollToEnd(),
+      );
+      dropped = scroll.dropped;
+      longest = scroll.longest;
+    }
+    await context.close();
+  }
+  return { renderMs: median(renders), droppedFrames: dropped, longestFrameMs: longest };
+}
+
 function printTable(rows: string[][]): void {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
   for (const row of rows)
@@ -208,9 +250,43 @@ async function main() {
   });
   try {
     await startUp(browser);
+    const recordsDir = await buildInto("records", join(repo, "bench", "records"));
+    const recordsServer = await startServer({ distDir: recordsDir });
+    try {
+      await printRecordList(browser, recordsServer.url);
+    } finally {
+      await recordsServer.close();
+    }
   } finally {
     await browser.close();
   }
+}
+
+async function printRecordList(browser: import("@playwright/test").Browser, base: string): Promise<void> {
+  const family = await recordListBench(browser, `${base}/?mode=family`);
+  const floor = await recordListBench(browser, `${base}/?mode=floor`);
+  console.log("");
+  printTable([
+    [
+      "1,000-record list",
+      `render (median of ${RUNS}, CPU ${CPU_SLOWDOWN}x slower)`,
+      "scroll to end: frames over 33 ms",
+      "longest frame",
+    ],
+    [
+      "record-screen family",
+      `${family.renderMs.toFixed(0)} ms`,
+      String(family.droppedFrames),
+      `${family.longestFrameMs.toFixed(0)} ms`,
+    ],
+    [
+      "floor (bare React list)",
+      `${floor.renderMs.toFixed(0)} ms`,
+      String(floor.droppedFrames),
+      `${floor.longestFrameMs.toFixed(0)} ms`,
+    ],
+    ["family / floor", `${(family.renderMs / floor.renderMs).toFixed(2)} (goal: within 1.50)`, "", ""],
+  ]);
 }
 
 await main();

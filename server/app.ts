@@ -5,15 +5,19 @@ import { type DataSet, demoData } from "./data.ts";
 import { registerApplicantApplicationSeaBased } from "./routes/ApplicantApplicationSeaBased.ts";
 import { registerApplicantApplicationSeaBasedDeclaration } from "./routes/ApplicantApplicationSeaBasedDeclaration.ts";
 import { registerApplicantContactInfo } from "./routes/ApplicantContactInfo.ts";
+import { registerApplicantDocuments } from "./routes/ApplicantDocuments.ts";
 import { registerApplicantPersonalInfo } from "./routes/ApplicantPersonalInfo.ts";
 import { registerApplicationStepUser } from "./routes/ApplicationStepUser.ts";
 import { registerBankAccount } from "./routes/BankAccount.ts";
 import { registerContractor } from "./routes/Contractor.ts";
 import { registerContractorAllottee } from "./routes/ContractorAllottee.ts";
 import { registerContractorGamification } from "./routes/ContractorGamification.ts";
+import { registerCrewDocuments } from "./routes/CrewDocuments.ts";
 import { registerContractorAppointment } from "./routes/contractorappointment.ts";
 import { registerDIZIntegration } from "./routes/DIZIntegration.ts";
+import { registerDocumentUpload } from "./routes/DocumentUpload.ts";
 import { registerFeedbackCriteria } from "./routes/FeedbackCriteria.ts";
+import { registerMobileAds } from "./routes/MobileAds.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
 import { registerNameExtensions } from "./routes/NameExtensions.ts";
 import { registerReferenceLists } from "./routes/ReferenceLists.ts";
@@ -44,6 +48,10 @@ const controllers: Registrar[] = [
   registerContractorGamification,
   registerApplicationStepUser,
   registerUserPicture,
+  registerMobileAds,
+  registerDocumentUpload,
+  registerCrewDocuments,
+  registerApplicantDocuments,
 ];
 
 export class DroppedConnection extends Error {}
