@@ -19,7 +19,7 @@ import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { build } from "vite";
-import { CREW, typeCredentials } from "../e2e/people.ts";
+import { CREW, signIn } from "../e2e/people.ts";
 import { BENCH_PAY_PERIOD } from "../server/data/finance.ts";
 import { startServer } from "../server/serve.ts";
 
@@ -150,8 +150,9 @@ const PAYSLIP_RUNS = Number(process.env.BENCH_PAYSLIP_RUNS ?? 5);
 type Browser = import("@playwright/test").Browser;
 type Page = import("@playwright/test").Page;
 
-async function phonePage(browser: Browser): Promise<Page> {
+async function phonePage(browser: Browser, baseURL: string): Promise<Page> {
   const context = await browser.newContext({
+    baseURL,
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
@@ -165,10 +166,8 @@ async function slowCpu(page: Page): Promise<void> {
 }
 
 /** The app: signed in, on the home-allotment picker with the bench's period chosen, then the tap. */
-async function appPayslipMs(page: Page, url: string): Promise<number> {
-  await page.goto(url);
-  await page.getByRole("button", { name: "Already a crew? Login/Register now!" }).click();
-  await typeCredentials(page, CREW);
+async function appPayslipMs(page: Page): Promise<number> {
+  await signIn(page, CREW);
   await page.getByRole("tab", { name: "Finance" }).click();
   await page.getByTestId("tab-finance").getByRole("button", { name: "Payslip" }).click();
   await page.getByRole("button", { name: /^Home Allotment/ }).click();
@@ -212,8 +211,8 @@ async function appPayslipMs(page: Page, url: string): Promise<number> {
   });
 }
 
-async function floorPayslipMs(page: Page, url: string): Promise<number> {
-  await page.goto(url);
+async function floorPayslipMs(page: Page): Promise<number> {
+  await page.goto("/");
   await slowCpu(page);
   await page.getByRole("button", { name: "View Payslip" }).click();
   await page.waitForFunction(
@@ -231,11 +230,11 @@ async function payslipFigures(browser: Browser, appUrl: string, floorUrl: string
   const app: number[] = [];
   const floor: number[] = [];
   for (let i = 0; i < PAYSLIP_RUNS; i++) {
-    const appPage = await phonePage(browser);
-    app.push(await appPayslipMs(appPage, appUrl));
+    const appPage = await phonePage(browser, appUrl);
+    app.push(await appPayslipMs(appPage));
     await appPage.context().close();
-    const floorPage = await phonePage(browser);
-    floor.push(await floorPayslipMs(floorPage, floorUrl));
+    const floorPage = await phonePage(browser, floorUrl);
+    floor.push(await floorPayslipMs(floorPage));
     await floorPage.context().close();
   }
   return { app: median(app), floor: median(floor) };
