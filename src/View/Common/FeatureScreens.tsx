@@ -2,6 +2,7 @@
 // into the reward shop). Each entry is a lazily loaded screen, or null while the screen does not
 // exist yet: an opener treats null as a screen that is missing.
 import type { ComponentType } from "react";
+import { lazyScreen } from "@/View/Common/LazyScreens";
 
 export interface FeatureScreenSet {
   GamificationRewardBrandPage: ComponentType | null;
@@ -27,7 +28,10 @@ export const featureScreens: FeatureScreenSet = {
   FeedbackPreJoiningPage: null,
 
   // the appointments screen
-  ContractorAppointmentPage: null,
+  ContractorAppointmentPage: lazyScreen(
+    async () =>
+      (await import("@/View/Contractor/Appointment/ContractorAppointmentPage")).ContractorAppointmentPage,
+  ).Screen,
 
   // the passport add page
   ContractorPassportInsertPage: null,

@@ -66,6 +66,21 @@ const positions = lazyScreen(
 );
 const help = lazyScreen(async () => (await import("@/View/Common/Usertools/NeedHelpPage")).NeedHelpPage);
 
+// The crew member's scheduling and records screens, each its own chunk fetched when first opened.
+export const ContractorAppointmentPage = lazyScreen(
+  async () =>
+    (await import("@/View/Contractor/Appointment/ContractorAppointmentPage")).ContractorAppointmentPage,
+).Screen;
+export const ContractorCalendarPage = lazyScreen(
+  async () => (await import("@/View/Contractor/Calendar/ContractorCalendarPage")).ContractorCalendarPage,
+).Screen;
+export const SeaServiceSelectionPage = lazyScreen(
+  async () => (await import("@/View/Contractor/SeaService/SeaServiceSelectionPage")).SeaServiceSelectionPage,
+).Screen;
+export const DIZIntegrationPage = lazyScreen(
+  async () => (await import("@/View/Contractor/DIZ/DIZIntegrationPage")).DIZIntegrationPage,
+).Screen;
+
 export const GamifiedDashboardPage = home.Screen;
 export const AvailablePositionPage = positions.Screen;
 export const NeedHelpPage = help.Screen;

@@ -1,6 +1,7 @@
 // The home tab's page: the card with who the user is, and below it the crew member's quick tiles or
 // the applicant's progress. Everything shown comes from the loaders, through the shell's state.
 import { useRef, useState } from "react";
+import appointmentTile from "@/assets/images/logo/icons/appointment-schedule2.svg";
 import coin from "@/assets/images/logo/icons/coinstatic.svg";
 import payslipTile from "@/assets/images/logo/icons/table-sheet-spreadsheet.svg";
 import logo from "@/assets/images/logo/orvane-logo-dark2.svg";
@@ -9,6 +10,7 @@ import { screenWidth } from "@/Platform/Device";
 import { useNavigator } from "@/Platform/Navigator";
 import { showToast } from "@/Platform/Toast";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { ContractorAppointmentPage, DIZIntegrationPage } from "@/View/Common/LazyScreens";
 import { PayslipServicesNavigationPage } from "@/View/Common/NewDashboardNavigations/Contractor/PayslipServicesNavigationPage";
 import { ApplicantContainer } from "./ApplicantContainer";
 import { useHome } from "./HomeContext";
@@ -60,19 +62,27 @@ function ProfilePicture({ url }: { url: string }) {
 }
 
 function BadgeStars({ rank }: { rank: string | null }) {
+  const nav = useNavigator();
+  const { reload } = useHome();
   const stars = badgeStars(rank);
   if (stars === null) return null;
   return (
-    <div className="DefaultScreen-stars" role="img" aria-label={`${stars} of 5 stars`}>
-      {[1, 2, 3, 4, 5].map((n) => (
-        <FaIcon
-          key={n}
-          code={STAR}
-          size={18}
-          className={n <= stars ? "DefaultScreen-star--earned" : "DefaultScreen-star"}
-        />
-      ))}
-    </div>
+    <button
+      type="button"
+      className="DefaultScreen-starsButton"
+      onClick={() => void nav.push(<DIZIntegrationPage />).then(reload)}
+    >
+      <div className="DefaultScreen-stars" role="img" aria-label={`${stars} of 5 stars`}>
+        {[1, 2, 3, 4, 5].map((n) => (
+          <FaIcon
+            key={n}
+            code={STAR}
+            size={18}
+            className={n <= stars ? "DefaultScreen-star--earned" : "DefaultScreen-star"}
+          />
+        ))}
+      </div>
+    </button>
   );
 }
 
@@ -158,6 +168,11 @@ function ContractorContainer() {
         caption: "Payslip",
         image: payslipTile,
         onTap: () => void nav.push(<PayslipServicesNavigationPage />).then(reload),
+      },
+      {
+        caption: "Appointment",
+        image: appointmentTile,
+        onTap: () => void nav.push(<ContractorAppointmentPage />),
       },
     ],
   ];

@@ -37,9 +37,9 @@ const visibleTitle = () =>
 
 describe("menu frames", () => {
   it.each([
-    ["Documents", <ContractorDocumentServicesNavigationPage key="d" />, false, []],
+    ["Documents", <ContractorDocumentServicesNavigationPage key="d" />, false, ["Work Experience"]],
     ["Finance", <FinanceNavigationPage key="f" />, false, ["Payslip"]],
-    ["Services", <ContractorServicesNavigationPage key="s" />, false, []],
+    ["Services", <ContractorServicesNavigationPage key="s" />, false, ["Appointments", "Calendar", "DIZ"]],
     ["Payslip", <PayslipServicesNavigationPage key="p" />, true, []],
     ["Application Progress", <ApplicantApplicationServicesNavigationPage key="a" />, false, []],
     ["Documents", <ApplicantDocumentServicesNavigationPage key="ad" />, false, []],

@@ -1,0 +1,177 @@
+import { addYears, format, parseISO, startOfYear } from "date-fns";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { DialogHelper } from "@/Helper/DialogHelper";
+import type { ContractorAppointmentReason } from "@/Model/ContractorAppointmentReason";
+import type { Employee } from "@/Model/Employee";
+import type { TimeDuration } from "@/Model/TimeDuration";
+import type { TimeTable } from "@/Model/TimeTable";
+import { useScreenContext } from "@/Platform/ScreenContext";
+import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
+import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
+import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
+import { ContractorAppointmentViewModel } from "@/ViewModel/ContractorAppointmentViewModel";
+import "./Appointment.css";
+
+export const BookedMessage =
+  "Appointment booked.\n\n Note: Serving time can either be earlier or later than selected time.";
+
+/** The days a booking may fall on: from today to 1 January of the year after next. */
+export function bookableDays(today: Date): { first: string; last: string } {
+  return {
+    first: format(today, "yyyy-MM-dd"),
+    last: format(startOfYear(addYears(today, 2)), "yyyy-MM-dd"),
+  };
+}
+
+/** The date button's text: the chosen day as month/day/year without leading zeros. */
+export function startDateText(day: Date | null): string {
+  return day === null ? "Select Appointment Date" : format(day, "M/d/yyyy");
+}
+
+/** The booking form: a day, an employee, a start slot, a duration, a reason and optional remarks. */
+export function ContractorAppointmentPageInsert() {
+  const context = useScreenContext();
+  const contextRef = useRef(context);
+  contextRef.current = context;
+  const [loading, setLoading] = useState(true);
+  const [employees, setEmployees] = useState<Employee[]>([]);
+  const [timeTables, setTimeTables] = useState<TimeTable[]>([]);
+  const [reasons, setReasons] = useState<ContractorAppointmentReason[]>([]);
+  const [durations, setDurations] = useState<TimeDuration[]>([]);
+  const [employee, setEmployee] = useState<Employee | null>(null);
+  const [slot, setSlot] = useState<TimeTable | null>(null);
+  const [duration, setDuration] = useState<TimeDuration | null>(null);
+  const [reason, setReason] = useState<ContractorAppointmentReason | null>(null);
+  const [day, setDay] = useState<Date | null>(null);
+  const [remarks, setRemarks] = useHeldText(ContractorAppointmentPageInsert.remarks);
+  const [today] = useState(() => new Date());
+
+  const SetSessionInfo = useCallback(async () => {
+    setLoading(true);
+    const vm = new ContractorAppointmentViewModel();
+    try {
+      setEmployees(await vm.GetEmployees());
+      setTimeTables(await vm.GetTimeTable());
+      setReasons(await vm.GetAppointmentReason());
+    } catch {
+      new DialogHelper().DialogMessageError(contextRef.current, "No response");
+    } finally {
+      setDurations(vm.GetTimeDuration());
+      setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    void SetSessionInfo();
+  }, [SetSessionInfo]);
+
+  const complete = employee !== null && slot !== null && duration !== null && reason !== null && day !== null;
+
+  const Submit = async () => {
+    const dialogs = new DialogHelper();
+    if (!complete) {
+      dialogs.DialogMessageError(context, "Please complete all the required fields.");
+      return;
+    }
+    setLoading(true);
+    try {
+      const result = await new ContractorAppointmentViewModel().SubmitAppointment({
+        day,
+        employeeId: employee.EmployeeId,
+        timeTableId: slot.TimeTableId,
+        durationId: duration.id,
+        reasonId: reason.ContractorAppointmentReasonId,
+        remarks,
+      });
+      if (result.ActionStatus === 1) {
+        // The form keeps showing the booking; only a later opening starts without these remarks.
+        ContractorAppointmentPageInsert.remarks.clear();
+        dialogs.DialogMessage(context, BookedMessage, "Success!", "success", "OK");
+      } else dialogs.DialogMessageError(context, result.firstMessage);
+    } catch {
+      dialogs.DialogMessageError(context, "No response");
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  if (loading) return <Loading />;
+
+  const { first, last } = bookableDays(today);
+  return (
+    <TwoLayerFrame title="Appointment Details" backArrow>
+      <div className="AppointmentForm">
+        <div className="AppointmentForm-card">
+          <label className="AppointmentForm-date">
+            <span>{startDateText(day)}</span>
+            <input
+              type="date"
+              aria-label="Appointment Date"
+              min={first}
+              max={last}
+              value={day === null ? "" : format(day, "yyyy-MM-dd")}
+              onClick={(e) => {
+                try {
+                  e.currentTarget.showPicker();
+                } catch {
+                  // Some browsers open their picker on their own, or refuse without a user gesture.
+                }
+              }}
+              onChange={(e) => {
+                // A cleared or cancelled picker keeps the day chosen before.
+                if (e.target.value === "") return;
+                const picked = parseISO(e.target.value);
+                if (!Number.isNaN(picked.getTime()) && e.target.value >= first && e.target.value <= last) {
+                  setDay(picked);
+                }
+              }}
+            />
+          </label>
+          <SearchableDropdown
+            hint="Select Employee to Meet"
+            items={employees}
+            labelOf={(e) => e.EmployeeFullName}
+            selected={employee}
+            onSelect={setEmployee}
+            requiredMessage="Employee is required."
+          />
+          <SearchableDropdown
+            hint="Select Time"
+            items={timeTables}
+            labelOf={(t) => t.TimeFormat}
+            selected={slot}
+            onSelect={setSlot}
+            requiredMessage="Time is required."
+          />
+          <SearchableDropdown
+            hint="Select Duration"
+            items={durations}
+            labelOf={(d) => d.text}
+            selected={duration}
+            onSelect={setDuration}
+            requiredMessage="Duration is required."
+          />
+          <SearchableDropdown
+            hint="Appointment Reason"
+            items={reasons}
+            labelOf={(r) => r.ContractorAppointmentReasonDescription}
+            selected={reason}
+            onSelect={setReason}
+            requiredMessage="Appointment reason is required."
+          />
+          <label className="AppointmentForm-remarks">
+            <span>Remarks</span>
+            <textarea value={remarks} rows={3} onChange={(e) => setRemarks(e.target.value)} />
+          </label>
+        </div>
+        <button type="button" className="AppointmentForm-submit" onClick={() => void Submit()}>
+          Submit
+        </button>
+      </div>
+    </TwoLayerFrame>
+  );
+}
+
+/** The remarks as typed; they outlive a failed booking and the screen itself while the app runs. */
+ContractorAppointmentPageInsert.remarks = new TextHolder();
