@@ -1,5 +1,6 @@
 import { format, startOfDay } from "date-fns";
 import type { Hono } from "hono";
+import type { AppointmentRecord } from "../data/appointments.ts";
 import type { DemoUser } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
 import { asOwner, jsonBody } from "../http.ts";
@@ -7,15 +8,17 @@ import { asStaff } from "../staff.ts";
 
 const localNow = () => format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
 
-/** The office queues a crew member who has an appointment coming: today or later, not cancelled. */
-function hasComingAppointment(data: DataSet, user: DemoUser): boolean {
+/** The office queues a crew member for his next appointment: today or later, not cancelled. */
+function comingAppointment(data: DataSet, user: DemoUser): AppointmentRecord | undefined {
   const today = format(startOfDay(new Date()), "yyyy-MM-dd");
-  return data.appointments.some(
-    (a) =>
-      a.ContractorId === user.ContractorId &&
-      a.AppointmentDate.slice(0, 10) >= today &&
-      (a.Status === "FC" || a.Status === "C"),
-  );
+  return data.appointments
+    .filter(
+      (a) =>
+        a.ContractorId === user.ContractorId &&
+        a.AppointmentDate.slice(0, 10) >= today &&
+        (a.Status === "FC" || a.Status === "C"),
+    )
+    .sort((a, b) => a.AppointmentDate.localeCompare(b.AppointmentDate))[0];
 }
 
 const noTicket = {
@@ -40,10 +43,8 @@ export function registerQueueTicket(app: Hono, data: DataSet): void {
       (user) => {
         const desk = data.appointmentDesk;
         let ticket = desk.tickets.find((t) => t.ContractorId === user.ContractorId);
-        if (!ticket && hasComingAppointment(data, user)) {
-          const booked = data.appointments.find(
-            (a) => a.ContractorId === user.ContractorId && a.Status !== "CA",
-          );
+        const booked = ticket ? undefined : comingAppointment(data, user);
+        if (!ticket && booked) {
           ticket = {
             QueueTicketId: 600 + desk.tickets.length + 1,
             ContractorId: user.ContractorId,
@@ -51,7 +52,7 @@ export function registerQueueTicket(app: Hono, data: DataSet): void {
             IssuedDate: localNow(),
             ContractorFullName: `${user.FirstName} ${user.LastName}`,
             PositionDescription: user.PositionDescription ?? null,
-            ReportToEmployeeId: booked?.EmployeeId ?? desk.employees[0].EmployeeId,
+            ReportToEmployeeId: booked.EmployeeId,
             Status: "W",
             UpdatedDate: null,
           };
