@@ -40,7 +40,9 @@ test("a crew member books an appointment, sees it listed and then his queue tick
   day.setDate(day.getDate() + 3);
   const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
   await services.getByLabel("Appointment Date").fill(iso);
-  await expect(services.getByText(`${day.getMonth() + 1}/${day.getDate()}/${day.getFullYear()}`)).toBeVisible();
+  await expect(
+    services.getByText(`${day.getMonth() + 1}/${day.getDate()}/${day.getFullYear()}`),
+  ).toBeVisible();
   await choose(page, "Select Employee to Meet", "Grace Villanueva");
   await page.getByRole("button", { name: "Select Time" }).click();
   await page.getByRole("dialog", { name: "Select Time" }).getByLabel("Search").fill("10:1");
@@ -57,7 +59,9 @@ test("a crew member books an appointment, sees it listed and then his queue tick
   await shot(page, "16-booking-success");
   await success.getByRole("button", { name: "OK" }).click();
   // The form keeps the booking after a success.
-  await expect(services.getByRole("button", { name: "Select Employee to Meet" })).toContainText("Grace Villanueva");
+  await expect(services.getByRole("button", { name: "Select Employee to Meet" })).toContainText(
+    "Grace Villanueva",
+  );
 
   const booked = data.appointments.at(-1);
   expect(booked).toMatchObject({
@@ -130,11 +134,15 @@ test("the calendar shows the crew member's events and a day's dialog lists them"
   const next = new Date(now.getFullYear(), now.getMonth() + 1, 8);
   const nextName = next.toLocaleString("en-US", { month: "long" });
   await expect(services.getByRole("heading", { name: `${nextName} ${next.getFullYear()}` })).toBeVisible();
-  await expect(services.getByRole("button", { name: `${nextName} 8, ${next.getFullYear()}` })).toContainText("PDOS");
+  await expect(services.getByRole("button", { name: `${nextName} 8, ${next.getFullYear()}` })).toContainText(
+    "PDOS",
+  );
   await shot(page, "16-calendar-next");
 });
 
-test("the badge stars open the competency screen with its career path and result dialogs", async ({ page }) => {
+test("the badge stars open the competency screen with its career path and result dialogs", async ({
+  page,
+}) => {
   await signIn(page, CREW);
   const home = page.getByTestId("tab-home");
   await home.getByRole("button", { name: /of 5 stars/ }).click();
