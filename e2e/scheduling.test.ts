@@ -110,6 +110,7 @@ test("a crew member books an appointment, sees it listed and then his queue tick
 test("the calendar shows the crew member's events and a day's dialog lists them", async ({ page }) => {
   await signIn(page, CREW);
   const services = await openTab(page, "Services", "services");
+  await shot(page, "16-menu-services");
   await services.getByRole("button", { name: "Calendar" }).click();
   const now = new Date();
   const monthName = now.toLocaleString("en-US", { month: "long" });
@@ -175,6 +176,11 @@ test("the badge stars open the competency screen with its career path and result
   await shot(page, "16-diz-bottom");
   await home.getByRole("button", { name: "Back" }).click();
   await expect(home.getByRole("heading", { name: "Dela Cruz, Juan Santos" })).toBeVisible();
+
+  // The home's Appointment tile opens the same appointments screen on the home's stack.
+  await home.getByRole("button", { name: "Appointment", exact: true }).click();
+  await expect(home.getByRole("heading", { name: "Appointments" })).toBeVisible();
+  await expect(home.getByRole("button", { name: "Show Appointment Ticket" })).toBeVisible();
 });
 
 test("the Work Experience tile leads to both sea-service lists and their details", async ({ page }) => {
