@@ -1,12 +1,14 @@
 // The body of a record list screen: one card per record, a tap opening the card's menu with "Open",
 // and pull-to-refresh to load again.
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { DialogHelper } from "@/Helper/DialogHelper";
-import { useNavigator } from "@/Platform/Navigator";
-import { useScreenContext } from "@/Platform/ScreenContext";
+import { type ReactNode, useState } from "react";
+import { type NavigatorController, useNavigator } from "@/Platform/Navigator";
+import { useScreenLoad } from "@/Platform/useScreenLoad";
 import { EyeIcon, showCardMenu } from "@/Platform/Widgets/CardMenu";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
+import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
+import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { Error404Page } from "@/View/Common/Widgets/Error404Page";
 import "./RecordCardList.css";
 
 export interface RecordCardListProps<T> {
@@ -59,37 +61,44 @@ export function CardLine({
   );
 }
 
-/**
- * A list screen's load: the screen shows its loading panel while `load` runs; a failed load leaves the
- * panel, keeps what was shown before and says "No response".
- */
+/** A list screen's records: absent until the first load ends; a failed load keeps what was shown. */
 export function useRecordLoader<T>(load: () => Promise<T[]>): {
   records: T[] | null;
   loading: boolean;
   reload: () => Promise<void>;
 } {
-  const context = useScreenContext();
   const [records, setRecords] = useState<T[] | null>(null);
-  const [loading, setLoading] = useState(true);
-  const loadRef = useRef(load);
-  loadRef.current = load;
-  const contextRef = useRef(context);
-  contextRef.current = context;
+  const { loading, run } = useScreenLoad(async () => setRecords(await load()));
+  return { records, loading, reload: run };
+}
 
-  const reload = useCallback(async () => {
-    setLoading(true);
-    try {
-      setRecords(await loadRef.current());
-    } catch {
-      new DialogHelper().DialogMessageError(contextRef.current, "No response");
-    } finally {
-      setLoading(false);
-    }
-  }, []);
+export interface RecordListScreenProps<T> {
+  title: string;
+  load: () => Promise<T[]>;
+  icon: number;
+  card: (record: T) => ReactNode;
+  /** The detail dialog of one record. */
+  open: (nav: NavigatorController, records: T[], index: number) => void;
+}
 
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-
-  return { records, loading, reload };
+/** A read-only record list screen: its frame, the loading panel, the empty panel, or the cards. */
+export function RecordListScreen<T>({ title, load, icon, card, open }: RecordListScreenProps<T>) {
+  const nav = useNavigator();
+  const { records, loading, reload } = useRecordLoader(load);
+  if (loading) return <Loading />;
+  return (
+    <TwoLayerFrame title={title} backArrow>
+      {records === null || records.length === 0 ? (
+        <Error404Page />
+      ) : (
+        <RecordCardList
+          records={records}
+          icon={icon}
+          onRefresh={() => void reload()}
+          onOpen={(index) => open(nav, records, index)}
+          card={card}
+        />
+      )}
+    </TwoLayerFrame>
+  );
 }

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import emptyManPhone from "@/assets/images/empty-man-phone.svg";
-import { DialogHelper } from "@/Helper/DialogHelper";
 import { recordDateText } from "@/Helper/RecordText";
 import { appointmentStatusLabel, type ContractorAppointment } from "@/Model/ContractorAppointment";
 import { textOrNull } from "@/Model/Json";
 import { type NavigatorController, useNavigator } from "@/Platform/Navigator";
-import { useScreenContext } from "@/Platform/ScreenContext";
+import { useScreenLoad } from "@/Platform/useScreenLoad";
 import { DetailDialog } from "@/Platform/Widgets/DetailDialog";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { CardLine, RecordCardList } from "@/Platform/Widgets/RecordCardList";
@@ -26,33 +25,18 @@ const timeText = (a: ContractorAppointment) =>
 /** The crew member's appointments with the office, the way to book one and to his queue ticket. */
 export function ContractorAppointmentPage() {
   const nav = useNavigator();
-  const context = useScreenContext();
-  const contextRef = useRef(context);
-  contextRef.current = context;
-  const [loading, setLoading] = useState(true);
   const [appointments, setAppointments] = useState<ContractorAppointment[]>([]);
   // Once a ticket has been seen, its button stays while the screen is open.
   const [hasTicket, setHasTicket] = useState(false);
 
-  const SetSessionInfo = useCallback(async () => {
-    setLoading(true);
-    try {
-      const vm = new ContractorAppointmentViewModel();
-      await vm.GetAppointmentPreRequisite();
-      const list = await vm.GetContractorAppointments();
-      const ticket = await vm.GetCurrentGeneratedQueueTicket();
-      setAppointments(list);
-      if (ticket.QueueTicketId !== 0) setHasTicket(true);
-    } catch {
-      new DialogHelper().DialogMessageError(contextRef.current, "No response");
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    void SetSessionInfo();
-  }, [SetSessionInfo]);
+  const { loading, run: SetSessionInfo } = useScreenLoad(async () => {
+    const vm = new ContractorAppointmentViewModel();
+    await vm.GetAppointmentPreRequisite();
+    const list = await vm.GetContractorAppointments();
+    const ticket = await vm.GetCurrentGeneratedQueueTicket();
+    setAppointments(list);
+    if (ticket.QueueTicketId !== 0) setHasTicket(true);
+  });
 
   if (loading) return <Loading />;
 

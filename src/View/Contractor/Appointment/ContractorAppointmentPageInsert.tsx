@@ -1,11 +1,12 @@
 import { addYears, format, parseISO, startOfYear } from "date-fns";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { ContractorAppointmentReason } from "@/Model/ContractorAppointmentReason";
 import type { Employee } from "@/Model/Employee";
 import type { TimeDuration } from "@/Model/TimeDuration";
 import type { TimeTable } from "@/Model/TimeTable";
 import { useScreenContext } from "@/Platform/ScreenContext";
+import { useScreenLoad } from "@/Platform/useScreenLoad";
 import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
@@ -32,13 +33,11 @@ export function startDateText(day: Date | null): string {
 /** The booking form: a day, an employee, a start slot, a duration, a reason and optional remarks. */
 export function ContractorAppointmentPageInsert() {
   const context = useScreenContext();
-  const contextRef = useRef(context);
-  contextRef.current = context;
-  const [loading, setLoading] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
   const [employees, setEmployees] = useState<Employee[]>([]);
   const [timeTables, setTimeTables] = useState<TimeTable[]>([]);
   const [reasons, setReasons] = useState<ContractorAppointmentReason[]>([]);
-  const [durations, setDurations] = useState<TimeDuration[]>([]);
+  const [durations] = useState<TimeDuration[]>(() => new ContractorAppointmentViewModel().GetTimeDuration());
   const [employee, setEmployee] = useState<Employee | null>(null);
   const [slot, setSlot] = useState<TimeTable | null>(null);
   const [duration, setDuration] = useState<TimeDuration | null>(null);
@@ -47,24 +46,12 @@ export function ContractorAppointmentPageInsert() {
   const [remarks, setRemarks] = useHeldText(ContractorAppointmentPageInsert.remarks);
   const [today] = useState(() => new Date());
 
-  const SetSessionInfo = useCallback(async () => {
-    setLoading(true);
+  const { loading } = useScreenLoad(async () => {
     const vm = new ContractorAppointmentViewModel();
-    try {
-      setEmployees(await vm.GetEmployees());
-      setTimeTables(await vm.GetTimeTable());
-      setReasons(await vm.GetAppointmentReason());
-    } catch {
-      new DialogHelper().DialogMessageError(contextRef.current, "No response");
-    } finally {
-      setDurations(vm.GetTimeDuration());
-      setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    void SetSessionInfo();
-  }, [SetSessionInfo]);
+    setEmployees(await vm.GetEmployees());
+    setTimeTables(await vm.GetTimeTable());
+    setReasons(await vm.GetAppointmentReason());
+  });
 
   const complete = employee !== null && slot !== null && duration !== null && reason !== null && day !== null;
 
@@ -74,7 +61,7 @@ export function ContractorAppointmentPageInsert() {
       dialogs.DialogMessageError(context, "Please complete all the required fields.");
       return;
     }
-    setLoading(true);
+    setSubmitting(true);
     try {
       const result = await new ContractorAppointmentViewModel().SubmitAppointment({
         day,
@@ -92,11 +79,11 @@ export function ContractorAppointmentPageInsert() {
     } catch {
       dialogs.DialogMessageError(context, "No response");
     } finally {
-      setLoading(false);
+      setSubmitting(false);
     }
   };
 
-  if (loading) return <Loading />;
+  if (loading || submitting) return <Loading />;
 
   const { first, last } = bookableDays(today);
   return (

@@ -1,10 +1,9 @@
 import { format } from "date-fns";
-import { useCallback, useEffect, useRef, useState } from "react";
-import { DialogHelper } from "@/Helper/DialogHelper";
+import { useState } from "react";
 import { textOrNull } from "@/Model/Json";
 import { QueueTicket } from "@/Model/QueueTicket";
 import { useNavigator } from "@/Platform/Navigator";
-import { useScreenContext } from "@/Platform/ScreenContext";
+import { useScreenLoad } from "@/Platform/useScreenLoad";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { ContractorAppointmentViewModel } from "@/ViewModel/ContractorAppointmentViewModel";
@@ -30,31 +29,17 @@ export function servingEmployeeName(
 /** The crew member's queue ticket as the office's desk shows it. */
 export function ContractorAppointmentQueueTicketPage() {
   const nav = useNavigator();
-  const context = useScreenContext();
-  const contextRef = useRef(context);
-  contextRef.current = context;
-  const [loading, setLoading] = useState(true);
   const [ticket, setTicket] = useState(QueueTicket.none());
   const [employee, setEmployee] = useState("");
 
-  const SetSessionInfo = useCallback(async () => {
-    setLoading(true);
-    try {
-      const vm = new ContractorAppointmentViewModel();
-      const current = await vm.GetCurrentGeneratedQueueTicket();
-      const employees = await vm.GetEmployees();
-      setTicket(current);
-      setEmployee(servingEmployeeName(current, employees));
-    } catch {
-      new DialogHelper().DialogMessageError(contextRef.current, "No response");
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    void SetSessionInfo();
-  }, [SetSessionInfo]);
+  const { loading, run: SetSessionInfo } = useScreenLoad(async () => {
+    const vm = new ContractorAppointmentViewModel();
+    const current = await vm.GetCurrentGeneratedQueueTicket();
+    // Fetched anew at every load: the serving employee may change while the crew member waits.
+    const employees = await vm.GetEmployees();
+    setTicket(current);
+    setEmployee(servingEmployeeName(current, employees));
+  });
 
   if (loading) return <Loading />;
 

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { useScreenContext } from "@/Platform/ScreenContext";
+import { useScreenLoad } from "@/Platform/useScreenLoad";
 import { MonthCalendar } from "@/Platform/Widgets/MonthCalendar";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { type CalendarEvent, ContractorCalendarViewModel } from "@/ViewModel/ContractorCalendarViewModel";
@@ -26,29 +27,11 @@ export function ReturnEvent(context: ScreenContext, cellEvents: readonly Calenda
 /** The crew member's month calendar: a bare month view, left by the back key. */
 export function ContractorCalendarPage() {
   const context = useScreenContext();
-  const contextRef = useRef(context);
-  contextRef.current = context;
-  const [loading, setLoading] = useState(true);
   const [events, setEvents] = useState<CalendarEvent[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    // LoadPageTitle: every source is read before anything shows.
-    new ContractorCalendarViewModel()
-      .GetEvents()
-      .then((loaded) => {
-        if (alive) setEvents(loaded);
-      })
-      .catch(() => {
-        if (alive) new DialogHelper().DialogMessageError(contextRef.current, "No response");
-      })
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // LoadPageTitle: every source is read before anything shows.
+  const { loading } = useScreenLoad(async () =>
+    setEvents(await new ContractorCalendarViewModel().GetEvents()),
+  );
 
   if (loading) return <Loading />;
   return <MonthCalendar entries={events} onDayTap={(cell, day) => ReturnEvent(context, cell, day)} />;

@@ -1,8 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import stcw from "@/assets/images/logo/diz/stcw.svg";
 import velmora from "@/assets/images/logo/velmora.svg";
 import { TrainingCoursePage } from "@/Constant/Settings";
-import { DialogHelper } from "@/Helper/DialogHelper";
 import { textOrDash } from "@/Helper/RecordText";
 import type { CMSAP } from "@/Model/CMSAP";
 import type { CMSTP1 } from "@/Model/CMSTP1";
@@ -16,7 +15,7 @@ import type { DIZTrainingPerformance } from "@/Model/DIZTrainingPerformance";
 import { openExternalLink } from "@/Platform/Links";
 import type { NavigatorController } from "@/Platform/Navigator";
 import { useNavigator } from "@/Platform/Navigator";
-import { useScreenContext } from "@/Platform/ScreenContext";
+import { useScreenLoad } from "@/Platform/useScreenLoad";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { PlainDialog } from "@/Platform/Widgets/PlainDialog";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
@@ -88,29 +87,9 @@ export function VelmoraLoadingSpinner() {
 /** The crew member's standing in the competency system. */
 export function DIZIntegrationPage() {
   const nav = useNavigator();
-  const context = useScreenContext();
-  const contextRef = useRef(context);
-  contextRef.current = context;
-  const [loading, setLoading] = useState(true);
   const [state, setState] = useState(emptyState);
-
-  useEffect(() => {
-    let alive = true;
-    SetSessionInfo()
-      .then((loaded) => {
-        if (alive) setState(loaded);
-      })
-      .catch(() => {
-        // What arrived cannot be shown; the course card still can.
-        if (alive) new DialogHelper().DialogMessageError(contextRef.current, "No response");
-      })
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // A failed load shows what it can: the course card needs no data.
+  const { loading } = useScreenLoad(async () => setState(await SetSessionInfo()));
 
   if (loading) return <VelmoraLoadingSpinner />;
 
@@ -254,76 +233,70 @@ function ResultDialog({ children, label }: { children: ReactNode; label: string 
   );
 }
 
-DIZIntegrationPage.ShowTP1Results = (nav: NavigatorController, list: CMSTP1[]) => {
+/** A dialog with one raised card per result, in list order; an empty list opens it empty. */
+function showResults<T>(nav: NavigatorController, label: string, list: T[], card: (result: T) => ReactNode) {
   void nav.showDialog(
-    <ResultDialog label="TP1 results">
-      {list.map((r, i) => (
+    <ResultDialog label={label}>
+      {list.map((result, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a result list never changes
         <div key={i} className="DIZ-result">
-          <b>{textOrDash(r.RequirementName)}</b>
-          <hr className="DIZ-thin" />
-          <StarRatingRow teal={starCount(r.StarBadge, true)} />
-          <hr className="DIZ-thin" />
-          <b>{textOrDash(r.Validity)}</b>
-          <span className="DIZ-grey DIZ-small">Validity Date</span>
+          {card(result)}
         </div>
       ))}
     </ResultDialog>,
   );
-};
+}
 
-DIZIntegrationPage.ShowTP2Results = (nav: NavigatorController, list: CMSTP2[]) => {
-  void nav.showDialog(
-    <ResultDialog label="TP2 results">
-      {list.map((r, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a result list never changes
-        <div key={i} className="DIZ-result">
-          <b>{textOrDash(r.RequirementName)}</b>
-          <hr className="DIZ-thin" />
-          {r.Flag === 1 && (
-            <span role="img" aria-label="Met">
-              <FaIcon code={Check} size={22} color="#1e88e5" />
-            </span>
-          )}
-          {r.Flag === 0 && (
-            <span role="img" aria-label="Not met">
-              <FaIcon code={Cross} size={22} color="#e53935" />
-            </span>
-          )}
-          <hr className="DIZ-thin" />
-        </div>
-      ))}
-    </ResultDialog>,
-  );
-};
+DIZIntegrationPage.ShowTP1Results = (nav: NavigatorController, list: CMSTP1[]) =>
+  showResults(nav, "TP1 results", list, (r) => (
+    <>
+      <b>{textOrDash(r.RequirementName)}</b>
+      <hr className="DIZ-thin" />
+      <StarRatingRow teal={starCount(r.StarBadge, true)} />
+      <hr className="DIZ-thin" />
+      <b>{textOrDash(r.Validity)}</b>
+      <span className="DIZ-grey DIZ-small">Validity Date</span>
+    </>
+  ));
 
-DIZIntegrationPage.ShowTP3Results = (nav: NavigatorController, list: CMSTP3[]) => {
-  void nav.showDialog(
-    <ResultDialog label="TP3 results">
-      {list.map((r, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a result list never changes
-        <div key={i} className="DIZ-result">
-          <b>2C Training Program</b>
-          <StarRatingRow teal={starCount(r.TwoCRequirement)} />
-          <hr className="DIZ-thin" />
-        </div>
-      ))}
-    </ResultDialog>,
-  );
-};
+DIZIntegrationPage.ShowTP2Results = (nav: NavigatorController, list: CMSTP2[]) =>
+  showResults(nav, "TP2 results", list, (r) => (
+    <>
+      <b>{textOrDash(r.RequirementName)}</b>
+      <hr className="DIZ-thin" />
+      {r.Flag === 1 && (
+        <span role="img" aria-label="Met">
+          <FaIcon code={Check} size={22} color="#1e88e5" />
+        </span>
+      )}
+      {r.Flag === 0 && (
+        <span role="img" aria-label="Not met">
+          <FaIcon code={Cross} size={22} color="#e53935" />
+        </span>
+      )}
+      <hr className="DIZ-thin" />
+    </>
+  ));
+
+DIZIntegrationPage.ShowTP3Results = (nav: NavigatorController, list: CMSTP3[]) =>
+  showResults(nav, "TP3 results", list, (r) => (
+    <>
+      <b>2C Training Program</b>
+      <StarRatingRow teal={starCount(r.TwoCRequirement)} />
+      <hr className="DIZ-thin" />
+    </>
+  ));
 
 DIZIntegrationPage.ShowAPResults = (nav: NavigatorController, list: CMSAP[], examType: string | null) => {
   const result = apResultFor(list, examType);
   if (result === null) return;
-  void nav.showDialog(
-    <ResultDialog label="AP result">
-      <div className="DIZ-result">
-        <b>{textOrDash(result.ExamType)}</b>
-        <hr className="DIZ-black" />
-        <b>{result.Score === null ? "-" : String(result.Score)}</b>
-        <span className="DIZ-grey DIZ-small">Score</span>
-        <hr className="DIZ-black" />
-      </div>
-    </ResultDialog>,
-  );
+  showResults(nav, "AP result", [result], (r) => (
+    <>
+      <b>{textOrDash(r.ExamType)}</b>
+      <hr className="DIZ-black" />
+      <b>{r.Score === null ? "-" : String(r.Score)}</b>
+      <span className="DIZ-grey DIZ-small">Score</span>
+      <hr className="DIZ-black" />
+    </>
+  ));
 };

@@ -1,47 +1,29 @@
 import { recordDateText, storedNumberText, textOrDash } from "@/Helper/RecordText";
 import type { SeaServiceOtherModel } from "@/Model/SeaServiceOtherModel";
 import type { NavigatorController } from "@/Platform/Navigator";
-import { useNavigator } from "@/Platform/Navigator";
 import { DetailDialog } from "@/Platform/Widgets/DetailDialog";
-import { CardLine, RecordCardList, useRecordLoader } from "@/Platform/Widgets/RecordCardList";
-import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
-import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { Error404Page } from "@/View/Common/Widgets/Error404Page";
+import { CardLine, RecordListScreen } from "@/Platform/Widgets/RecordCardList";
 import { SeaServiceOtherViewModel } from "@/ViewModel/SeaServiceOtherViewModel";
 import { ShipIcon } from "./ShipIcon";
 import "./SeaService.css";
 
 /** The crew member's sea service on other companies' vessels. */
 export function SeaServiceOtherPage() {
-  const nav = useNavigator();
-  const { records, loading, reload } = useRecordLoader(() =>
-    new SeaServiceOtherViewModel().GetSeaServiceOthersList(),
-  );
-  if (loading) return <Loading />;
   return (
-    <TwoLayerFrame title="Sea Services (Outside Orvane)" backArrow>
-      {records === null || records.length === 0 ? (
-        <Error404Page />
-      ) : (
-        <RecordCardList
-          records={records}
-          icon={ShipIcon}
-          onRefresh={() => void reload()}
-          onOpen={(index) => SeaServiceOtherPage.ShowCustomDialog(nav, records, index)}
-          card={(entry) => (
-            <>
-              <CardLine
-                bold
-                value={`${textOrDash(entry.Branch)} (${textOrDash(entry.BranchTypeDescription)})`}
-              />
-              <CardLine caption="Position: " value={textOrDash(entry.PositionDescription)} />
-              <CardLine caption="Sign-on: " value={recordDateText(entry.StartDate)} />
-              <CardLine caption="Sign-off: " value={recordDateText(entry.EndDate)} />
-            </>
-          )}
-        />
+    <RecordListScreen
+      title="Sea Services (Outside Orvane)"
+      load={() => new SeaServiceOtherViewModel().GetSeaServiceOthersList()}
+      icon={ShipIcon}
+      open={SeaServiceOtherPage.ShowCustomDialog}
+      card={(entry) => (
+        <>
+          <CardLine bold value={`${textOrDash(entry.Branch)} (${textOrDash(entry.BranchTypeDescription)})`} />
+          <CardLine caption="Position: " value={textOrDash(entry.PositionDescription)} />
+          <CardLine caption="Sign-on: " value={recordDateText(entry.StartDate)} />
+          <CardLine caption="Sign-off: " value={recordDateText(entry.EndDate)} />
+        </>
       )}
-    </TwoLayerFrame>
+    />
   );
 }
 

@@ -1,12 +1,8 @@
 import { recordDateText, textOrDash } from "@/Helper/RecordText";
 import type { ContractorContract } from "@/Model/ContractorContract";
 import type { NavigatorController } from "@/Platform/Navigator";
-import { useNavigator } from "@/Platform/Navigator";
 import { DetailDialog } from "@/Platform/Widgets/DetailDialog";
-import { CardLine, RecordCardList, useRecordLoader } from "@/Platform/Widgets/RecordCardList";
-import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
-import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { Error404Page } from "@/View/Common/Widgets/Error404Page";
+import { CardLine, RecordListScreen } from "@/Platform/Widgets/RecordCardList";
 import { SeaServiceViewModel } from "@/ViewModel/SeaServiceViewModel";
 import { ShipIcon } from "./ShipIcon";
 import "./SeaService.css";
@@ -26,30 +22,21 @@ function durationText(contract: ContractorContract): string {
 
 /** The crew member's contracts with the company, as his sea service with it. */
 export function SeaServicePage() {
-  const nav = useNavigator();
-  const { records, loading, reload } = useRecordLoader(() => new SeaServiceViewModel().GetSeaServiceList());
-  if (loading) return <Loading />;
   return (
-    <TwoLayerFrame title="Sea Services (Orvane)" backArrow>
-      {records === null || records.length === 0 ? (
-        <Error404Page />
-      ) : (
-        <RecordCardList
-          records={records}
-          icon={ShipIcon}
-          onRefresh={() => void reload()}
-          onOpen={(index) => SeaServicePage.ShowCustomDialog(nav, records, index)}
-          card={(contract) => (
-            <>
-              <CardLine bold value={vesselTitle(contract)} />
-              <CardLine caption="Position: " value={textOrDash(contract.PositionDescription)} />
-              <CardLine caption="Sign-on: " value={recordDateText(contract.SignOnDate)} />
-              <CardLine caption="Expected Sign-off: " value={recordDateText(contract.ExpectedSignOffDate)} />
-            </>
-          )}
-        />
+    <RecordListScreen
+      title="Sea Services (Orvane)"
+      load={() => new SeaServiceViewModel().GetSeaServiceList()}
+      icon={ShipIcon}
+      open={SeaServicePage.ShowCustomDialog}
+      card={(contract) => (
+        <>
+          <CardLine bold value={vesselTitle(contract)} />
+          <CardLine caption="Position: " value={textOrDash(contract.PositionDescription)} />
+          <CardLine caption="Sign-on: " value={recordDateText(contract.SignOnDate)} />
+          <CardLine caption="Expected Sign-off: " value={recordDateText(contract.ExpectedSignOffDate)} />
+        </>
       )}
-    </TwoLayerFrame>
+    />
   );
 }
 
