@@ -115,55 +115,40 @@ export function DIZIntegrationPage() {
         ) : (
           <div className="DIZ-gap" />
         )}
-        {state.assessments.length > 0 && (
-          <section className="DIZ-card">
-            <h2 className="DIZ-title">Assessment Performance</h2>
-            {state.assessments.map((a, i) => (
-              <RatingTile
-                // biome-ignore lint/suspicious/noArrayIndexKey: the lists never change once loaded
-                key={i}
-                heading={a.StrategicName}
-                text={a.DIZStrategicName}
-                stars={starCount(a.StarBadge)}
-                onTap={() => DIZIntegrationPage.ShowAPResults(nav, state.ap, a.DIZStrategicName)}
-              />
-            ))}
-          </section>
-        )}
-        {state.trainings.length > 0 && (
-          <section className="DIZ-card">
-            <h2 className="DIZ-title">Training Performance</h2>
-            {state.trainings.map((t, i) => (
-              <RatingTile
-                // biome-ignore lint/suspicious/noArrayIndexKey: the lists never change once loaded
-                key={i}
-                heading={t.TrainingType}
-                text={t.TrainingName}
-                stars={starCount(t.StarRating)}
-                onTap={() => {
-                  if (t.TrainingType === "TP 1") DIZIntegrationPage.ShowTP1Results(nav, state.tp1);
-                  else if (t.TrainingType === "TP 2") DIZIntegrationPage.ShowTP2Results(nav, state.tp2);
-                  else if (t.TrainingType === "TP 3") DIZIntegrationPage.ShowTP3Results(nav, state.tp3);
-                }}
-              />
-            ))}
-          </section>
-        )}
-        {state.onboard.length > 0 && (
-          <section className="DIZ-card">
-            <h2 className="DIZ-title">Onboard Performance</h2>
-            {state.onboard.map((o, i) => (
-              <RatingTile
-                // biome-ignore lint/suspicious/noArrayIndexKey: the lists never change once loaded
-                key={i}
-                heading={o.Perspective}
-                text={o.StrategicObjective}
-                stars={starCount(o.StarRating, true)}
-                onTap={() => {}}
-              />
-            ))}
-          </section>
-        )}
+        <RatingSection
+          title="Assessment Performance"
+          records={state.assessments}
+          tile={(a) => ({
+            heading: a.StrategicName,
+            text: a.DIZStrategicName,
+            stars: starCount(a.StarBadge),
+            onTap: () => DIZIntegrationPage.ShowAPResults(nav, state.ap, a.DIZStrategicName),
+          })}
+        />
+        <RatingSection
+          title="Training Performance"
+          records={state.trainings}
+          tile={(t) => ({
+            heading: t.TrainingType,
+            text: t.TrainingName,
+            stars: starCount(t.StarRating),
+            onTap: () => {
+              if (t.TrainingType === "TP 1") DIZIntegrationPage.ShowTP1Results(nav, state.tp1);
+              else if (t.TrainingType === "TP 2") DIZIntegrationPage.ShowTP2Results(nav, state.tp2);
+              else if (t.TrainingType === "TP 3") DIZIntegrationPage.ShowTP3Results(nav, state.tp3);
+            },
+          })}
+        />
+        <RatingSection
+          title="Onboard Performance"
+          records={state.onboard}
+          tile={(o) => ({
+            heading: o.Perspective,
+            text: o.StrategicObjective,
+            stars: starCount(o.StarRating, true),
+            onTap: () => {},
+          })}
+        />
         <section className="DIZ-card">
           <h2 className="DIZ-title">Course Categories</h2>
           <div className="DIZ-courses">
@@ -179,24 +164,40 @@ export function DIZIntegrationPage() {
   );
 }
 
-function RatingTile({
-  heading,
-  text,
-  stars,
-  onTap,
-}: {
+interface RatingTileProps {
   heading: string | null;
   text: string | null;
   stars: number | null;
   onTap: () => void;
+}
+
+/** A titled card of rating tiles; a list without entries shows no card at all. */
+function RatingSection<T>({
+  title,
+  records,
+  tile,
+}: {
+  title: string;
+  records: T[];
+  tile: (record: T) => RatingTileProps;
 }) {
+  if (records.length === 0) return null;
   return (
-    <button type="button" className="DIZ-tile" onClick={onTap}>
-      <span className="DIZ-tileHeading">{textOrDash(heading)}</span>
-      <hr className="DIZ-thin" />
-      <span className="DIZ-tileText">{textOrDash(text)}</span>
-      <StarRatingRow teal={stars} />
-    </button>
+    <section className="DIZ-card">
+      <h2 className="DIZ-title">{title}</h2>
+      {records.map((record, i) => {
+        const { heading, text, stars, onTap } = tile(record);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the lists never change once loaded
+          <button key={i} type="button" className="DIZ-tile" onClick={onTap}>
+            <span className="DIZ-tileHeading">{textOrDash(heading)}</span>
+            <hr className="DIZ-thin" />
+            <span className="DIZ-tileText">{textOrDash(text)}</span>
+            <StarRatingRow teal={stars} />
+          </button>
+        );
+      })}
+    </section>
   );
 }
 
