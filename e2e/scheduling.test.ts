@@ -12,7 +12,7 @@ async function openTab(page: Page, title: string, key: string): Promise<Locator>
 async function choose(page: Page, field: string, entry: string) {
   await page.getByRole("button", { name: field }).click();
   const picker = page.getByRole("dialog", { name: field });
-  await picker.getByRole("option", { name: entry, exact: true }).click();
+  await picker.getByRole("button", { name: entry, exact: true }).click();
   await expect(picker).toHaveCount(0);
 }
 
@@ -45,8 +45,9 @@ test("a crew member books an appointment, sees it listed and then his queue tick
   ).toBeVisible();
   await choose(page, "Select Employee to Meet", "Grace Villanueva");
   await page.getByRole("button", { name: "Select Time" }).click();
-  await page.getByRole("dialog", { name: "Select Time" }).getByLabel("Search").fill("10:1");
-  await page.getByRole("option", { name: "10:15 AM" }).click();
+  const times = page.getByRole("dialog", { name: "Select Time" });
+  await times.getByLabel("Search").fill("10:1");
+  await times.getByRole("button", { name: "10:15 AM" }).click();
   await choose(page, "Select Duration", "30 Minutes");
   await choose(page, "Appointment Reason", "Contract Signing");
   await services.getByLabel("Remarks").fill("Bringing my signed contract");
@@ -207,8 +208,11 @@ test("the Work Experience tile leads to both sea-service lists and their details
   await documents.getByText("MV Blue Meridian").click();
   await page.getByRole("menuitem", { name: "Open" }).click();
   const outside = page.getByRole("dialog", { name: "Harbourline Crewing" });
-  await expect(outside.locator(".DetailDialog-pair", { hasText: "End Date" })).toContainText("-");
-  await expect(outside.locator(".DetailDialog-pair", { hasText: "Gross Tonnage" })).toContainText("41230.5");
+  // A detail's value stands right above its caption.
+  const detailValue = (caption: string) =>
+    outside.locator(`xpath=.//p[@class="RecordDetail-caption" and .="${caption}"]/preceding-sibling::p[1]`);
+  await expect(detailValue("End Date")).toHaveText("-");
+  await expect(detailValue("Gross Tonnage")).toHaveText("41230.5");
   await shot(page, "16-sea-outside-details");
   await page.goBack();
   await documents.getByRole("button", { name: "Back" }).click();

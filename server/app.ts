@@ -5,6 +5,7 @@ import { type DataSet, demoData } from "./data.ts";
 import { registerApplicantApplicationSeaBased } from "./routes/ApplicantApplicationSeaBased.ts";
 import { registerApplicantApplicationSeaBasedDeclaration } from "./routes/ApplicantApplicationSeaBasedDeclaration.ts";
 import { registerApplicantContactInfo } from "./routes/ApplicantContactInfo.ts";
+import { registerApplicantDocuments } from "./routes/ApplicantDocuments.ts";
 import { registerApplicantPersonalInfo } from "./routes/ApplicantPersonalInfo.ts";
 import { registerApplicationStepUser } from "./routes/ApplicationStepUser.ts";
 import { registerBankAccount } from "./routes/BankAccount.ts";
@@ -12,14 +13,17 @@ import { registerContractor } from "./routes/Contractor.ts";
 import { registerContractorAllottee } from "./routes/ContractorAllottee.ts";
 import { registerContractorGamification } from "./routes/ContractorGamification.ts";
 import { registerContractorMedicalPackage } from "./routes/ContractorMedicalPackage.ts";
+import { registerCrewDocuments } from "./routes/CrewDocuments.ts";
 import { registerContractorAppointment } from "./routes/contractorappointment.ts";
 import { registerContractorAppointmentReason } from "./routes/contractorappointmentreason.ts";
 import { registerContractorContract } from "./routes/contractorcontract.ts";
 import { registerContractorWorkExperience } from "./routes/contractorworkexperience.ts";
 import { registerDIZIntegration } from "./routes/DIZIntegration.ts";
+import { registerDocumentUpload } from "./routes/DocumentUpload.ts";
 import { registerDocumentExpiration } from "./routes/documentexpiration.ts";
 import { registerEmployee } from "./routes/employee.ts";
 import { registerFeedbackCriteria } from "./routes/FeedbackCriteria.ts";
+import { registerMobileAds } from "./routes/MobileAds.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
 import { registerMobileAppTrainingSchedules } from "./routes/MobileAppTrainingSchedules.ts";
 import { registerNameExtensions } from "./routes/NameExtensions.ts";
@@ -62,6 +66,10 @@ const controllers: Registrar[] = [
   registerContractorGamification,
   registerApplicationStepUser,
   registerUserPicture,
+  registerMobileAds,
+  registerDocumentUpload,
+  registerCrewDocuments,
+  registerApplicantDocuments,
 ];
 
 export class DroppedConnection extends Error {}

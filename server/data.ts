@@ -3,6 +3,8 @@
 
 import { randomBytes } from "node:crypto";
 import { join } from "node:path";
+import { type Announcement, demoAnnouncements } from "./data/announcements.ts";
+import { type ApplicantDocument, demoApplicantDocuments } from "./data/applicantDocuments.ts";
 import { type ApplicantStepRecord, demoApplicantSteps } from "./data/applicantSteps.ts";
 import {
   type AppointmentDesk,
@@ -11,6 +13,7 @@ import {
   demoAppointments,
 } from "./data/appointments.ts";
 import { type CompetencyData, demoCompetency } from "./data/competency.ts";
+import { type DocumentData, demoDocuments } from "./data/documents.ts";
 import { demoFinance, type FinanceData } from "./data/finance.ts";
 import { demoGamification, type GamificationData } from "./data/gamification.ts";
 import { demoLookups, type LookupLists } from "./data/lookups.ts";
@@ -74,6 +77,12 @@ export interface DataSet {
   lookups: LookupLists;
   /** Crew records checked by the account tools, and the verification codes they issued (made on first use). */
   accountHelp?: import("./data/accountHelp.ts").AccountHelpData;
+  /** The home carousel's announcements. */
+  announcements: Announcement[];
+  /** Crew and applicant documents, pending uploads and the uploaded files. */
+  documents: DocumentData;
+  /** The applicants' documents the office already holds; their uploads wait in `documents`. */
+  applicantDocuments: ApplicantDocument[];
   /** The office's key for staff actions (verifying uploads, approving requests, booth confirmations). */
   staffKey: string;
 }
@@ -102,6 +111,9 @@ export function demoData(options: DataOptions = {}): DataSet {
     applicantSteps: demoApplicantSteps(),
     positions: demoPositions(),
     lookups: demoLookups(),
+    announcements: demoAnnouncements(),
+    documents: demoDocuments(),
+    applicantDocuments: demoApplicantDocuments(),
     staffKey: process.env.STAFF_KEY ?? randomBytes(18).toString("base64url"),
   };
 }

@@ -1,5 +1,7 @@
-// The menu a tapped list card opens: its entries stand in a small sheet over the list; choosing one
-// closes the menu first, so what it opens sits on the list, not on the menu.
+// The menu a tapped list card opens: its entries on a panel half as wide as the screen, over the
+// blurred and darkened screen. It is a dialog route, so a tap beside it and the back key close it.
+
+import { screenWidth } from "@/Platform/Device";
 import type { NavigatorController } from "@/Platform/Navigator";
 import { useRoute } from "@/Platform/Navigator";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
@@ -12,31 +14,32 @@ export interface CardMenuEntry {
   onSelect: () => void;
 }
 
-export const EyeIcon = 0xf06e;
-
-function CardMenuSheet({ entries }: { entries: CardMenuEntry[] }) {
+function CardMenu({ entries }: { entries: CardMenuEntry[] }) {
   const { nav, routeId } = useRoute();
+  const close = () => nav.removeRoute(routeId);
   return (
-    <div className="CardMenu" role="menu">
-      {entries.map((entry) => (
-        <button
-          key={entry.label}
-          type="button"
-          role="menuitem"
-          className="CardMenu-entry"
-          onClick={() => {
-            nav.removeRoute(routeId);
-            entry.onSelect();
-          }}
-        >
-          <FaIcon code={entry.icon} size={18} />
-          <span>{entry.label}</span>
-        </button>
-      ))}
+    <div className="CardMenu-backdrop" onClick={(e) => e.target === e.currentTarget && close()}>
+      <div className="CardMenu" role="menu" style={{ width: screenWidth() / 2 }}>
+        {entries.map((entry) => (
+          <button
+            key={entry.label}
+            type="button"
+            role="menuitem"
+            className="CardMenu-entry"
+            onClick={() => {
+              close();
+              entry.onSelect();
+            }}
+          >
+            <span>{entry.label}</span>
+            <FaIcon code={entry.icon} size={16} />
+          </button>
+        ))}
+      </div>
     </div>
   );
 }
 
 export function showCardMenu(nav: NavigatorController, entries: CardMenuEntry[]): void {
-  void nav.showDialog(<CardMenuSheet entries={entries} />);
+  void nav.showDialog(<CardMenu entries={entries} />);
 }

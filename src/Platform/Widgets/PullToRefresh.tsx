@@ -1,59 +1,72 @@
-// A scrolling list that reloads when pulled down from its top, as lists on the phone do.
-import { type ReactNode, useRef, useState } from "react";
-import { FaIcon } from "@/Platform/Widgets/FaIcon";
+// A list that reloads when pulled down from its top. Only a pull that starts with the list scrolled to
+// the top counts, so ordinary scrolling never triggers a reload.
+import { type CSSProperties, type ReactNode, type TouchEvent, useRef, useState } from "react";
 import "./PullToRefresh.css";
 
-const TRIGGER_PX = 70;
-const MAX_PULL_PX = 110;
-const ArrowsRotate = 0xf021;
+/** How far the list must be pulled down before letting go starts a reload. */
+const PULL_THRESHOLD = 64;
 
 export interface PullToRefreshProps {
-  onRefresh: () => void;
+  /** Given by a list that tracks its own reload; otherwise the spinner lasts as long as `onRefresh`. */
+  refreshing?: boolean;
+  onRefresh: () => void | Promise<void>;
   children: ReactNode;
   className?: string;
+  style?: CSSProperties;
 }
 
-export function PullToRefresh({ onRefresh, children, className }: PullToRefreshProps) {
+export function PullToRefresh({ refreshing, onRefresh, children, className, style }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
+  const [running, setRunning] = useState(false);
+  const busy = refreshing ?? running;
 
-  const end = () => {
-    if (startY.current !== null && pull >= TRIGGER_PX) onRefresh();
+  const onTouchStart = (e: TouchEvent) => {
+    if (busy || (scroller.current?.scrollTop ?? 0) > 0) return;
+    startY.current = e.touches[0].clientY;
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    if (startY.current === null) return;
+    const distance = e.touches[0].clientY - startY.current;
+    // Resistance makes the pull feel elastic rather than glued to the finger.
+    setPull(distance > 0 ? Math.min(distance * 0.5, PULL_THRESHOLD * 1.5) : 0);
+  };
+  const onTouchEnd = () => {
+    if (startY.current === null) return;
     startY.current = null;
+    if (pull >= PULL_THRESHOLD) {
+      const result = onRefresh();
+      if (refreshing === undefined && result) {
+        setRunning(true);
+        void result.finally(() => setRunning(false));
+      }
+    }
     setPull(0);
   };
 
+  const shown = busy ? PULL_THRESHOLD : pull;
   return (
     <div
       ref={scroller}
       className={`PullToRefresh${className ? ` ${className}` : ""}`}
-      data-testid="pull-to-refresh"
-      onTouchStart={(e) => {
-        // Only a pull that starts with the list at its top reloads; otherwise the finger just scrolls.
-        startY.current = (scroller.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : null;
-      }}
-      onTouchMove={(e) => {
-        if (startY.current === null) return;
-        const distance = e.touches[0].clientY - startY.current;
-        setPull(distance > 0 ? Math.min(distance, MAX_PULL_PX) : 0);
-      }}
-      onTouchEnd={end}
-      onTouchCancel={() => {
-        startY.current = null;
-        setPull(0);
-      }}
+      style={style}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
     >
-      {pull > 0 && (
-        <div className="PullToRefresh-indicator" style={{ height: pull }}>
-          <FaIcon
-            code={ArrowsRotate}
-            size={20}
-            color={pull >= TRIGGER_PX ? "#1565c0" : "#9aa3b2"}
-            style={{ transform: `rotate(${pull * 3}deg)` }}
+      <div className="PullToRefresh-indicator" style={{ height: shown }} aria-hidden={!busy}>
+        {busy ? (
+          <span
+            className="PullToRefresh-spinner PullToRefresh-spinner--spinning"
+            role="progressbar"
+            aria-label="Refreshing"
           />
-        </div>
-      )}
+        ) : pull > 0 ? (
+          <span className="PullToRefresh-spinner" style={{ transform: `rotate(${pull * 4}deg)` }} />
+        ) : null}
+      </div>
       {children}
     </div>
   );

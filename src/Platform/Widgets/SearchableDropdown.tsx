@@ -1,41 +1,24 @@
-// A drop-down whose entries open in a dialog with a search box. It checks itself from its first
-// display on: while nothing is chosen it shows its required message. A choice can be changed, not
-// cleared.
+// A drop-down whose list opens in a dialog with a search box, for look-up lists too long to scroll
+// (countries, issuing bodies). The field shows the chosen item, or its hint while none is chosen.
+// Its list offers Clear while something is chosen, unless the field must never be emptied again.
 import { useState } from "react";
-import { useNavigator, useRoute } from "@/Platform/Navigator";
+import { type NavigatorController, useNavigator, useRoute } from "@/Platform/Navigator";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import "./SearchableDropdown.css";
 
-const CaretDown = 0xf0d7;
-
-export interface SearchableDropdownProps<T> {
-  hint: string;
-  items: readonly T[];
-  /** An entry's text; an absent one shows as "null". */
-  labelOf: (item: T) => string | null | undefined;
-  selected: T | null;
-  onSelect: (item: T) => void;
-  /** Shown under the field while nothing is chosen. */
-  requiredMessage: string;
+export interface DropdownItem {
+  id: number | null;
+  label: string;
 }
 
-const textOf = <T,>(labelOf: (item: T) => string | null | undefined, item: T) => labelOf(item) ?? "null";
+const NONE = Symbol("none");
+type Choice = DropdownItem | typeof NONE;
 
-function EntryPicker<T>({
-  hint,
-  items,
-  labelOf,
-  onPick,
-}: {
-  hint: string;
-  items: readonly T[];
-  labelOf: (item: T) => string | null | undefined;
-  onPick: (item: T) => void;
-}) {
+function SearchDialog({ hint, items, canClear }: { hint: string; items: DropdownItem[]; canClear: boolean }) {
   const { nav, routeId } = useRoute();
   const [query, setQuery] = useState("");
   const needle = query.trim().toLowerCase();
-  const shown = items.filter((item) => textOf(labelOf, item).toLowerCase().includes(needle));
+  const shown = needle === "" ? items : items.filter((i) => i.label.toLowerCase().includes(needle));
   return (
     <div className="SearchableDropdown-dialog" role="dialog" aria-label={hint}>
       <input
@@ -46,55 +29,77 @@ function EntryPicker<T>({
         value={query}
         onChange={(e) => setQuery(e.target.value)}
       />
-      <div className="SearchableDropdown-entries" role="listbox">
-        {shown.map((item, i) => (
-          <button
-            // The entries have no id of their own that is sure to be unique.
-            // biome-ignore lint/suspicious/noArrayIndexKey: the filtered list is rebuilt on every keystroke
-            key={i}
-            type="button"
-            role="option"
-            aria-selected={false}
-            className="SearchableDropdown-entry"
-            onClick={() => {
-              nav.removeRoute(routeId);
-              onPick(item);
-            }}
-          >
-            {textOf(labelOf, item)}
-          </button>
+      <ul className="SearchableDropdown-list" aria-label={hint}>
+        {shown.map((item) => (
+          <li key={`${item.id}:${item.label}`}>
+            <button
+              type="button"
+              className="SearchableDropdown-option"
+              onClick={() => nav.removeRoute(routeId, item)}
+            >
+              {item.label}
+            </button>
+          </li>
         ))}
-        {shown.length === 0 && <p className="SearchableDropdown-none">No entries</p>}
-      </div>
+        {shown.length === 0 && <li className="SearchableDropdown-empty">No data found</li>}
+      </ul>
+      {canClear && (
+        <button
+          type="button"
+          className="SearchableDropdown-clear"
+          onClick={() => nav.removeRoute(routeId, NONE)}
+        >
+          Clear
+        </button>
+      )}
     </div>
   );
 }
 
-export function SearchableDropdown<T>({
+async function choose(nav: NavigatorController, hint: string, items: DropdownItem[], canClear: boolean) {
+  return nav.showDialog<Choice>(<SearchDialog hint={hint} items={items} canClear={canClear} />);
+}
+
+export interface SearchableDropdownProps {
+  hint: string;
+  items: DropdownItem[];
+  selectedId: number | null;
+  /** Called with the chosen item's id, or null when the choice is cleared; a dismissed list changes nothing. */
+  onChange: (id: number | null) => void;
+  /** Shown under the field while it is not null. */
+  error?: string | null;
+  /** False for a choice that may be changed but not taken back. Default: true. */
+  clearable?: boolean;
+}
+
+export function SearchableDropdown({
   hint,
   items,
-  labelOf,
-  selected,
-  onSelect,
-  requiredMessage,
-}: SearchableDropdownProps<T>) {
+  selectedId,
+  onChange,
+  error,
+  clearable = true,
+}: SearchableDropdownProps) {
   const nav = useNavigator();
+  const selected = selectedId === null ? undefined : items.find((i) => i.id === selectedId);
   return (
     <div className="SearchableDropdown">
       <button
         type="button"
-        className={`SearchableDropdown-field${selected === null ? " SearchableDropdown-field--empty" : ""}`}
+        className={`SearchableDropdown-field${error ? " SearchableDropdown-field--error" : ""}`}
         aria-label={hint}
-        onClick={() =>
-          void nav.showDialog(<EntryPicker hint={hint} items={items} labelOf={labelOf} onPick={onSelect} />)
-        }
+        onClick={async () => {
+          const choice = await choose(nav, hint, items, clearable && selectedId !== null);
+          if (choice === undefined) return;
+          onChange(choice === NONE ? null : choice.id);
+        }}
       >
-        <span className="SearchableDropdown-value">
-          {selected === null ? hint : textOf(labelOf, selected)}
+        <span className={selected ? "SearchableDropdown-value" : "SearchableDropdown-hint"}>
+          {selected ? selected.label : hint}
         </span>
-        <FaIcon code={CaretDown} size={16} color="#666" />
+        <FaIcon code={0xf0d7} size={14} color="#5f6368" />
       </button>
-      {selected === null && <p className="SearchableDropdown-error">{requiredMessage}</p>}
+      {error ? <p className="SearchableDropdown-error">{error}</p> : null}
     </div>
   );
 }

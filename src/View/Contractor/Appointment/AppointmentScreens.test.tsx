@@ -26,8 +26,8 @@ describe("the appointment list", () => {
     await startStandIn(juanSession);
     showPage(<ContractorAppointmentPage />);
     await screen.findByText("Pre-departure Briefing");
-    const cards = screen.getAllByRole("button").filter((b) => b.className.includes("RecordCardList-card"));
-    expect(cards.map((c) => c.querySelector("b, .RecordCardList-line--bold")?.textContent)).toEqual([
+    const cards = screen.getAllByRole("button").filter((b) => b.className.includes("RecordCard"));
+    expect(cards.map((c) => c.querySelector(".RecordCard-title")?.textContent)).toEqual([
       "Pre-departure Briefing",
       "Allotment Concern",
       "Document Submission",
@@ -53,7 +53,7 @@ describe("the appointment list", () => {
     showPage(<ContractorAppointmentPage />);
     await screen.findByText("No records found");
     expect(screen.getByText("Press on the green plus (+) button to add an entry.")).toBeTruthy();
-    expect(screen.queryByTestId("pull-to-refresh")).toBeNull();
+    expect(document.querySelector(".PullToRefresh")).toBeNull();
     expect(screen.getByRole("button", { name: "Book appointment" })).toBeTruthy();
     expect(ticketButton()).toBeNull();
   });
@@ -76,7 +76,7 @@ describe("the appointment list", () => {
     await userEvent.click(screen.getByRole("menuitem", { name: "Open" }));
     const dialog = screen.getByRole("dialog", { name: "Visit" });
     const value = (caption: string) =>
-      within(dialog).getByText(caption, { selector: ".DetailDialog-caption" }).previousElementSibling
+      within(dialog).getByText(caption, { selector: ".RecordDetail-caption" }).previousElementSibling
         ?.textContent;
     expect(value("Date")).toBe("March 05, 2024");
     expect(value("Time")).toBe("null - null");
@@ -111,8 +111,15 @@ describe("the booking form", () => {
       expect(screen.getByText(message)).toBeTruthy();
     }
     await userEvent.click(screen.getByRole("button", { name: "Select Duration" }));
-    await userEvent.click(screen.getByRole("option", { name: "1 Hour" }));
+    const durations = screen.getByRole("dialog", { name: "Select Duration" });
+    await userEvent.click(within(durations).getByRole("button", { name: "1 Hour" }));
     expect(screen.queryByText("Duration is required.")).toBeNull();
+    // A required choice can be changed but never emptied again.
+    await userEvent.click(screen.getByRole("button", { name: "Select Duration" }));
+    const again = screen.getByRole("dialog", { name: "Select Duration" });
+    expect(within(again).queryByRole("button", { name: "Clear" })).toBeNull();
+    await userEvent.click(within(again).getByRole("button", { name: "30 Minutes" }));
+    expect(screen.getByRole("button", { name: "Select Duration" }).textContent).toContain("30 Minutes");
     await userEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("Please complete all the required fields.")).toBeTruthy();
     expect(h.seen.map((r) => r.path)).toEqual(["employee/getemployees"]);
@@ -123,10 +130,12 @@ describe("the booking form", () => {
     showPage(<ContractorAppointmentPageInsert />);
     await userEvent.click(await screen.findByRole("button", { name: "Select Employee to Meet" }));
     await userEvent.type(screen.getByLabelText("Search"), "ra");
-    expect(screen.getAllByRole("option").map((o) => o.textContent)).toEqual([
-      "Ramon Bautista",
-      "Grace Villanueva",
-    ]);
+    const list = screen.getByRole("list", { name: "Select Employee to Meet" });
+    expect(
+      within(list)
+        .getAllByRole("button")
+        .map((o) => o.textContent),
+    ).toEqual(["Ramon Bautista", "Grace Villanueva"]);
   });
 
   it("keeps the remarks typed when the booking fails", async () => {

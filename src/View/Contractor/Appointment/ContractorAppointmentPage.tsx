@@ -3,13 +3,14 @@ import emptyManPhone from "@/assets/images/empty-man-phone.svg";
 import { recordDateText } from "@/Helper/RecordText";
 import { appointmentStatusLabel, type ContractorAppointment } from "@/Model/ContractorAppointment";
 import { textOrNull } from "@/Model/Json";
-import { type NavigatorController, useNavigator } from "@/Platform/Navigator";
-import { useScreenLoad } from "@/Platform/useScreenLoad";
-import { DetailDialog } from "@/Platform/Widgets/DetailDialog";
+import { useNavigator } from "@/Platform/Navigator";
+import { useScreenContext } from "@/Platform/ScreenContext";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
-import { CardLine, RecordCardList } from "@/Platform/Widgets/RecordCardList";
+import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { RecordCards, type RecordListConfig } from "@/View/Common/Records/RecordListScreen";
+import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
 import { ContractorAppointmentViewModel } from "@/ViewModel/ContractorAppointmentViewModel";
 import { ContractorAppointmentPageInsert } from "./ContractorAppointmentPageInsert";
 import { ContractorAppointmentQueueTicketPage } from "./ContractorAppointmentQueueTicketPage";
@@ -22,50 +23,69 @@ const TicketIcon = 0xf3ff;
 const timeText = (a: ContractorAppointment) =>
   `${textOrNull(a.TimeStartTimeFormat)} - ${textOrNull(a.TimeEndTimeFormat)}`;
 
+const appointmentCards: Pick<RecordListConfig<ContractorAppointment>, "card" | "detail"> = {
+  card: (a) => ({
+    icon: CalendarCheck,
+    title: textOrNull(a.ContractorAppointmentReasonDescription),
+    lines: [
+      ["", recordDateText(a.AppointmentDate)],
+      ["", timeText(a)],
+      ["", appointmentStatusLabel(a.Status)],
+    ],
+    status: null,
+  }),
+  detail: (a) => ({
+    icon: CalendarCheck,
+    headings: [textOrNull(a.ContractorAppointmentReasonDescription)],
+    entries: [
+      [recordDateText(a.AppointmentDate), "Date"],
+      [timeText(a), "Time"],
+      [textOrNull(a.EmployeeFullName), "Employee to meet"],
+      [appointmentStatusLabel(a.Status), "Status"],
+      [textOrNull(a.Remarks), "Remarks"],
+    ],
+  }),
+};
+
+async function loadAppointments() {
+  const vm = new ContractorAppointmentViewModel();
+  await vm.GetAppointmentPreRequisite();
+  const list = await vm.GetContractorAppointments();
+  const ticket = await vm.GetCurrentGeneratedQueueTicket();
+  return { list, hasTicket: ticket.QueueTicketId !== 0 };
+}
+
 /** The crew member's appointments with the office, the way to book one and to his queue ticket. */
 export function ContractorAppointmentPage() {
   const nav = useNavigator();
+  const context = useScreenContext();
   const [appointments, setAppointments] = useState<ContractorAppointment[]>([]);
   // Once a ticket has been seen, its button stays while the screen is open.
   const [hasTicket, setHasTicket] = useState(false);
 
-  const { loading, run: SetSessionInfo } = useScreenLoad(async () => {
-    const vm = new ContractorAppointmentViewModel();
-    await vm.GetAppointmentPreRequisite();
-    const list = await vm.GetContractorAppointments();
-    const ticket = await vm.GetCurrentGeneratedQueueTicket();
-    setAppointments(list);
-    if (ticket.QueueTicketId !== 0) setHasTicket(true);
+  const { loading, SetSessionInfo } = useRecordLoad(loadAppointments, (loaded) => {
+    if (loaded === null) return;
+    setAppointments(loaded.list);
+    if (loaded.hasTicket) setHasTicket(true);
   });
 
   if (loading) return <Loading />;
 
   return (
-    <TwoLayerFrame title="Appointments" backArrow>
-      <div className="Appointment-list">
-        {appointments.length === 0 ? (
-          <div className="Appointment-empty">
-            <img src={emptyManPhone} alt="" height={150} />
-            <p className="Appointment-emptyTitle">No records found</p>
-            <p className="Appointment-emptyHint">Press on the green plus (+) button to add an entry.</p>
+    <TwoLayerFrame title="Appointments" backArrow frontClassName="RecordListScreen">
+      {appointments.length === 0 ? (
+        <div className="Appointment-empty">
+          <img src={emptyManPhone} alt="" height={150} />
+          <p className="Appointment-emptyTitle">No records found</p>
+          <p className="Appointment-emptyHint">Press on the green plus (+) button to add an entry.</p>
+        </div>
+      ) : (
+        <PullToRefresh onRefresh={SetSessionInfo}>
+          <div className="RecordList">
+            <RecordCards rows={appointments} config={appointmentCards} nav={nav} context={context} />
           </div>
-        ) : (
-          <RecordCardList
-            records={appointments}
-            icon={CalendarCheck}
-            onRefresh={() => void SetSessionInfo()}
-            onOpen={(index) => ContractorAppointmentPage.ShowCustomDialog(nav, appointments, index)}
-            card={(a) => (
-              <>
-                <CardLine bold value={textOrNull(a.ContractorAppointmentReasonDescription)} />
-                <CardLine value={recordDateText(a.AppointmentDate)} />
-                <CardLine value={timeText(a)} />
-                <CardLine value={appointmentStatusLabel(a.Status)} />
-              </>
-            )}
-          />
-        )}
-      </div>
+        </PullToRefresh>
+      )}
       <div className="Appointment-fabs">
         {hasTicket && (
           <button
@@ -89,24 +109,3 @@ export function ContractorAppointmentPage() {
     </TwoLayerFrame>
   );
 }
-
-ContractorAppointmentPage.ShowCustomDialog = (
-  nav: NavigatorController,
-  list: ContractorAppointment[],
-  index: number,
-) => {
-  const a = list[index];
-  void nav.showDialog(
-    <DetailDialog
-      icon={CalendarCheck}
-      heading={[textOrNull(a.ContractorAppointmentReasonDescription)]}
-      rows={[
-        { value: recordDateText(a.AppointmentDate), caption: "Date" },
-        { value: timeText(a), caption: "Time" },
-        { value: textOrNull(a.EmployeeFullName), caption: "Employee to meet" },
-        { value: appointmentStatusLabel(a.Status), caption: "Status" },
-        { value: textOrNull(a.Remarks), caption: "Remarks" },
-      ]}
-    />,
-  );
-};

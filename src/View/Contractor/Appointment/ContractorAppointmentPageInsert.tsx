@@ -3,13 +3,14 @@ import { useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { ContractorAppointmentReason } from "@/Model/ContractorAppointmentReason";
 import type { Employee } from "@/Model/Employee";
+import { textOrNull } from "@/Model/Json";
 import type { TimeDuration } from "@/Model/TimeDuration";
 import type { TimeTable } from "@/Model/TimeTable";
 import { useScreenContext } from "@/Platform/ScreenContext";
-import { useScreenLoad } from "@/Platform/useScreenLoad";
 import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
 import { TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
 import { ContractorAppointmentViewModel } from "@/ViewModel/ContractorAppointmentViewModel";
 import "./Appointment.css";
@@ -30,6 +31,41 @@ export function startDateText(day: Date | null): string {
   return day === null ? "Select Appointment Date" : format(day, "M/d/yyyy");
 }
 
+/**
+ * One of the form's look-up choices over whole records. The records' own ids may be missing, so an
+ * entry is known by its place in the list; an absent text shows as "null". The field checks itself
+ * from its first display on, and a choice can be changed, not cleared.
+ */
+function RequiredDropdown<T>({
+  hint,
+  items,
+  labelOf,
+  selected,
+  onSelect,
+  requiredMessage,
+}: {
+  hint: string;
+  items: readonly T[];
+  labelOf: (item: T) => string | null | undefined;
+  selected: T | null;
+  onSelect: (item: T) => void;
+  requiredMessage: string;
+}) {
+  const index = selected === null ? -1 : items.indexOf(selected);
+  return (
+    <SearchableDropdown
+      hint={hint}
+      items={items.map((item, i) => ({ id: i, label: textOrNull(labelOf(item)) }))}
+      selectedId={index < 0 ? null : index}
+      onChange={(id) => {
+        if (id !== null) onSelect(items[id]);
+      }}
+      error={selected === null ? requiredMessage : null}
+      clearable={false}
+    />
+  );
+}
+
 /** The booking form: a day, an employee, a start slot, a duration, a reason and optional remarks. */
 export function ContractorAppointmentPageInsert() {
   const context = useScreenContext();
@@ -46,7 +82,7 @@ export function ContractorAppointmentPageInsert() {
   const [remarks, setRemarks] = useHeldText(ContractorAppointmentPageInsert.remarks);
   const [today] = useState(() => new Date());
 
-  const { loading } = useScreenLoad(async () => {
+  const { loading } = useRecordLoad(async () => {
     const vm = new ContractorAppointmentViewModel();
     setEmployees(await vm.GetEmployees());
     setTimeTables(await vm.GetTimeTable());
@@ -115,7 +151,7 @@ export function ContractorAppointmentPageInsert() {
               }}
             />
           </label>
-          <SearchableDropdown
+          <RequiredDropdown
             hint="Select Employee to Meet"
             items={employees}
             labelOf={(e) => e.EmployeeFullName}
@@ -123,7 +159,7 @@ export function ContractorAppointmentPageInsert() {
             onSelect={setEmployee}
             requiredMessage="Employee is required."
           />
-          <SearchableDropdown
+          <RequiredDropdown
             hint="Select Time"
             items={timeTables}
             labelOf={(t) => t.TimeFormat}
@@ -131,7 +167,7 @@ export function ContractorAppointmentPageInsert() {
             onSelect={setSlot}
             requiredMessage="Time is required."
           />
-          <SearchableDropdown
+          <RequiredDropdown
             hint="Select Duration"
             items={durations}
             labelOf={(d) => d.text}
@@ -139,7 +175,7 @@ export function ContractorAppointmentPageInsert() {
             onSelect={setDuration}
             requiredMessage="Duration is required."
           />
-          <SearchableDropdown
+          <RequiredDropdown
             hint="Appointment Reason"
             items={reasons}
             labelOf={(r) => r.ContractorAppointmentReasonDescription}

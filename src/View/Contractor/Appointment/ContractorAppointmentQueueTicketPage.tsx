@@ -3,9 +3,9 @@ import { useState } from "react";
 import { textOrNull } from "@/Model/Json";
 import { QueueTicket } from "@/Model/QueueTicket";
 import { useNavigator } from "@/Platform/Navigator";
-import { useScreenLoad } from "@/Platform/useScreenLoad";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
 import { ContractorAppointmentViewModel } from "@/ViewModel/ContractorAppointmentViewModel";
 import "./Appointment.css";
 
@@ -32,7 +32,7 @@ export function ContractorAppointmentQueueTicketPage() {
   const [ticket, setTicket] = useState(QueueTicket.none());
   const [employee, setEmployee] = useState("");
 
-  const { loading, run: SetSessionInfo } = useScreenLoad(async () => {
+  const { loading, SetSessionInfo } = useRecordLoad(async () => {
     const vm = new ContractorAppointmentViewModel();
     const current = await vm.GetCurrentGeneratedQueueTicket();
     // Fetched anew at every load: the serving employee may change while the crew member waits.

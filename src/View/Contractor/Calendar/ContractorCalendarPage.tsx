@@ -2,9 +2,9 @@ import { useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { useScreenContext } from "@/Platform/ScreenContext";
-import { useScreenLoad } from "@/Platform/useScreenLoad";
 import { MonthCalendar } from "@/Platform/Widgets/MonthCalendar";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
 import { type CalendarEvent, ContractorCalendarViewModel } from "@/ViewModel/ContractorCalendarViewModel";
 import "./ContractorCalendarPage.css";
 
@@ -29,7 +29,7 @@ export function ContractorCalendarPage() {
   const context = useScreenContext();
   const [events, setEvents] = useState<CalendarEvent[]>([]);
   // LoadPageTitle: every source is read before anything shows.
-  const { loading } = useScreenLoad(async () =>
+  const { loading } = useRecordLoad(async () =>
     setEvents(await new ContractorCalendarViewModel().GetEvents()),
   );
 
