@@ -1,20 +1,8 @@
 import { addDays, format } from "date-fns";
 import { describe, expect, it } from "vitest";
-import { createApp } from "../app.ts";
-import { demoData } from "../data.ts";
+import { jsonStandIn } from "../testing/jsonCalls.ts";
 
-function standIn() {
-  const data = demoData();
-  data.tokens.set("juan", 101);
-  const app = createApp(data);
-  const call = (path: string, body: string, token?: string) =>
-    app.request(`/api/${path}`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json", ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      body,
-    });
-  return { data, call };
-}
+const standIn = () => jsonStandIn({ juan: 101 });
 
 // Each scheduling call that names a crew member or contract, with his own id and with someone else's.
 const personal: [string, string, string][] = [
