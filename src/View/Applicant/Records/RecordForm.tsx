@@ -1,0 +1,132 @@
+// The insert and edit screens' frame and fields.
+import type { HTMLAttributes, ReactNode } from "react";
+import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
+import { useRoute } from "@/Platform/Navigator";
+import type { ScreenContext } from "@/Platform/ScreenContext";
+import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
+import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import "./ApplicantRecords.css";
+
+export interface RecordFormFrameProps {
+  title: string;
+  loading: boolean;
+  children: ReactNode;
+  /** No Submit button when absent (an edit screen whose record is gone). */
+  onSubmit?: () => void;
+}
+
+export function RecordFormFrame({ title, loading, children, onSubmit }: RecordFormFrameProps) {
+  if (loading) return <Loading />;
+  return (
+    <TwoLayerFrame title={title} backArrow>
+      <div className="ApplicantRecords-form">
+        {children}
+        {onSubmit && (
+          <button type="button" className="ApplicantRecords-submit" onClick={onSubmit}>
+            Submit
+          </button>
+        )}
+      </div>
+    </TwoLayerFrame>
+  );
+}
+
+export function FormCard({ heading, children }: { heading?: string; children: ReactNode }) {
+  return (
+    <section className="ApplicantRecords-card">
+      {heading && <h2 className="ApplicantRecords-cardHeading">{heading}</h2>}
+      {children}
+    </section>
+  );
+}
+
+export interface TextFieldProps {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** Shown under the field while given. */
+  error?: string | null;
+  inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"];
+}
+
+export function TextField({ label, value, onChange, error, inputMode }: TextFieldProps) {
+  return (
+    <label className="ApplicantRecords-field">
+      <span className="ApplicantRecords-fieldLabel">{label}</span>
+      <input
+        className={`ApplicantRecords-input${error ? " ApplicantRecords-input--error" : ""}`}
+        value={value}
+        inputMode={inputMode}
+        onChange={(e) => onChange(e.target.value)}
+      />
+      {error && <span className="ApplicantRecords-fieldError">{error}</span>}
+    </label>
+  );
+}
+
+export function CheckField({
+  label,
+  checked,
+  onToggle,
+}: {
+  label: string;
+  checked: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <label className="ApplicantRecords-check">
+      <input type="checkbox" checked={checked} onChange={onToggle} />
+      <span>{label}</span>
+    </label>
+  );
+}
+
+export interface DetailValue {
+  value: string | null;
+  caption: string;
+}
+
+export interface DetailSpec {
+  icon: number;
+  /** Bold, then plain lines under the icon. */
+  heading: (string | null)[];
+  /** Groups of values, a rule between groups. */
+  groups: DetailValue[][];
+}
+
+/** "Open": a record's details, each value above its grey caption; a missing value shows "-". */
+export function showRecordDetails(context: ScreenContext, spec: DetailSpec): void {
+  void context.navigator.showDialog(
+    <RecordDetails spec={spec} width={new OS_SettingsHelper().getDialogWidth(context)} />,
+  );
+}
+
+const shown = (text: string | null) => (text === null || text === "" ? "-" : text);
+
+function RecordDetails({ spec, width }: { spec: DetailSpec; width: number }) {
+  useRoute();
+  return (
+    <div className="ApplicantRecords-details" role="dialog" style={{ width: `min(${width}px, calc(100vw - 32px))` }}>
+      <FaIcon code={spec.icon} size={36} color="var(--blue, #1565c0)" />
+      {spec.heading.map((line, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed lines
+        <p key={i} className={i === 0 ? "ApplicantRecords-detailTitle" : "ApplicantRecords-detailLine"}>
+          {shown(line)}
+        </p>
+      ))}
+      {spec.groups.map((group, g) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed groups
+        <div key={g} className="ApplicantRecords-detailGroup">
+          <hr className="ApplicantRecords-rule" />
+          {group.map((v) => (
+            <div key={v.caption} className="ApplicantRecords-detailValue">
+              <span className="ApplicantRecords-detailText">{shown(v.value)}</span>
+              <span className="ApplicantRecords-detailCaption">{v.caption}</span>
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
