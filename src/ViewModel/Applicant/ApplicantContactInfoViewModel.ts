@@ -1,4 +1,5 @@
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
+import type { CommunicationType } from "@/Model/CommunicationType";
 import type { ApplicantContactInfo } from "@/Model/ApplicantContactInfo";
 import { ApplicantContactInfoService } from "@/Service/ApplicantContactInfoService";
 import { RecordSelection, recordSession } from "./ApplicantRecordSelection";
@@ -36,4 +37,14 @@ export class ApplicantContactInfoViewModel {
   DeleteApplicantContactInfo(id: number | null): Promise<ActionResultMessage | null> {
     return selection.delete(id, (record, token) => service().DeleteApplicantContactInfo(record, token));
   }
+}
+
+/** The insert form's label for the contact value, by the chosen communication type. */
+export function contactValueLabel(type: CommunicationType | null): string {
+  if (type === null) return "Contact Number";
+  if (type.CommunicationTypeId === 1) return "Contact Number";
+  if (type.CommunicationTypeId === 5) return "Email Address";
+  if (type.CommunicationTypeDescription === "Facebook") return "Facebook URL";
+  if (type.CommunicationTypeDescription === "Twitter") return "Twitter handle (Ex. @Hello_)";
+  return "Contact Number";
 }
