@@ -1,10 +1,13 @@
 // The stand-in back end as a hono app built from a data set, so tests can run it in-process.
 import { Hono } from "hono";
 import { type DataSet, demoData } from "./data.ts";
+import { registerApplicantAddress } from "./routes/ApplicantAddress.ts";
 import { registerApplicantApplicationSeaBased } from "./routes/ApplicantApplicationSeaBased.ts";
 import { registerApplicantApplicationSeaBasedDeclaration } from "./routes/ApplicantApplicationSeaBasedDeclaration.ts";
 import { registerApplicantContactInfo } from "./routes/ApplicantContactInfo.ts";
+import { registerApplicantLandService } from "./routes/ApplicantLandService.ts";
 import { registerApplicantPersonalInfo } from "./routes/ApplicantPersonalInfo.ts";
+import { registerApplicantSeaService } from "./routes/ApplicantSeaService.ts";
 import { registerApplicationStepUser } from "./routes/ApplicationStepUser.ts";
 import { registerBankAccount } from "./routes/BankAccount.ts";
 import { registerContractor } from "./routes/Contractor.ts";
@@ -43,6 +46,9 @@ const controllers: Registrar[] = [
   registerContractorGamification,
   registerApplicationStepUser,
   registerUserPicture,
+  registerApplicantAddress,
+  registerApplicantSeaService,
+  registerApplicantLandService,
 ];
 
 export class DroppedConnection extends Error {}

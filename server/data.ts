@@ -2,6 +2,7 @@
 // writes its own part; `demoData()` builds the set that `npm start` and the tests use.
 
 import { randomBytes } from "node:crypto";
+import { type ApplicantProfileData, demoApplicantProfile } from "./data/applicantProfile.ts";
 import { type ApplicantStepRecord, demoApplicantSteps } from "./data/applicantSteps.ts";
 import { type AppointmentRecord, demoAppointments } from "./data/appointments.ts";
 import { demoFinance, type FinanceData } from "./data/finance.ts";
@@ -37,6 +38,8 @@ export interface DataSet {
   appointments: AppointmentRecord[];
   /** Completed application steps; tests push or remove entries to change an applicant's progress. */
   applicantSteps: ApplicantStepRecord[];
+  /** The applicants' addresses, contact entries, sea service and land-based work. */
+  applicantProfile: ApplicantProfileData;
   /** The open positions of the public application road. */
   positions: OpenPosition[];
   /** The look-up lists the start screen caches. */
@@ -57,6 +60,7 @@ export function demoData(): DataSet {
     finance: demoFinance(),
     appointments: demoAppointments(),
     applicantSteps: demoApplicantSteps(),
+    applicantProfile: demoApplicantProfile(),
     positions: demoPositions(),
     lookups: demoLookups(),
     staffKey: process.env.STAFF_KEY ?? randomBytes(18).toString("base64url"),
