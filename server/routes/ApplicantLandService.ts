@@ -26,7 +26,9 @@ export function registerApplicantLandService(app: Hono, data: DataSet): void {
       !r.CompanyName || !r.PositionServed || r.StartDate === null || r.EndDate === null
         ? "Company, position and both dates are required."
         : null,
-    describe: (r) => ({ CountryName: describeFrom(data.lookups.countries, "CountryId", "CountryName", r.CountryId) }),
+    describe: (r) => ({
+      CountryName: describeFrom(data.lookups.countries, "CountryId", "CountryName", r.CountryId),
+    }),
     step: 5,
     declared: (d, id) => d.applicantProfile.noLandService.has(id),
   };

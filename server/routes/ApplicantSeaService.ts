@@ -48,7 +48,12 @@ export function registerApplicantSeaService(app: Hono, data: DataSet): void {
     records: (d) => d.applicantProfile.seaServices,
     check: (r) => (!r.Agent || !r.VesselName ? "Company and vessel are required." : null),
     describe: (r) => ({
-      BranchTypeDescription: describeFrom(p.vesselTypes, "BranchTypeId", "BranchTypeDescription", r.BranchTypeId),
+      BranchTypeDescription: describeFrom(
+        p.vesselTypes,
+        "BranchTypeId",
+        "BranchTypeDescription",
+        r.BranchTypeId,
+      ),
       ShipEngineBrandDescription: describeFrom(
         p.engineBrands,
         "ShipEngineBrandId",

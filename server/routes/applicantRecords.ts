@@ -2,7 +2,7 @@
 // the token's applicant: a body naming another owner, or an id of another applicant's record, is
 // refused. Each change brings the matching application step up to date.
 import type { Context, Hono } from "hono";
-import { type ProfileRecord } from "../data/applicantProfile.ts";
+import type { ProfileRecord } from "../data/applicantProfile.ts";
 import type { DemoUser } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
 import { asOwner, callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
@@ -43,13 +43,16 @@ function fieldsOf(kind: RecordKind, body: Record<string, unknown>): Record<strin
       if (!ok) return `${key} is not valid.`;
     }
     // Dates are kept as the back end writes them.
-    out[key] = type === "date" && typeof value === "string" && value.length === 10 ? `${value}T00:00:00` : value;
+    out[key] =
+      type === "date" && typeof value === "string" && value.length === 10 ? `${value}T00:00:00` : value;
   }
   return out;
 }
 
 export function syncStep(data: DataSet, contractorId: number, step: number, done: boolean): void {
-  const at = data.applicantSteps.findIndex((s) => s.ContractorId === contractorId && s.ApplicationStepId === step);
+  const at = data.applicantSteps.findIndex(
+    (s) => s.ContractorId === contractorId && s.ApplicationStepId === step,
+  );
   if (done && at < 0) data.applicantSteps.push({ ContractorId: contractorId, ApplicationStepId: step });
   if (!done && at >= 0) data.applicantSteps.splice(at, 1);
 }

@@ -4,7 +4,12 @@ import { postRecordCommand, postRecordList } from "@/Service/ApplicantRecordCall
 
 export class ApplicantAddressService {
   GetApplicantAddress(token: string, contractorId: number): Promise<ApplicantAddress[]> {
-    return postRecordList("ApplicantAddress/getapplicantaddress", token, contractorId, ApplicantAddress.fromJson);
+    return postRecordList(
+      "ApplicantAddress/getapplicantaddress",
+      token,
+      contractorId,
+      ApplicantAddress.fromJson,
+    );
   }
   SubmitApplicantAddress(record: ApplicantAddress, token: string): Promise<ActionResultMessage> {
     return postRecordCommand("ApplicantAddress/postapplicantaddress", token, record.toJson());

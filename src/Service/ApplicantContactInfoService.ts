@@ -4,7 +4,12 @@ import { postRecordCommand, postRecordList } from "@/Service/ApplicantRecordCall
 
 export class ApplicantContactInfoService {
   GetApplicantContactInfo(token: string, contractorId: number): Promise<ApplicantContactInfo[]> {
-    return postRecordList("ApplicantContactInfo/getcontactinfo", token, contractorId, ApplicantContactInfo.fromJson);
+    return postRecordList(
+      "ApplicantContactInfo/getcontactinfo",
+      token,
+      contractorId,
+      ApplicantContactInfo.fromJson,
+    );
   }
   SubmitApplicantContactInfo(entry: ApplicantContactInfo, token: string): Promise<ActionResultMessage> {
     return postRecordCommand("ApplicantContactInfo/postapplicantcontact", token, entry.toJson());

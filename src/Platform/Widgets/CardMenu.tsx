@@ -1,63 +1,47 @@
-// A card whose tap opens a small menu of actions over a blurred background, the record lists' way of
-// offering open, edit and delete without crowding each card with buttons.
-import type { ReactNode } from "react";
-import { useNavigator, useRoute } from "@/Platform/Navigator";
+// The menu a tapped list card opens: its entries on a panel half as wide as the screen, over the
+// blurred and darkened screen. It is a dialog route, so a tap beside it and the back key close it.
+
 import { screenWidth } from "@/Platform/Device";
+import type { NavigatorController } from "@/Platform/Navigator";
+import { useRoute } from "@/Platform/Navigator";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import "./CardMenu.css";
 
-export interface CardMenuAction {
+export interface CardMenuEntry {
   label: string;
+  /** Solid icon font code point. */
   icon: number;
-  /** Drawn in red: the action removes something. */
+  /** Drawn in red: the entry removes something. */
   danger?: boolean;
   onSelect: () => void;
 }
 
-export function CardMenu({
-  actions,
-  children,
-  label,
-}: {
-  actions: readonly CardMenuAction[];
-  children: ReactNode;
-  label: string;
-}) {
-  const nav = useNavigator();
-  const open = async () => {
-    const chosen = await nav.root.showDialog<CardMenuAction>(
-      <ActionMenu actions={actions}>{children}</ActionMenu>,
-    );
-    chosen?.onSelect();
-  };
-  return (
-    <button type="button" className="CardMenu-card" aria-label={label} onClick={() => void open()}>
-      {children}
-    </button>
-  );
-}
-
-function ActionMenu({ actions, children }: { actions: readonly CardMenuAction[]; children: ReactNode }) {
+function CardMenu({ entries }: { entries: CardMenuEntry[] }) {
   const { nav, routeId } = useRoute();
+  const close = () => nav.removeRoute(routeId);
   return (
-    <div className="CardMenu-overlay">
-      <div className="CardMenu-preview" aria-hidden="true">
-        {children}
-      </div>
-      <div className="CardMenu-menu" role="menu" style={{ width: screenWidth() / 2 }}>
-        {actions.map((a) => (
+    <div className="CardMenu-backdrop" onClick={(e) => e.target === e.currentTarget && close()}>
+      <div className="CardMenu" role="menu" style={{ width: screenWidth() / 2 }}>
+        {entries.map((entry) => (
           <button
-            key={a.label}
+            key={entry.label}
             type="button"
             role="menuitem"
-            className={`CardMenu-item${a.danger ? " CardMenu-item--danger" : ""}`}
-            onClick={() => nav.removeRoute(routeId, a)}
+            className={`CardMenu-entry${entry.danger ? " CardMenu-entry--danger" : ""}`}
+            onClick={() => {
+              close();
+              entry.onSelect();
+            }}
           >
-            <span>{a.label}</span>
-            <FaIcon code={a.icon} size={16} />
+            <span>{entry.label}</span>
+            <FaIcon code={entry.icon} size={16} />
           </button>
         ))}
       </div>
     </div>
   );
+}
+
+export function showCardMenu(nav: NavigatorController, entries: CardMenuEntry[]): void {
+  void nav.showDialog(<CardMenu entries={entries} />);
 }

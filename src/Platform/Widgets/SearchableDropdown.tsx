@@ -1,74 +1,23 @@
-// A drop-down whose entries open in a dialog with a search box, for the long look-up lists (countries,
-// cities, positions) that a plain select would make a person scroll through.
+// A drop-down whose list opens in a dialog with a search box, for look-up lists too long to scroll
+// (countries, issuing bodies). The field shows the chosen item, or its hint while none is chosen.
 import { useState } from "react";
-import { useNavigator, useRoute } from "@/Platform/Navigator";
+import { type NavigatorController, useNavigator, useRoute } from "@/Platform/Navigator";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import "./SearchableDropdown.css";
 
-export interface SearchableDropdownProps<T> {
-  label?: string;
-  hint: string;
-  items: readonly T[];
-  /** The text an entry is shown (and searched) by; null shows as nothing. */
-  itemLabel: (item: T) => string | null;
-  /** The entry shown as chosen; null shows the hint. */
-  selected: T | null;
-  onChanged: (item: T) => void;
-  /** A message under the field, shown while it is given. */
-  error?: string | null;
+export interface DropdownItem {
+  id: number | null;
+  label: string;
 }
 
-export function SearchableDropdown<T>({
-  label,
-  hint,
-  items,
-  itemLabel,
-  selected,
-  onChanged,
-  error,
-}: SearchableDropdownProps<T>) {
-  const nav = useNavigator();
-  const shown = selected === null ? "" : (itemLabel(selected) ?? "");
-  const open = async () => {
-    const picked = await nav.root.showDialog<{ item: T }>(
-      <SearchDialog hint={hint} items={items} itemLabel={itemLabel} />,
-    );
-    if (picked) onChanged(picked.item);
-  };
-  return (
-    <div className="SearchableDropdown">
-      {label && <span className="SearchableDropdown-label">{label}</span>}
-      <button
-        type="button"
-        className={`SearchableDropdown-field${error ? " SearchableDropdown-field--error" : ""}`}
-        aria-label={label ?? hint}
-        onClick={() => void open()}
-      >
-        <span className={shown === "" ? "SearchableDropdown-hint" : "SearchableDropdown-value"}>
-          {shown === "" ? hint : shown}
-        </span>
-        <FaIcon code={0xf0d7} size={14} color="#5f6673" />
-      </button>
-      {error && <span className="SearchableDropdown-error">{error}</span>}
-    </div>
-  );
-}
+const NONE = Symbol("none");
+type Choice = DropdownItem | typeof NONE;
 
-function SearchDialog<T>({
-  hint,
-  items,
-  itemLabel,
-}: {
-  hint: string;
-  items: readonly T[];
-  itemLabel: (item: T) => string | null;
-}) {
+function SearchDialog({ hint, items, canClear }: { hint: string; items: DropdownItem[]; canClear: boolean }) {
   const { nav, routeId } = useRoute();
   const [query, setQuery] = useState("");
   const needle = query.trim().toLowerCase();
-  const matches = items
-    .map((item, index) => ({ item, index, text: itemLabel(item) ?? "" }))
-    .filter((m) => needle === "" || m.text.toLowerCase().includes(needle));
+  const shown = needle === "" ? items : items.filter((i) => i.label.toLowerCase().includes(needle));
   return (
     <div className="SearchableDropdown-dialog" role="dialog" aria-label={hint}>
       <input
@@ -79,20 +28,68 @@ function SearchDialog<T>({
         value={query}
         onChange={(e) => setQuery(e.target.value)}
       />
-      <ul className="SearchableDropdown-list">
-        {matches.map((m) => (
-          <li key={m.index}>
+      <ul className="SearchableDropdown-list" aria-label={hint}>
+        {shown.map((item) => (
+          <li key={`${item.id}:${item.label}`}>
             <button
               type="button"
-              className="SearchableDropdown-item"
-              onClick={() => nav.removeRoute(routeId, { item: m.item })}
+              className="SearchableDropdown-option"
+              onClick={() => nav.removeRoute(routeId, item)}
             >
-              {m.text}
+              {item.label}
             </button>
           </li>
         ))}
-        {matches.length === 0 && <li className="SearchableDropdown-none">No data found</li>}
+        {shown.length === 0 && <li className="SearchableDropdown-empty">No data found</li>}
       </ul>
+      {canClear && (
+        <button
+          type="button"
+          className="SearchableDropdown-clear"
+          onClick={() => nav.removeRoute(routeId, NONE)}
+        >
+          Clear
+        </button>
+      )}
+    </div>
+  );
+}
+
+async function choose(nav: NavigatorController, hint: string, items: DropdownItem[], canClear: boolean) {
+  return nav.showDialog<Choice>(<SearchDialog hint={hint} items={items} canClear={canClear} />);
+}
+
+export interface SearchableDropdownProps {
+  hint: string;
+  items: DropdownItem[];
+  selectedId: number | null;
+  /** Called with the chosen item's id, or null when the choice is cleared; a dismissed list changes nothing. */
+  onChange: (id: number | null) => void;
+  /** Shown under the field while it is not null. */
+  error?: string | null;
+}
+
+export function SearchableDropdown({ hint, items, selectedId, onChange, error }: SearchableDropdownProps) {
+  const nav = useNavigator();
+  const selected = selectedId === null ? undefined : items.find((i) => i.id === selectedId);
+  return (
+    <div className="SearchableDropdown">
+      <button
+        type="button"
+        className={`SearchableDropdown-field${error ? " SearchableDropdown-field--error" : ""}`}
+        aria-label={hint}
+        onClick={async () => {
+          const choice = await choose(nav, hint, items, selectedId !== null);
+          if (choice === undefined) return;
+          onChange(choice === NONE ? null : choice.id);
+        }}
+      >
+        <span className={selected ? "SearchableDropdown-value" : "SearchableDropdown-hint"}>
+          {selected ? selected.label : hint}
+        </span>
+        <FaIcon code={0xf0d7} size={14} color="#5f6368" />
+      </button>
+      {error ? <p className="SearchableDropdown-error">{error}</p> : null}
     </div>
   );
 }

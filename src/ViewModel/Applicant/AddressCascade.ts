@@ -60,6 +60,15 @@ export function chooseCity(part: AddressPart, city: Cities): AddressPart {
   return { ...part, city };
 }
 
+/** A cleared country takes its province and city with it. */
+export function clearCountry(part: AddressPart): AddressPart {
+  return { ...part, country: null, province: null, city: null, provinces: [], cities: [] };
+}
+
+export function clearProvince(part: AddressPart): AddressPart {
+  return { ...part, province: null, city: null, cities: [] };
+}
+
 /** The message a country field shows while no usable country is chosen. */
 export function countryError(part: AddressPart): string | null {
   return part.country === null || part.country.CountryName === null ? "Country is required." : null;
@@ -93,7 +102,10 @@ export function addressPartOf(
   allProvinces: Province[],
   allCities: Cities[],
 ): AddressPart {
-  const country = Object.assign(new Countries(), { CountryId: record.CountryId, CountryName: record.CountryName });
+  const country = Object.assign(new Countries(), {
+    CountryId: record.CountryId,
+    CountryName: record.CountryName,
+  });
   const province =
     record.ProvinceId !== null
       ? Object.assign(new Province(), {

@@ -1,6 +1,6 @@
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
-import type { CommunicationType } from "@/Model/CommunicationType";
 import type { ApplicantContactInfo } from "@/Model/ApplicantContactInfo";
+import type { CommunicationType } from "@/Model/CommunicationType";
 import { ApplicantContactInfoService } from "@/Service/ApplicantContactInfoService";
 import { RecordSelection, recordSession } from "./ApplicantRecordSelection";
 

@@ -17,7 +17,10 @@ export function landNamesLongEnough(values: LandServiceFormValues): boolean {
 }
 
 /** The entry to send, or null while a date is missing (the back end needs both). */
-export function buildLandService(values: LandServiceFormValues, userId: number | null): ApplicantLandService | null {
+export function buildLandService(
+  values: LandServiceFormValues,
+  userId: number | null,
+): ApplicantLandService | null {
   if (values.startDate === null || values.endDate === null) return null;
   const entry = new ApplicantLandService();
   entry.UserId = userId;

@@ -4,14 +4,19 @@ import type { Cities } from "@/Model/Cities";
 import type { Countries } from "@/Model/Countries";
 import type { Province } from "@/Model/Province";
 import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
-import { TextField } from "@/View/Applicant/Records/RecordForm";
+import { byId, dropdownItems, TextField } from "@/View/Applicant/Records/RecordForm";
 import {
   type AddressPart,
-  chooseCity,
   chooseCountry,
   chooseProvince,
+  clearCountry,
+  clearProvince,
   countryError,
 } from "@/ViewModel/Applicant/AddressCascade";
+
+const countryId = (c: Countries) => c.CountryId;
+const provinceId = (p: Province) => p.ProvinceId;
+const cityId = (c: Cities) => c.CityId;
 
 export interface AddressLists {
   countries: Countries[];
@@ -43,25 +48,28 @@ export function AddressPartFields({
       />
       <SearchableDropdown
         hint="Select Country"
-        items={lists.countries}
-        itemLabel={(c) => c.CountryName}
-        selected={part.country}
-        onChanged={(c) => onChange(chooseCountry(part, c, lists.provinces))}
+        items={dropdownItems(lists.countries, countryId, (c) => c.CountryName)}
+        selectedId={part.country?.CountryId ?? null}
+        onChange={(id) => {
+          const country = byId(lists.countries, countryId, id);
+          onChange(country ? chooseCountry(part, country, lists.provinces) : clearCountry(part));
+        }}
         error={countryError(part)}
       />
       <SearchableDropdown
         hint="Select Province"
-        items={part.provinces}
-        itemLabel={(p) => p.ProvinceDescription}
-        selected={part.province}
-        onChanged={(p) => onChange(chooseProvince(part, p, lists.cities))}
+        items={dropdownItems(part.provinces, provinceId, (p) => p.ProvinceDescription)}
+        selectedId={part.province?.ProvinceId ?? null}
+        onChange={(id) => {
+          const province = byId(part.provinces, provinceId, id);
+          onChange(province ? chooseProvince(part, province, lists.cities) : clearProvince(part));
+        }}
       />
       <SearchableDropdown
         hint="Select City"
-        items={part.cities}
-        itemLabel={(c) => c.CityDescription}
-        selected={part.city}
-        onChanged={(c) => onChange(chooseCity(part, c))}
+        items={dropdownItems(part.cities, cityId, (c) => c.CityDescription)}
+        selectedId={part.city?.CityId ?? null}
+        onChange={(id) => onChange({ ...part, city: byId(part.cities, cityId, id) })}
       />
       <TextField
         label="Zip Code"

@@ -4,8 +4,8 @@ import { showNoResponse, showRecordGone, showSaveResult } from "@/View/Applicant
 import { CheckField, FormCard, RecordFormFrame } from "@/View/Applicant/Records/RecordForm";
 import { type AddressPart, addressPartOf, buildAddress } from "@/ViewModel/Applicant/AddressCascade";
 import { ApplicantAddressViewModel } from "@/ViewModel/Applicant/ApplicantAddressViewModel";
-import { recordSession } from "@/ViewModel/Applicant/ApplicantRecordSelection";
 import { cities, countries, lookupsLoaded, provinces } from "@/ViewModel/Applicant/ApplicantLookups";
+import { recordSession } from "@/ViewModel/Applicant/ApplicantRecordSelection";
 import { type AddressLists, AddressPartFields } from "./AddressPartFields";
 import "./ApplicantAddress.css";
 
@@ -28,14 +28,21 @@ export function ApplicantAddressPageEdit() {
       const cache = await lookupsLoaded(countries, provinces, cities);
       const countryList = await cache.GetCountryList();
       const record = await new ApplicantAddressViewModel().GetSelectedApplicanAddress();
-      const all = { countries: countryList, provinces: await cache.GetProvinces(), cities: await cache.GetCities() };
+      const all = {
+        countries: countryList,
+        provinces: await cache.GetProvinces(),
+        cities: await cache.GetCities(),
+      };
       setLists(all);
       if (record === null) {
         setPart(null);
         showRecordGone(contextRef.current);
       } else {
         setPart(addressPartOf(record, all.provinces, all.cities));
-        setFlags({ permanent: record.PermanentAddressYN ?? "N", temporary: record.TemporaryAddressYN ?? "N" });
+        setFlags({
+          permanent: record.PermanentAddressYN ?? "N",
+          temporary: record.TemporaryAddressYN ?? "N",
+        });
       }
     } catch {
       showNoResponse(contextRef.current);

@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { useScreenContext } from "@/Platform/ScreenContext";
-import { ErrorMessage } from "@/View/Applicant/Resume/ResumeErrorMessage";
 import { showNoResponse, showSaveResult } from "@/View/Applicant/Records/RecordDialogs";
 import { CheckField, FormCard, RecordFormFrame } from "@/View/Applicant/Records/RecordForm";
+import { ErrorMessage } from "@/View/Applicant/Resume/ResumeErrorMessage";
 import { type AddressPart, buildAddress, emptyAddressPart } from "@/ViewModel/Applicant/AddressCascade";
 import { ApplicantAddressViewModel } from "@/ViewModel/Applicant/ApplicantAddressViewModel";
-import { recordSession } from "@/ViewModel/Applicant/ApplicantRecordSelection";
 import { cities, countries, lookupsLoaded, provinces } from "@/ViewModel/Applicant/ApplicantLookups";
+import { recordSession } from "@/ViewModel/Applicant/ApplicantRecordSelection";
 import { type AddressLists, AddressPartFields } from "./AddressPartFields";
 import "./ApplicantAddress.css";
 
@@ -50,7 +50,8 @@ export function ApplicantAddressPageInsert() {
       const replies: ActionResultMessage[] = [
         await vm.SubmitApplicantAddress(buildAddress(permanent, userId, "permanent")),
       ];
-      if (hasTemporary) replies.push(await vm.SubmitApplicantAddress(buildAddress(temporary, userId, "temporary")));
+      if (hasTemporary)
+        replies.push(await vm.SubmitApplicantAddress(buildAddress(temporary, userId, "temporary")));
       // Saved only when every address sent was taken; otherwise the first refusal says why.
       showSaveResult(context, replies.find((r) => !r.isSuccess) ?? replies[0], "Address Saved");
     } catch {

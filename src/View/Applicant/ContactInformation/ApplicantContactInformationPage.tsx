@@ -23,7 +23,8 @@ const config: RecordListConfig<ApplicantContactInfo> = {
   remove: (id) => vm().DeleteApplicantContactInfo(id),
   insertScreen: () => <ContactInfoPageInsert />,
   editScreen: () => <ContactInfoPageEdit />,
-  open: (context, records, index) => ApplicantContactInformationPage.ShowCustomDialog(context, records, index),
+  open: (context, records, index) =>
+    ApplicantContactInformationPage.ShowCustomDialog(context, records, index),
 };
 
 export function ApplicantContactInformationPage() {

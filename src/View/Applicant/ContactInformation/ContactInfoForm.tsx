@@ -3,7 +3,7 @@ import { ApplicantContactInfo } from "@/Model/ApplicantContactInfo";
 import type { CommunicationType } from "@/Model/CommunicationType";
 import type { Countries } from "@/Model/Countries";
 import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
-import { FormCard, TextField } from "@/View/Applicant/Records/RecordForm";
+import { byId, dropdownItems, FormCard, TextField } from "@/View/Applicant/Records/RecordForm";
 import { recordSession } from "@/ViewModel/Applicant/ApplicantRecordSelection";
 
 export interface ContactForm {
@@ -39,6 +39,9 @@ export async function contactOf(form: ContactForm): Promise<ApplicantContactInfo
   return entry;
 }
 
+const typeId = (t: CommunicationType) => t.CommunicationTypeId;
+const countryId = (c: Countries) => c.CountryId;
+
 export function ContactInfoFields({
   form,
   onChange,
@@ -56,12 +59,15 @@ export function ContactInfoFields({
     <FormCard heading="Contact Information">
       <SearchableDropdown
         hint="Select Communication Type"
-        items={types}
-        itemLabel={(t) => t.CommunicationTypeDescription}
-        selected={form.type}
-        onChanged={(type) => onChange({ ...form, type })}
+        items={dropdownItems(types, typeId, (t) => t.CommunicationTypeDescription)}
+        selectedId={form.type?.CommunicationTypeId ?? null}
+        onChange={(id) => onChange({ ...form, type: byId(types, typeId, id) })}
       />
-      <TextField label="Area Code" value={form.areaCode} onChange={(areaCode) => onChange({ ...form, areaCode })} />
+      <TextField
+        label="Area Code"
+        value={form.areaCode}
+        onChange={(areaCode) => onChange({ ...form, areaCode })}
+      />
       <TextField
         label={valueLabel}
         value={form.contactNo}
@@ -76,10 +82,9 @@ export function ContactInfoFields({
       />
       <SearchableDropdown
         hint="Select Country"
-        items={countries}
-        itemLabel={(c) => c.CountryName}
-        selected={form.country}
-        onChanged={(country) => onChange({ ...form, country })}
+        items={dropdownItems(countries, countryId, (c) => c.CountryName)}
+        selectedId={form.country?.CountryId ?? null}
+        onChange={(id) => onChange({ ...form, country: byId(countries, countryId, id) })}
       />
     </FormCard>
   );

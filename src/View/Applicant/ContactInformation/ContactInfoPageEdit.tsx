@@ -6,7 +6,7 @@ import { showNoResponse, showRecordGone, showSaveResult } from "@/View/Applicant
 import { RecordFormFrame } from "@/View/Applicant/Records/RecordForm";
 import { ApplicantContactInfoViewModel } from "@/ViewModel/Applicant/ApplicantContactInfoViewModel";
 import { communicationTypes, countries, lookupsLoaded } from "@/ViewModel/Applicant/ApplicantLookups";
-import { ContactInfoFields, type ContactForm, contactComplete, contactOf } from "./ContactInfoForm";
+import { type ContactForm, ContactInfoFields, contactComplete, contactOf } from "./ContactInfoForm";
 
 export function ContactInfoPageEdit() {
   const context = useScreenContext();
@@ -59,7 +59,9 @@ export function ContactInfoPageEdit() {
     if (contactComplete(form)) {
       setLoading(true);
       try {
-        const result = await new ApplicantContactInfoViewModel().EditApplicantContactInfo(await contactOf(form));
+        const result = await new ApplicantContactInfoViewModel().EditApplicantContactInfo(
+          await contactOf(form),
+        );
         if (result === null) showRecordGone(context);
         else showSaveResult(context, result, "Contact Saved");
       } catch {

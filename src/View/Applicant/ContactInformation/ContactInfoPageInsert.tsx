@@ -4,9 +4,18 @@ import type { Countries } from "@/Model/Countries";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { showNoResponse, showSaveResult } from "@/View/Applicant/Records/RecordDialogs";
 import { RecordFormFrame } from "@/View/Applicant/Records/RecordForm";
-import { ApplicantContactInfoViewModel, contactValueLabel } from "@/ViewModel/Applicant/ApplicantContactInfoViewModel";
+import {
+  ApplicantContactInfoViewModel,
+  contactValueLabel,
+} from "@/ViewModel/Applicant/ApplicantContactInfoViewModel";
 import { communicationTypes, countries, lookupsLoaded } from "@/ViewModel/Applicant/ApplicantLookups";
-import { ContactInfoFields, type ContactForm, contactComplete, contactOf, emptyContactForm } from "./ContactInfoForm";
+import {
+  type ContactForm,
+  ContactInfoFields,
+  contactComplete,
+  contactOf,
+  emptyContactForm,
+} from "./ContactInfoForm";
 
 export function ContactInfoPageInsert() {
   const context = useScreenContext();
@@ -32,7 +41,9 @@ export function ContactInfoPageInsert() {
     if (!contactComplete(form)) return;
     setLoading(true);
     try {
-      const result = await new ApplicantContactInfoViewModel().SubmitApplicantPersonalInfo(await contactOf(form));
+      const result = await new ApplicantContactInfoViewModel().SubmitApplicantPersonalInfo(
+        await contactOf(form),
+      );
       showSaveResult(context, result, "Contact Saved");
     } catch {
       showNoResponse(context);

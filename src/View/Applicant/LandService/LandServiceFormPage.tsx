@@ -1,7 +1,7 @@
 // The add and edit screens of a land-based job. An edit confirms with a dialog of its own and stays
 // open, showing the entry as the server then holds it.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Countries } from "@/Model/Countries";
+import type { Countries } from "@/Model/Countries";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { DateButton, shortDate } from "@/Platform/Widgets/DateButton";
 import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
@@ -13,11 +13,15 @@ import {
   showRecordGone,
   showSaveResult,
 } from "@/View/Applicant/Records/RecordDialogs";
-import { FormCard, RecordFormFrame, TextField } from "@/View/Applicant/Records/RecordForm";
+import { dropdownItems, FormCard, RecordFormFrame, TextField } from "@/View/Applicant/Records/RecordForm";
 import { ApplicantLandServiceViewModel } from "@/ViewModel/Applicant/ApplicantLandServiceViewModel";
 import { countries, lookupsLoaded } from "@/ViewModel/Applicant/ApplicantLookups";
 import { recordSession } from "@/ViewModel/Applicant/ApplicantRecordSelection";
-import { buildLandService, type LandServiceFormValues, landNamesLongEnough } from "@/ViewModel/Applicant/LandServiceForm";
+import {
+  buildLandService,
+  type LandServiceFormValues,
+  landNamesLongEnough,
+} from "@/ViewModel/Applicant/LandServiceForm";
 import { readDate } from "@/ViewModel/Applicant/RecordDates";
 
 const emptyValues = (): LandServiceFormValues => ({
@@ -35,7 +39,6 @@ export function LandServiceFormPage({ edit }: { edit: boolean }) {
   const [loading, setLoading] = useState(true);
   const [countryList, setCountryList] = useState<Countries[] | null>(null);
   const [values, setValues] = useState<LandServiceFormValues>(emptyValues);
-  const [country, setCountry] = useState<Countries | null>(null);
   const [canSave, setCanSave] = useState(false);
 
   const SetSessionInfo = useCallback(async () => {
@@ -57,11 +60,6 @@ export function LandServiceFormPage({ edit }: { edit: boolean }) {
           startDate: readDate(entry.StartDate),
           endDate: readDate(entry.EndDate),
         });
-        setCountry(
-          entry.CountryId === null
-            ? null
-            : Object.assign(new Countries(), { CountryId: entry.CountryId, CountryName: entry.CountryName }),
-        );
         setCanSave(true);
       }
     } catch {
@@ -75,7 +73,9 @@ export function LandServiceFormPage({ edit }: { edit: boolean }) {
   }, [SetSessionInfo]);
 
   const Submit = async () => {
-    const entry = landNamesLongEnough(values) ? buildLandService(values, (await recordSession()).userId) : null;
+    const entry = landNamesLongEnough(values)
+      ? buildLandService(values, (await recordSession()).userId)
+      : null;
     if (landNamesLongEnough(values) && entry === null) showIncomplete(context);
     if (entry !== null) {
       setLoading(true);
@@ -129,13 +129,13 @@ export function LandServiceFormPage({ edit }: { edit: boolean }) {
           />
           <SearchableDropdown
             hint="Select Country"
-            items={countryList}
-            itemLabel={(c) => c.CountryName}
-            selected={country}
-            onChanged={(c) => {
-              setCountry(c);
-              set({ countryId: c.CountryId });
-            }}
+            items={dropdownItems(
+              countryList,
+              (c) => c.CountryId,
+              (c) => c.CountryName,
+            )}
+            selectedId={values.countryId}
+            onChange={(countryId) => set({ countryId })}
           />
           <span className="ApplicantRecords-caption">Start Date</span>
           <DateButton

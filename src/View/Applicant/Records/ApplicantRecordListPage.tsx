@@ -4,7 +4,7 @@ import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useS
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
-import { CardMenu, type CardMenuAction } from "@/Platform/Widgets/CardMenu";
+import { type CardMenuEntry, showCardMenu } from "@/Platform/Widgets/CardMenu";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
@@ -39,6 +39,8 @@ export function ApplicantRecordListPage<T>({ config }: { config: RecordListConfi
   const [count, setCount] = useState(0);
   const [loading, setLoading] = useState(false);
   const alive = useRef(true);
+  // The context object is made anew each render; the stacks it names never change.
+  const contextRef = useRef(context);
   const configRef = useRef(config);
   configRef.current = config;
 
@@ -50,13 +52,11 @@ export function ApplicantRecordListPage<T>({ config }: { config: RecordListConfi
       setRecords(list);
       setCount(list.length);
     } catch {
-      if (alive.current) showNoResponse(context);
+      if (alive.current) showNoResponse(contextRef.current);
     } finally {
       if (alive.current) setLoading(false);
     }
-    // The context object is made anew each render; its navigator is what counts and never changes.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: see above
-  }, [context.navigator]);
+  }, []);
 
   useEffect(() => {
     alive.current = true;
@@ -110,9 +110,9 @@ export function ApplicantRecordListPage<T>({ config }: { config: RecordListConfi
 
   if (loading) return <Loading />;
 
-  const actions = (record: T, index: number): CardMenuAction[] => {
+  const actions = (record: T, index: number): CardMenuEntry[] => {
     const id = config.idOf(record);
-    const list: CardMenuAction[] = [];
+    const list: CardMenuEntry[] = [];
     if (config.open) {
       const open = config.open;
       list.push({ label: "Open", icon: 0xf06e, onSelect: () => open(context, records, index) });
@@ -130,13 +130,15 @@ export function ApplicantRecordListPage<T>({ config }: { config: RecordListConfi
         ) : (
           <div className="ApplicantRecords-list" style={{ paddingBottom: config.bottomInset ?? 120 }}>
             {records.map((record, index) => (
-              <CardMenu
+              <button
+                type="button"
                 key={config.idOf(record) ?? `i${index}`}
-                label={config.cardLabel(record)}
-                actions={actions(record, index)}
+                className="ApplicantRecords-recordCard"
+                aria-label={config.cardLabel(record)}
+                onClick={() => showCardMenu(nav.root, actions(record, index))}
               >
                 {config.card(record)}
-              </CardMenu>
+              </button>
             ))}
           </div>
         )}
@@ -147,7 +149,11 @@ export function ApplicantRecordListPage<T>({ config }: { config: RecordListConfi
           {config.addText}
         </button>
         {config.noExperience && count < 1 && (
-          <button type="button" className="ApplicantRecords-fab ApplicantRecords-fab--orange" onClick={NoExperience}>
+          <button
+            type="button"
+            className="ApplicantRecords-fab ApplicantRecords-fab--orange"
+            onClick={NoExperience}
+          >
             {config.noExperience.text}
           </button>
         )}

@@ -4,6 +4,7 @@ import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import { useRoute } from "@/Platform/Navigator";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import type { DropdownItem } from "@/Platform/Widgets/SearchableDropdown";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import "./ApplicantRecords.css";
@@ -107,7 +108,11 @@ const shown = (text: string | null) => (text === null || text === "" ? "-" : tex
 function RecordDetails({ spec, width }: { spec: DetailSpec; width: number }) {
   useRoute();
   return (
-    <div className="ApplicantRecords-details" role="dialog" style={{ width: `min(${width}px, calc(100vw - 32px))` }}>
+    <div
+      className="ApplicantRecords-details"
+      role="dialog"
+      style={{ width: `min(${width}px, calc(100vw - 32px))` }}
+    >
       <FaIcon code={spec.icon} size={36} color="var(--blue, #1565c0)" />
       {spec.heading.map((line, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed lines
@@ -129,4 +134,18 @@ function RecordDetails({ spec, width }: { spec: DetailSpec; width: number }) {
       ))}
     </div>
   );
+}
+
+/** Look-up records as drop-down entries; an entry without a label shows as nothing. */
+export function dropdownItems<T>(
+  list: readonly T[],
+  idOf: (item: T) => number | null,
+  labelOf: (item: T) => string | null,
+): DropdownItem[] {
+  return list.map((item) => ({ id: idOf(item), label: labelOf(item) ?? "" }));
+}
+
+/** The record a drop-down's chosen id stands for. */
+export function byId<T>(list: readonly T[], idOf: (item: T) => number | null, id: number | null): T | null {
+  return id === null ? null : (list.find((item) => idOf(item) === id) ?? null);
 }

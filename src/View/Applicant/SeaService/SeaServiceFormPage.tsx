@@ -1,10 +1,10 @@
 // The add and edit screens of a sea-service entry: one form, four look-ups fetched anew at each opening.
 import { useEffect, useRef, useState } from "react";
 import type { ApplicantSeaService } from "@/Model/ApplicantSeaService";
-import { BranchType } from "@/Model/BranchType";
-import { FlagRegister } from "@/Model/FlagRegister";
-import { Position } from "@/Model/Position";
-import { ShipEngineBrand } from "@/Model/ShipEngineBrand";
+import type { BranchType } from "@/Model/BranchType";
+import type { FlagRegister } from "@/Model/FlagRegister";
+import type { Position } from "@/Model/Position";
+import type { ShipEngineBrand } from "@/Model/ShipEngineBrand";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { DateButton, shortDate } from "@/Platform/Widgets/DateButton";
 import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
@@ -14,7 +14,7 @@ import {
   showRecordGone,
   showSaveResult,
 } from "@/View/Applicant/Records/RecordDialogs";
-import { FormCard, RecordFormFrame, TextField } from "@/View/Applicant/Records/RecordForm";
+import { dropdownItems, FormCard, RecordFormFrame, TextField } from "@/View/Applicant/Records/RecordForm";
 import { recordSession } from "@/ViewModel/Applicant/ApplicantRecordSelection";
 import { ApplicantSeaServiceViewModel } from "@/ViewModel/Applicant/ApplicantSeaServiceViewModel";
 import { readDate } from "@/ViewModel/Applicant/RecordDates";
@@ -33,13 +33,6 @@ interface Lists {
   engines: ShipEngineBrand[];
 }
 
-interface Chosen {
-  position: Position | null;
-  vesselType: BranchType | null;
-  flag: FlagRegister | null;
-  engine: ShipEngineBrand | null;
-}
-
 const emptyValues = (): SeaServiceFormValues => ({
   agent: "",
   vessel: "",
@@ -51,39 +44,6 @@ const emptyValues = (): SeaServiceFormValues => ({
   startDate: null,
   endDate: null,
 });
-
-const noChoice = (): Chosen => ({ position: null, vesselType: null, flag: null, engine: null });
-
-/** The drop-downs show what the entry holds; an entry without a value shows no choice. */
-function chosenOf(e: ApplicantSeaService): Chosen {
-  return {
-    position:
-      e.PositionId === null
-        ? null
-        : Object.assign(new Position(), { PositionId: e.PositionId, PositionDescription: e.PositionDescription }),
-    vesselType:
-      e.BranchTypeId === null
-        ? null
-        : Object.assign(new BranchType(), {
-            BranchTypeId: e.BranchTypeId,
-            BranchTypeDescription: e.BranchTypeDescription,
-          }),
-    flag:
-      e.FlagRegisterId === null
-        ? null
-        : Object.assign(new FlagRegister(), {
-            FlagRegisterId: e.FlagRegisterId,
-            FlagRegisterDescription: e.FlagRegisterDescription,
-          }),
-    engine:
-      e.ShipEngineBrandId === null
-        ? null
-        : Object.assign(new ShipEngineBrand(), {
-            ShipEngineBrandId: e.ShipEngineBrandId,
-            ShipEngineBrandDescription: e.ShipEngineBrandDescription,
-          }),
-  };
-}
 
 function valuesOf(e: ApplicantSeaService): SeaServiceFormValues {
   return {
@@ -104,7 +64,6 @@ export function SeaServiceFormPage({ edit }: { edit: boolean }) {
   const [loading, setLoading] = useState(true);
   const [lists, setLists] = useState<Lists | null>(null);
   const [values, setValues] = useState<SeaServiceFormValues>(emptyValues);
-  const [chosen, setChosen] = useState<Chosen>(noChoice);
   /** The entry as fetched; an edit changes only the form's fields of it. */
   const entry = useRef<ApplicantSeaService | null>(null);
   const [canSave, setCanSave] = useState(false);
@@ -125,7 +84,6 @@ export function SeaServiceFormPage({ edit }: { edit: boolean }) {
         else {
           entry.current = record;
           setValues(valuesOf(record));
-          setChosen(chosenOf(record));
           setCanSave(true);
         }
       } catch {
@@ -145,7 +103,9 @@ export function SeaServiceFormPage({ edit }: { edit: boolean }) {
     setLoading(true);
     try {
       const vm = new ApplicantSeaServiceViewModel();
-      const result = edit ? await vm.EditApplicantSeaService(record) : await vm.SubmitApplicantSeaService(record);
+      const result = edit
+        ? await vm.EditApplicantSeaService(record)
+        : await vm.SubmitApplicantSeaService(record);
       if (result === null) showRecordGone(context);
       else showSaveResult(context, result, "Sea Service Saved");
     } catch {
@@ -168,23 +128,23 @@ export function SeaServiceFormPage({ edit }: { edit: boolean }) {
           <TextField label="Vessel" value={values.vessel} onChange={(vessel) => set({ vessel })} />
           <SearchableDropdown
             hint="Select Position"
-            items={lists.positions}
-            itemLabel={(p) => p.PositionDescription}
-            selected={chosen.position}
-            onChanged={(p) => {
-              setChosen((c) => ({ ...c, position: p }));
-              set({ positionId: p.PositionId });
-            }}
+            items={dropdownItems(
+              lists.positions,
+              (x) => x.PositionId,
+              (x) => x.PositionDescription,
+            )}
+            selectedId={values.positionId}
+            onChange={(positionId) => set({ positionId })}
           />
           <SearchableDropdown
             hint="Select Vessel Type"
-            items={lists.vesselTypes}
-            itemLabel={(t) => t.BranchTypeDescription}
-            selected={chosen.vesselType}
-            onChanged={(t) => {
-              setChosen((c) => ({ ...c, vesselType: t }));
-              set({ branchTypeId: t.BranchTypeId });
-            }}
+            items={dropdownItems(
+              lists.vesselTypes,
+              (x) => x.BranchTypeId,
+              (x) => x.BranchTypeDescription,
+            )}
+            selectedId={values.branchTypeId}
+            onChange={(branchTypeId) => set({ branchTypeId })}
           />
           <TextField
             label="Gross Tonnage"
@@ -194,23 +154,23 @@ export function SeaServiceFormPage({ edit }: { edit: boolean }) {
           />
           <SearchableDropdown
             hint="Select Flag Register"
-            items={lists.flags}
-            itemLabel={(f) => f.FlagRegisterDescription}
-            selected={chosen.flag}
-            onChanged={(f) => {
-              setChosen((c) => ({ ...c, flag: f }));
-              set({ flagRegisterId: f.FlagRegisterId });
-            }}
+            items={dropdownItems(
+              lists.flags,
+              (x) => x.FlagRegisterId,
+              (x) => x.FlagRegisterDescription,
+            )}
+            selectedId={values.flagRegisterId}
+            onChange={(flagRegisterId) => set({ flagRegisterId })}
           />
           <SearchableDropdown
             hint="Select Engine"
-            items={lists.engines}
-            itemLabel={(e) => e.ShipEngineBrandDescription}
-            selected={chosen.engine}
-            onChanged={(e) => {
-              setChosen((c) => ({ ...c, engine: e }));
-              set({ engineBrandId: e.ShipEngineBrandId });
-            }}
+            items={dropdownItems(
+              lists.engines,
+              (x) => x.ShipEngineBrandId,
+              (x) => x.ShipEngineBrandDescription,
+            )}
+            selectedId={values.engineBrandId}
+            onChange={(engineBrandId) => set({ engineBrandId })}
           />
           <span className="ApplicantRecords-caption">Start Date</span>
           <DateButton
