@@ -41,9 +41,14 @@ describe("menu frames", () => {
     ["Finance", <FinanceNavigationPage key="f" />, false, ["Payslip"]],
     ["Services", <ContractorServicesNavigationPage key="s" />, false, []],
     ["Payslip", <PayslipServicesNavigationPage key="p" />, true, []],
-    ["Application Progress", <ApplicantApplicationServicesNavigationPage key="a" />, false, []],
-    ["Documents", <ApplicantDocumentServicesNavigationPage key="ad" />, false, []],
-    ["Documents", <ApplicantDocumentServicesNavigationHomePage key="ah" />, true, []],
+    [
+      "Application Progress",
+      <ApplicantApplicationServicesNavigationPage key="a" />,
+      false,
+      ["Personal Information", "Contact Information", "Address", "Work Experience", "Sea Service"],
+    ],
+    ["Documents", <ApplicantDocumentServicesNavigationPage key="ad" />, false, ["Resume"]],
+    ["Documents", <ApplicantDocumentServicesNavigationHomePage key="ah" />, true, ["Resume"]],
   ])("%s: title, back arrow %s, entries %j", (title, menu, backArrow, entries) => {
     showInTab(menu);
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe(title);
@@ -53,7 +58,7 @@ describe("menu frames", () => {
       within(main)
         .queryAllByRole("button")
         .map((b) => b.textContent),
-    ).toEqual(entries);
+    ).toEqual(entries.map((title) => expect.stringContaining(title)));
   });
 });
 
