@@ -1,5 +1,5 @@
 // The insert and edit screens' frame and fields.
-import type { HTMLAttributes, ReactNode } from "react";
+import { type HTMLAttributes, type ReactNode, useId } from "react";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import { useRoute } from "@/Platform/Navigator";
 import type { ScreenContext } from "@/Platform/ScreenContext";
@@ -52,17 +52,26 @@ export interface TextFieldProps {
 }
 
 export function TextField({ label, value, onChange, error, inputMode }: TextFieldProps) {
+  const id = useId();
   return (
-    <label className="ApplicantRecords-field">
-      <span className="ApplicantRecords-fieldLabel">{label}</span>
+    <div className="ApplicantRecords-field">
+      <label className="ApplicantRecords-fieldLabel" htmlFor={id}>
+        {label}
+      </label>
       <input
+        id={id}
         className={`ApplicantRecords-input${error ? " ApplicantRecords-input--error" : ""}`}
         value={value}
         inputMode={inputMode}
+        aria-describedby={error ? `${id}-error` : undefined}
         onChange={(e) => onChange(e.target.value)}
       />
-      {error && <span className="ApplicantRecords-fieldError">{error}</span>}
-    </label>
+      {error && (
+        <span id={`${id}-error`} className="ApplicantRecords-fieldError">
+          {error}
+        </span>
+      )}
+    </div>
   );
 }
 
