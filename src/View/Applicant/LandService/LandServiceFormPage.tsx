@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { Countries } from "@/Model/Countries";
 import { useScreenContext } from "@/Platform/ScreenContext";
-import { DateButton, shortDate } from "@/Platform/Widgets/DateButton";
 import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
 import {
   RefusedMessage,
@@ -13,7 +12,13 @@ import {
   showRecordGone,
   showSaveResult,
 } from "@/View/Applicant/Records/RecordDialogs";
-import { dropdownItems, FormCard, RecordFormFrame, TextField } from "@/View/Applicant/Records/RecordForm";
+import {
+  DateField,
+  dropdownItems,
+  FormCard,
+  RecordFormFrame,
+  TextField,
+} from "@/View/Applicant/Records/RecordForm";
 import { ApplicantLandServiceViewModel } from "@/ViewModel/Applicant/ApplicantLandServiceViewModel";
 import { countries, lookupsLoaded } from "@/ViewModel/Applicant/ApplicantLookups";
 import { recordSession } from "@/ViewModel/Applicant/ApplicantRecordSelection";
@@ -137,18 +142,16 @@ export function LandServiceFormPage({ edit }: { edit: boolean }) {
             selectedId={values.countryId}
             onChange={(countryId) => set({ countryId })}
           />
-          <span className="ApplicantRecords-caption">Start Date</span>
-          <DateButton
-            label="Start Date"
-            text={values.startDate ? shortDate(values.startDate) : "Select Start Date - Required"}
+          <DateField
+            caption="Start Date"
             value={values.startDate}
+            emptyText="Select Start Date - Required"
             onPicked={(startDate) => set({ startDate })}
           />
-          <span className="ApplicantRecords-caption">End Date</span>
-          <DateButton
-            label="End Date"
-            text={values.endDate ? shortDate(values.endDate) : "Select End Date - Required"}
+          <DateField
+            caption="End Date"
             value={values.endDate}
+            emptyText="Select End Date - Required"
             onPicked={(endDate) => set({ endDate })}
           />
         </FormCard>

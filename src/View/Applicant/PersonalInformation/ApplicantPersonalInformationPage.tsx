@@ -1,18 +1,13 @@
 import { format, isValid, parseISO } from "date-fns";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
-import type { NamePrefix } from "@/Model/NamePrefix";
-import type { NameSuffix } from "@/Model/NameSuffix";
-import type { Nationalities } from "@/Model/Nationalities";
-import type { Religion } from "@/Model/Religion";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
-import { DateButton } from "@/Platform/Widgets/DateButton";
-import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
+import { type DropdownItem, SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { showNoResponse } from "@/View/Applicant/Records/RecordDialogs";
-import { dropdownItems, FormCard, TextField } from "@/View/Applicant/Records/RecordForm";
+import { DateField, dropdownItems, FormCard, TextField } from "@/View/Applicant/Records/RecordForm";
 import {
   countries,
   lookupsLoaded,
@@ -33,10 +28,10 @@ import { ProfilePictureCard, usePicture } from "./ProfilePictureCard";
 import "./ApplicantPersonalInformationPage.css";
 
 interface Lists {
-  nationalities: Nationalities[];
-  religions: Religion[];
-  prefixes: NamePrefix[];
-  suffixes: NameSuffix[];
+  nationalities: DropdownItem[];
+  religions: DropdownItem[];
+  prefixes: DropdownItem[];
+  suffixes: DropdownItem[];
   civilStatuses: CivilStatus[];
 }
 
@@ -90,10 +85,26 @@ export function ApplicantPersonalInformationPage() {
     try {
       const cache = await lookupsLoaded(countries, religions, namePrefixes, nameSuffixes);
       const all: Lists = {
-        nationalities: await cache.GetNationalities(),
-        religions: await cache.GetReligions(),
-        prefixes: await cache.GetNamePrefixes(),
-        suffixes: await cache.GetNameSuffixes(),
+        nationalities: dropdownItems(
+          await cache.GetNationalities(),
+          (n) => n.CountryId,
+          (n) => n.Nationality,
+        ),
+        religions: dropdownItems(
+          await cache.GetReligions(),
+          (r) => r.ReligionId,
+          (r) => r.ReligionDescription,
+        ),
+        prefixes: dropdownItems(
+          await cache.GetNamePrefixes(),
+          (p) => p.NamePrefixId,
+          (p) => p.NamePrefixTitle,
+        ),
+        suffixes: dropdownItems(
+          await cache.GetNameSuffixes(),
+          (p) => p.NameSuffixId,
+          (p) => p.NameSuffixTitle,
+        ),
         civilStatuses: new ApplicantPersonalInformationViewModel().GetCivilStatus(),
       };
       const store = await SessionStore.open();
@@ -204,6 +215,19 @@ export function ApplicantPersonalInformationPage() {
     );
 
   const set = (patch: Partial<Texts>) => setTexts((t) => ({ ...t, ...patch }));
+  /** A look-up choice: what it shows and the id the update sends change together. */
+  const choice = (hint: string, items: DropdownItem[], key: keyof Shown, required?: string) => (
+    <SearchableDropdown
+      hint={hint}
+      items={items}
+      selectedId={shown[key]}
+      onChange={(id) => {
+        setIds((i) => ({ ...i, [key]: id }));
+        setShown((was) => ({ ...was, [key]: id }));
+      }}
+      error={required && !shown[key] ? required : null}
+    />
+  );
 
   return (
     <TwoLayerFrame title="Personal Information" backArrow>
@@ -211,19 +235,7 @@ export function ApplicantPersonalInformationPage() {
         <ProfilePictureCard picture={picture} onSaved={() => void SetSessionInfo()} />
         <FormCard heading="Personal Information">
           <span className="ApplicantRecords-caption">Salutation</span>
-          <SearchableDropdown
-            hint="Select Salutation"
-            items={dropdownItems(
-              lists.prefixes,
-              (p) => p.NamePrefixId,
-              (p) => p.NamePrefixTitle,
-            )}
-            selectedId={shown.prefix}
-            onChange={(id) => {
-              setIds((i) => ({ ...i, prefix: id }));
-              setShown((was) => ({ ...was, prefix: id }));
-            }}
-          />
+          {choice("Select Salutation", lists.prefixes, "prefix")}
           <TextField
             label="First Name"
             value={texts.firstname}
@@ -242,19 +254,7 @@ export function ApplicantPersonalInformationPage() {
             error={texts.lastname === "" ? "Last Name is required." : null}
           />
           <span className="ApplicantRecords-caption">Suffix</span>
-          <SearchableDropdown
-            hint="Select Suffix"
-            items={dropdownItems(
-              lists.suffixes,
-              (p) => p.NameSuffixId,
-              (p) => p.NameSuffixTitle,
-            )}
-            selectedId={shown.suffix}
-            onChange={(id) => {
-              setIds((i) => ({ ...i, suffix: id }));
-              setShown((was) => ({ ...was, suffix: id }));
-            }}
-          />
+          {choice("Select Suffix", lists.suffixes, "suffix")}
           <fieldset className="ApplicantPersonalInformationPage-sex">
             <legend>Sex</legend>
             {(["M", "F"] as const).map((code) => (
@@ -271,11 +271,11 @@ export function ApplicantPersonalInformationPage() {
             selectedId={civilStatus === null ? null : lists.civilStatuses.indexOf(civilStatus)}
             onChange={(i) => setCivilStatus(i === null ? null : lists.civilStatuses[i])}
           />
-          <span className="ApplicantRecords-caption">Birthdate</span>
-          <DateButton
-            label="Birthdate"
-            text={birthDateText(birthdate)}
+          <DateField
+            caption="Birthdate"
             value={birthdate}
+            emptyText="Select Birthdate"
+            text={birthDateText(birthdate)}
             missing={birthdate === null}
             onPicked={setBirthdate}
           />
@@ -295,35 +295,9 @@ export function ApplicantPersonalInformationPage() {
         </FormCard>
         <FormCard heading="Biographical">
           <span className="ApplicantRecords-caption">Nationality</span>
-          <SearchableDropdown
-            hint="Select Nationality"
-            items={dropdownItems(
-              lists.nationalities,
-              (n) => n.CountryId,
-              (n) => n.Nationality,
-            )}
-            selectedId={shown.nationality}
-            onChange={(id) => {
-              setIds((i) => ({ ...i, nationality: id }));
-              setShown((was) => ({ ...was, nationality: id }));
-            }}
-            error={!shown.nationality ? "Nationality is required." : null}
-          />
+          {choice("Select Nationality", lists.nationalities, "nationality", "Nationality is required.")}
           <span className="ApplicantRecords-caption">Religion</span>
-          <SearchableDropdown
-            hint="Select Religion"
-            items={dropdownItems(
-              lists.religions,
-              (r) => r.ReligionId,
-              (r) => r.ReligionDescription,
-            )}
-            selectedId={shown.religion}
-            onChange={(id) => {
-              setIds((i) => ({ ...i, religion: id }));
-              setShown((was) => ({ ...was, religion: id }));
-            }}
-            error={!shown.religion ? "Religion is required." : null}
-          />
+          {choice("Select Religion", lists.religions, "religion", "Religion is required.")}
         </FormCard>
         <button
           type="button"

@@ -3,6 +3,7 @@ import { type HTMLAttributes, type ReactNode, useId } from "react";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import { useRoute } from "@/Platform/Navigator";
 import type { ScreenContext } from "@/Platform/ScreenContext";
+import { DateButton, shortDate } from "@/Platform/Widgets/DateButton";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import type { DropdownItem } from "@/Platform/Widgets/SearchableDropdown";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
@@ -157,4 +158,35 @@ export function dropdownItems<T>(
 /** The record a drop-down's chosen id stands for. */
 export function byId<T>(list: readonly T[], idOf: (item: T) => number | null, id: number | null): T | null {
   return id === null ? null : (list.find((item) => idOf(item) === id) ?? null);
+}
+
+/** A captioned date button: the chosen date as month/day/year, or what to do while none is chosen. */
+export function DateField({
+  caption,
+  value,
+  emptyText,
+  onPicked,
+  text,
+  missing,
+}: {
+  caption: string;
+  value: Date | null;
+  emptyText: string;
+  onPicked: (date: Date) => void;
+  /** Replaces the button's usual text. */
+  text?: string;
+  missing?: boolean;
+}) {
+  return (
+    <>
+      <span className="ApplicantRecords-caption">{caption}</span>
+      <DateButton
+        label={caption}
+        text={text ?? (value ? shortDate(value) : emptyText)}
+        value={value}
+        missing={missing}
+        onPicked={onPicked}
+      />
+    </>
+  );
 }

@@ -1,20 +1,21 @@
 // The add and edit screens of a sea-service entry: one form, four look-ups fetched anew at each opening.
 import { useEffect, useRef, useState } from "react";
 import type { ApplicantSeaService } from "@/Model/ApplicantSeaService";
-import type { BranchType } from "@/Model/BranchType";
-import type { FlagRegister } from "@/Model/FlagRegister";
-import type { Position } from "@/Model/Position";
-import type { ShipEngineBrand } from "@/Model/ShipEngineBrand";
 import { useScreenContext } from "@/Platform/ScreenContext";
-import { DateButton, shortDate } from "@/Platform/Widgets/DateButton";
-import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
+import { type DropdownItem, SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
 import {
   showIncomplete,
   showNoResponse,
   showRecordGone,
   showSaveResult,
 } from "@/View/Applicant/Records/RecordDialogs";
-import { dropdownItems, FormCard, RecordFormFrame, TextField } from "@/View/Applicant/Records/RecordForm";
+import {
+  DateField,
+  dropdownItems,
+  FormCard,
+  RecordFormFrame,
+  TextField,
+} from "@/View/Applicant/Records/RecordForm";
 import { recordSession } from "@/ViewModel/Applicant/ApplicantRecordSelection";
 import { ApplicantSeaServiceViewModel } from "@/ViewModel/Applicant/ApplicantSeaServiceViewModel";
 import { readDate } from "@/ViewModel/Applicant/RecordDates";
@@ -27,11 +28,13 @@ import {
 } from "@/ViewModel/Applicant/SeaServiceForm";
 
 interface Lists {
-  positions: Position[];
-  vesselTypes: BranchType[];
-  flags: FlagRegister[];
-  engines: ShipEngineBrand[];
+  positions: DropdownItem[];
+  vesselTypes: DropdownItem[];
+  flags: DropdownItem[];
+  engines: DropdownItem[];
 }
+
+type LookupKey = "positionId" | "branchTypeId" | "flagRegisterId" | "engineBrandId";
 
 const emptyValues = (): SeaServiceFormValues => ({
   agent: "",
@@ -78,7 +81,28 @@ export function SeaServiceFormPage({ edit }: { edit: boolean }) {
         const flags = await vm.GetFlagRegisters();
         const engines = await vm.GetShipEngineBrands();
         const record = edit ? await vm.GetSelectedApplicantSeaService() : null;
-        setLists({ positions, vesselTypes, flags, engines });
+        setLists({
+          positions: dropdownItems(
+            positions,
+            (x) => x.PositionId,
+            (x) => x.PositionDescription,
+          ),
+          vesselTypes: dropdownItems(
+            vesselTypes,
+            (x) => x.BranchTypeId,
+            (x) => x.BranchTypeDescription,
+          ),
+          flags: dropdownItems(
+            flags,
+            (x) => x.FlagRegisterId,
+            (x) => x.FlagRegisterDescription,
+          ),
+          engines: dropdownItems(
+            engines,
+            (x) => x.ShipEngineBrandId,
+            (x) => x.ShipEngineBrandDescription,
+          ),
+        });
         if (!edit) setCanSave(true);
         else if (record === null) showRecordGone(context);
         else {
@@ -115,6 +139,14 @@ export function SeaServiceFormPage({ edit }: { edit: boolean }) {
   };
 
   const set = (patch: Partial<SeaServiceFormValues>) => setValues((v) => ({ ...v, ...patch }));
+  const choice = (hint: string, items: DropdownItem[], key: LookupKey) => (
+    <SearchableDropdown
+      hint={hint}
+      items={items}
+      selectedId={values[key]}
+      onChange={(id) => set({ [key]: id })}
+    />
+  );
 
   return (
     <RecordFormFrame
@@ -126,64 +158,26 @@ export function SeaServiceFormPage({ edit }: { edit: boolean }) {
         <FormCard heading="Sea Service">
           <TextField label="Company Name" value={values.agent} onChange={(agent) => set({ agent })} />
           <TextField label="Vessel" value={values.vessel} onChange={(vessel) => set({ vessel })} />
-          <SearchableDropdown
-            hint="Select Position"
-            items={dropdownItems(
-              lists.positions,
-              (x) => x.PositionId,
-              (x) => x.PositionDescription,
-            )}
-            selectedId={values.positionId}
-            onChange={(positionId) => set({ positionId })}
-          />
-          <SearchableDropdown
-            hint="Select Vessel Type"
-            items={dropdownItems(
-              lists.vesselTypes,
-              (x) => x.BranchTypeId,
-              (x) => x.BranchTypeDescription,
-            )}
-            selectedId={values.branchTypeId}
-            onChange={(branchTypeId) => set({ branchTypeId })}
-          />
+          {choice("Select Position", lists.positions, "positionId")}
+          {choice("Select Vessel Type", lists.vesselTypes, "branchTypeId")}
           <TextField
             label="Gross Tonnage"
             inputMode="decimal"
             value={values.tonnage}
             onChange={(text) => set({ tonnage: tonnageInput(text) })}
           />
-          <SearchableDropdown
-            hint="Select Flag Register"
-            items={dropdownItems(
-              lists.flags,
-              (x) => x.FlagRegisterId,
-              (x) => x.FlagRegisterDescription,
-            )}
-            selectedId={values.flagRegisterId}
-            onChange={(flagRegisterId) => set({ flagRegisterId })}
-          />
-          <SearchableDropdown
-            hint="Select Engine"
-            items={dropdownItems(
-              lists.engines,
-              (x) => x.ShipEngineBrandId,
-              (x) => x.ShipEngineBrandDescription,
-            )}
-            selectedId={values.engineBrandId}
-            onChange={(engineBrandId) => set({ engineBrandId })}
-          />
-          <span className="ApplicantRecords-caption">Start Date</span>
-          <DateButton
-            label="Start Date"
-            text={values.startDate ? shortDate(values.startDate) : "Select Start Date"}
+          {choice("Select Flag Register", lists.flags, "flagRegisterId")}
+          {choice("Select Engine", lists.engines, "engineBrandId")}
+          <DateField
+            caption="Start Date"
             value={values.startDate}
+            emptyText="Select Start Date"
             onPicked={(startDate) => set({ startDate })}
           />
-          <span className="ApplicantRecords-caption">End Date</span>
-          <DateButton
-            label="End Date"
-            text={values.endDate ? shortDate(values.endDate) : "Select End Date"}
+          <DateField
+            caption="End Date"
             value={values.endDate}
+            emptyText="Select End Date"
             onPicked={(endDate) => set({ endDate })}
           />
         </FormCard>
