@@ -73,6 +73,7 @@ test("an applicant fills every module from the timeline and may then give the de
   // Land-based work.
   await openFromTimeline(page, "Work Experience");
   await expect(page.getByRole("button", { name: "No Landbase Experience" })).toBeVisible();
+  await shot(page, "applicant-land-empty");
   await page.getByRole("button", { name: "Add Landbase Experience" }).click();
   await page.getByLabel("Company Name").fill("Lipa Freight Services");
   await page.getByLabel("Position", { exact: true }).fill("Warehouse Clerk");
@@ -101,6 +102,7 @@ test("an applicant fills every module from the timeline and may then give the de
   await shot(page, "applicant-sea-service-insert");
   await submitAndConfirm(page, "Sea Service Saved");
   await page.getByRole("button", { name: "Blue Anchor Shipping MV Northern Star" }).click();
+  await shot(page, "applicant-card-menu");
   await page.getByRole("menuitem", { name: "Open" }).click();
   const details = page.locator(".ApplicantRecords-details");
   await expect(details).toContainText("Ordinary Seaman");
@@ -113,6 +115,8 @@ test("an applicant fills every module from the timeline and may then give the de
 
   // No resume: the declaration counts for the step.
   await openFromTimeline(page, "Resume");
+  await expect(page.getByRole("heading", { name: "Upload Resume" })).toBeVisible();
+  await shot(page, "applicant-resume");
   await page.getByRole("button", { name: "I have NO resume available" }).click();
   await expect(page.getByRole("dialog", { name: "Success!" })).toContainText("No Resume set.");
   await page.mouse.click(10, 10);
@@ -137,11 +141,15 @@ test("contact entries: the value's label follows the type, an edit keeps the cou
 }) => {
   await signIn(page, APPLICANT);
   await page.getByRole("tab", { name: "Application" }).click();
+  await shot(page, "applicant-application-menu");
   await page.getByRole("button", { name: /Contact Information/ }).click();
   const card = page.getByRole("button", { name: "Mobile Number 09201234567" });
   await expect(card).toBeVisible();
 
   await page.getByRole("button", { name: "Add Contact Info" }).click();
+  await page.getByRole("button", { name: "Select Communication Type" }).click();
+  await shot(page, "applicant-dropdown");
+  await page.mouse.click(5, 5);
   await choose(page, "Select Communication Type", "Facebook");
   await expect(page.getByLabel("Facebook URL")).toBeVisible();
   await page.getByLabel("Facebook URL").fill("https://facebook.example/ana");
