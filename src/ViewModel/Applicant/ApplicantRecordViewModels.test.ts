@@ -5,7 +5,7 @@ import { ApplicantAddress } from "@/Model/ApplicantAddress";
 import { ApplicantLandService } from "@/Model/ApplicantLandService";
 import { ApplicantSeaService } from "@/Model/ApplicantSeaService";
 import { SessionStore } from "@/Platform/SessionStore";
-import { type StandIn, startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
+import { type StandIn, startStandInAsApplicant, stopStandIn } from "@/ViewModel/standInForTests";
 import { ApplicantAddressViewModel } from "./ApplicantAddressViewModel";
 import { ApplicantContactInfoViewModel } from "./ApplicantContactInfoViewModel";
 import { ApplicantLandServiceViewModel } from "./ApplicantLandServiceViewModel";
@@ -16,11 +16,8 @@ let standIn: StandIn;
 let store: SessionStore;
 
 beforeEach(async () => {
-  standIn = await startStandIn();
-  standIn.data.tokens.set("ana", 103);
+  standIn = await startStandInAsApplicant();
   store = await SessionStore.open();
-  await store.setString("Token", "ana");
-  await store.setInt("ContractorId", APPLICANT);
 });
 afterEach(stopStandIn);
 

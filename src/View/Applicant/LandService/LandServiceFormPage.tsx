@@ -13,9 +13,9 @@ import {
   showSaveResult,
 } from "@/View/Applicant/Records/RecordDialogs";
 import {
-  DateField,
   dropdownItems,
   FormCard,
+  PeriodFields,
   RecordFormFrame,
   TextField,
 } from "@/View/Applicant/Records/RecordForm";
@@ -142,17 +142,12 @@ export function LandServiceFormPage({ edit }: { edit: boolean }) {
             selectedId={values.countryId}
             onChange={(countryId) => set({ countryId })}
           />
-          <DateField
-            caption="Start Date"
-            value={values.startDate}
-            emptyText="Select Start Date - Required"
-            onPicked={(startDate) => set({ startDate })}
-          />
-          <DateField
-            caption="End Date"
-            value={values.endDate}
-            emptyText="Select End Date - Required"
-            onPicked={(endDate) => set({ endDate })}
+          <PeriodFields
+            start={values.startDate}
+            end={values.endDate}
+            onStart={(startDate) => set({ startDate })}
+            onEnd={(endDate) => set({ endDate })}
+            required
           />
         </FormCard>
       )}

@@ -3,18 +3,15 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
 import { SessionStore } from "@/Platform/SessionStore";
-import { type StandIn, startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
+import { type StandIn, startStandInAsApplicant, stopStandIn } from "@/ViewModel/standInForTests";
 import { ApplicantPersonalInformationPage } from "./ApplicantPersonalInformationPage";
 import { BLANK_PICTURE, pictureSource } from "./ProfilePicture";
 
 let standIn: StandIn;
 
 beforeEach(async () => {
-  standIn = await startStandIn();
-  standIn.data.tokens.set("ana", 103);
+  standIn = await startStandInAsApplicant();
   const store = await SessionStore.open();
-  await store.setString("Token", "ana");
-  await store.setInt("ContractorId", 7001);
   await store.setInt("UserTypeId", 3);
   // The names come from the sign-in's keys; the rest from the profile the screen fetches.
   await store.setString("FirstName", "Ana");

@@ -9,17 +9,14 @@ import { ApplicantAddressPageInsert } from "@/View/Applicant/Address/ApplicantAd
 import { ApplicantContactInformationPage } from "@/View/Applicant/ContactInformation/ApplicantContactInformationPage";
 import { ApplicantSeaServicePage } from "@/View/Applicant/SeaService/ApplicantSeaServicePage";
 import { ApplicantSeaServicePageInsert } from "@/View/Applicant/SeaService/ApplicantSeaServicePageInsert";
-import { type StandIn, startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
+import { type StandIn, startStandInAsApplicant, stopStandIn } from "@/ViewModel/standInForTests";
 
 let standIn: StandIn;
 let store: SessionStore;
 
 beforeEach(async () => {
-  standIn = await startStandIn();
-  standIn.data.tokens.set("ana", 103);
+  standIn = await startStandInAsApplicant();
   store = await SessionStore.open();
-  await store.setString("Token", "ana");
-  await store.setInt("ContractorId", 7001);
 });
 afterEach(stopStandIn);
 

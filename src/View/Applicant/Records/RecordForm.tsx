@@ -190,3 +190,32 @@ export function DateField({
     </>
   );
 }
+
+/** The first and last day of a period of service; the two are not checked against each other. */
+export function PeriodFields({
+  start,
+  end,
+  onStart,
+  onEnd,
+  required = false,
+}: {
+  start: Date | null;
+  end: Date | null;
+  onStart: (date: Date) => void;
+  onEnd: (date: Date) => void;
+  /** Whether the buttons say the dates are required while unset. */
+  required?: boolean;
+}) {
+  const suffix = required ? " - Required" : "";
+  return (
+    <>
+      <DateField
+        caption="Start Date"
+        value={start}
+        emptyText={`Select Start Date${suffix}`}
+        onPicked={onStart}
+      />
+      <DateField caption="End Date" value={end} emptyText={`Select End Date${suffix}`} onPicked={onEnd} />
+    </>
+  );
+}

@@ -10,9 +10,9 @@ import {
   showSaveResult,
 } from "@/View/Applicant/Records/RecordDialogs";
 import {
-  DateField,
   dropdownItems,
   FormCard,
+  PeriodFields,
   RecordFormFrame,
   TextField,
 } from "@/View/Applicant/Records/RecordForm";
@@ -168,17 +168,11 @@ export function SeaServiceFormPage({ edit }: { edit: boolean }) {
           />
           {choice("Select Flag Register", lists.flags, "flagRegisterId")}
           {choice("Select Engine", lists.engines, "engineBrandId")}
-          <DateField
-            caption="Start Date"
-            value={values.startDate}
-            emptyText="Select Start Date"
-            onPicked={(startDate) => set({ startDate })}
-          />
-          <DateField
-            caption="End Date"
-            value={values.endDate}
-            emptyText="Select End Date"
-            onPicked={(endDate) => set({ endDate })}
+          <PeriodFields
+            start={values.startDate}
+            end={values.endDate}
+            onStart={(startDate) => set({ startDate })}
+            onEnd={(endDate) => set({ endDate })}
           />
         </FormCard>
       )}
