@@ -8,6 +8,7 @@ import { ApplicantAddressPageEdit } from "@/View/Applicant/Address/ApplicantAddr
 import { ApplicantAddressPageInsert } from "@/View/Applicant/Address/ApplicantAddressPageInsert";
 import { ApplicantContactInformationPage } from "@/View/Applicant/ContactInformation/ApplicantContactInformationPage";
 import { ApplicantSeaServicePage } from "@/View/Applicant/SeaService/ApplicantSeaServicePage";
+import { ApplicantSeaServicePageEdit } from "@/View/Applicant/SeaService/ApplicantSeaServicePageEdit";
 import { ApplicantSeaServicePageInsert } from "@/View/Applicant/SeaService/ApplicantSeaServicePageInsert";
 import { type StandIn, startStandInAsApplicant, stopStandIn } from "@/ViewModel/standInForTests";
 
@@ -131,5 +132,38 @@ describe("forms", () => {
     await user.click(screen.getByRole("button", { name: "Submit" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(posts("postapplicantseaservice")).toEqual([]);
+  });
+
+  it("a sea-service edit starts from the stored entry and sends back what the form does not show", async () => {
+    standIn.data.applicantProfile.seaServices.set(77, {
+      ApplicantSeaServiceId: 77,
+      UserId: 7001,
+      Agent: "Blue Anchor",
+      VesselName: "MV Star",
+      GrossTonnage: 800,
+      DeadWeight: 12000.5,
+      PositionId: 21,
+      StartDate: "2019-03-01T00:00:00",
+      EndDate: "2019-11-30T00:00:00",
+    });
+    await store.setInt("SelectApplicantSeaServiceId", 77);
+    const user = userEvent.setup();
+    render(<NavigatorHost initial={<ApplicantSeaServicePageEdit />} />);
+    expect(((await screen.findByLabelText("Gross Tonnage")) as HTMLInputElement).value).toBe("800.0");
+    expect(screen.getByRole("button", { name: "Select Flag Register" }).textContent).toContain(
+      "Select Flag Register",
+    );
+    expect(screen.getByText("3/1/2019")).toBeTruthy();
+    await user.click(screen.getByRole("button", { name: "Submit" }));
+    expect(await screen.findByText("Sea Service Saved")).toBeTruthy();
+    const sent = JSON.parse(posts("editapplicantseaservice")[0].body);
+    expect(sent).toMatchObject({
+      ApplicantSeaServiceId: 77,
+      GrossTonnage: 800,
+      DeadWeight: 12000.5,
+      FlagRegisterId: null,
+      PositionId: 21,
+      StartDate: "2019-03-01",
+    });
   });
 });
