@@ -47,7 +47,7 @@ ApplicantContactInformationPage.ShowCustomDialog = (
         { value: r.CountryName, caption: "Country" },
         { value: r.AreaPhoneCode, caption: "Area Code" },
       ],
-      [],
     ],
+    closingRule: true,
   });
 };

@@ -42,7 +42,7 @@ ApplicantLandServicePage.ShowCustomDialog = (
     icon: 0xf0b1,
     heading: [],
     groups: [
-      [{ value: r.PositionServed, caption: "Position" }],
+      [{ value: r.PositionServed, caption: "Position", bold: true }],
       [
         { value: r.CompanyName, caption: "Company" },
         { value: r.JobDescription, caption: "Job Description" },

@@ -96,14 +96,17 @@ export function CheckField({
 export interface DetailValue {
   value: string | null;
   caption: string;
+  bold?: boolean;
 }
 
 export interface DetailSpec {
   icon: number;
   /** Bold, then plain lines under the icon. */
   heading: (string | null)[];
-  /** Groups of values, a rule between groups. */
+  /** Groups of values, a rule between groups (and after the heading). */
   groups: DetailValue[][];
+  /** A rule under the last group too. */
+  closingRule?: boolean;
 }
 
 /** "Open": a record's details, each value above its grey caption; a missing value shows "-". */
@@ -133,15 +136,18 @@ function RecordDetails({ spec, width }: { spec: DetailSpec; width: number }) {
       {spec.groups.map((group, g) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed groups
         <div key={g} className="ApplicantRecords-detailGroup">
-          <hr className="ApplicantRecords-rule" />
+          {(g > 0 || spec.heading.length > 0) && <hr className="ApplicantRecords-rule" />}
           {group.map((v) => (
             <div key={v.caption} className="ApplicantRecords-detailValue">
-              <span className="ApplicantRecords-detailText">{shown(v.value)}</span>
+              <span className={v.bold ? "ApplicantRecords-detailTitle" : "ApplicantRecords-detailText"}>
+                {shown(v.value)}
+              </span>
               <span className="ApplicantRecords-detailCaption">{v.caption}</span>
             </div>
           ))}
         </div>
       ))}
+      {spec.closingRule && <hr className="ApplicantRecords-rule" />}
     </div>
   );
 }
