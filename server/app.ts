@@ -6,6 +6,7 @@ import { registerApplicantAddress } from "./routes/ApplicantAddress.ts";
 import { registerApplicantApplicationSeaBased } from "./routes/ApplicantApplicationSeaBased.ts";
 import { registerApplicantApplicationSeaBasedDeclaration } from "./routes/ApplicantApplicationSeaBasedDeclaration.ts";
 import { registerApplicantContactInfo } from "./routes/ApplicantContactInfo.ts";
+import { registerApplicantDocuments } from "./routes/ApplicantDocuments.ts";
 import { registerApplicantLandService } from "./routes/ApplicantLandService.ts";
 import { registerApplicantPersonalInfo } from "./routes/ApplicantPersonalInfo.ts";
 import { registerApplicantSeaService } from "./routes/ApplicantSeaService.ts";
@@ -14,9 +15,12 @@ import { registerBankAccount } from "./routes/BankAccount.ts";
 import { registerContractor } from "./routes/Contractor.ts";
 import { registerContractorAllottee } from "./routes/ContractorAllottee.ts";
 import { registerContractorGamification } from "./routes/ContractorGamification.ts";
+import { registerCrewDocuments } from "./routes/CrewDocuments.ts";
 import { registerContractorAppointment } from "./routes/contractorappointment.ts";
 import { registerDIZIntegration } from "./routes/DIZIntegration.ts";
+import { registerDocumentUpload } from "./routes/DocumentUpload.ts";
 import { registerFeedbackCriteria } from "./routes/FeedbackCriteria.ts";
+import { registerMobileAds } from "./routes/MobileAds.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
 import { registerNameExtensions } from "./routes/NameExtensions.ts";
 import { registerReferenceLists } from "./routes/ReferenceLists.ts";
@@ -50,6 +54,10 @@ const controllers: Registrar[] = [
   registerApplicantAddress,
   registerApplicantSeaService,
   registerApplicantLandService,
+  registerMobileAds,
+  registerDocumentUpload,
+  registerCrewDocuments,
+  registerApplicantDocuments,
 ];
 
 export class DroppedConnection extends Error {}

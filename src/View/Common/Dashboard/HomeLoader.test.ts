@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
+import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
 import { formatLogOnDate } from "@/ViewModel/SessionClock";
 import { type StandIn, startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
-import { HomeLoader, type HomeState, initialHomeState } from "./HomeLoader";
+import { HomeLoader, type HomeState, initialHomeState, SupersededRun } from "./HomeLoader";
 
 const CREW = { UserId: 101, ContractorId: 5001, ContractorContractId: 9001 };
 const APPLICANT = { UserId: 103, ContractorId: 7001, ContractorContractId: 0 };
@@ -231,6 +233,39 @@ describe("SetSessionInfo", () => {
   });
 });
 
+describe("a replaced run", () => {
+  it("that fails after a newer run reports nothing; the newest run's failure is reported", async () => {
+    await signedIn(APPLICANT, 3);
+    let releaseFirst: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    let stepsCalls = 0;
+    const { setFetch } = await import("@/Platform/http");
+    const { createApp, inProcessFetch } = await import("../../../../server/app.ts");
+    const app = inProcessFetch(createApp(standIn.data));
+    setFetch(async (request) => {
+      if (request.url.endsWith("getapplicantstepuser") && stepsCalls++ === 0) {
+        // The first run's call hangs, then the connection fails.
+        await held;
+        throw new TypeError("Failed to fetch");
+      }
+      return app(request);
+    }, "http://stand-in");
+
+    const home = screen();
+    const first = home.loader.SetSessionInfo();
+    await new Promise((r) => setTimeout(r, 20));
+    await home.loader.SetSessionInfo();
+    releaseFirst();
+    await expect(first).rejects.toBeInstanceOf(SupersededRun);
+
+    standIn.fault("ApplicationStepUser/getapplicantstepuser", { status: 500 });
+    const newest = home.loader.SetSessionInfo();
+    await expect(newest).rejects.not.toBeInstanceOf(SupersededRun);
+  });
+});
+
 describe("ResetSessionInfo", () => {
   it("signs in again whatever the age, reloads the crew caches and leaves badge and points alone", async () => {
     await signedIn(CREW, 6);
@@ -251,5 +286,48 @@ describe("ResetSessionInfo", () => {
     expect(home.updates).toHaveLength(1);
     expect(home.state().gamification.isParticipant).toBe(false);
     expect(home.state().badge.BadgeRank).toBeNull();
+  });
+});
+
+describe("the announcements at the end of the load", () => {
+  const ADS = "MobileAds/getMobileAppAdsAndTargetedAds";
+
+  function screenWithCarousel() {
+    const opened: number[] = [];
+    vi.spyOn(DashboardViewModel.prototype, "ShowCustomDialogNew").mockImplementation((_, pages) => {
+      opened.push(pages.length);
+    });
+    const loader = new HomeLoader({
+      update: () => {},
+      resetTabs: () => {},
+      screenContext: () => ({}) as ScreenContext,
+    });
+    return { loader, opened };
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it("come last, once per sign-in, and not on the reload after the declaration", async () => {
+    await signedIn(APPLICANT, 3);
+    const home = screenWithCarousel();
+    await home.loader.SetSessionInfo();
+    expect(standIn.paths().slice(-3)).toEqual([PICTURE, "ContractorGamification/getDetails", ADS]);
+    expect(home.opened).toEqual([2]);
+
+    const before = standIn.paths().length;
+    await home.loader.ResetSessionInfo();
+    expect(standIn.paths().slice(before)).not.toContain(ADS);
+    await home.loader.SetSessionInfo();
+    expect(home.opened).toEqual([2]);
+  });
+
+  it("that fail end the load quietly and are tried again at the next one", async () => {
+    await signedIn(CREW, 6);
+    const home = screenWithCarousel();
+    standIn.fault(ADS, { drop: true });
+    await expect(home.loader.SetSessionInfo()).resolves.toBeUndefined();
+    expect(home.opened).toEqual([]);
+    await home.loader.SetSessionInfo();
+    expect(home.opened).toEqual([3]);
   });
 });
