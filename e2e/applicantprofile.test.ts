@@ -23,6 +23,19 @@ async function submitAndConfirm(page: Page, saved: string) {
   await dialog.getByRole("button", { name: "Ok" }).click();
 }
 
+/** A 1x1 PNG. */
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+/** Presses the button that opens the file picker and picks a file in it. */
+async function pick(page: Page, button: string, name: string, mimeType: string, buffer: Buffer) {
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: button, exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
 async function openFromTimeline(page: Page, title: string) {
   await entry(page, title).locator(".BubbleTimeline-bubble").click();
 }
@@ -39,6 +52,17 @@ test("an applicant fills every module from the timeline and may then give the de
   await openFromTimeline(page, "Personal Information");
   await expect(page.getByLabel("First Name")).toHaveValue("Ana");
   await expect(page.getByLabel("Birthdate")).toHaveValue("1999-02-14");
+  // A new picture: Save before any pick says so; after a pick it uploads and shows.
+  await page.getByRole("button", { name: "Save" }).click();
+  await expect(page.getByRole("dialog", { name: "Error" })).toContainText("No picture selected.");
+  await page.getByRole("button", { name: "Ok" }).click();
+  await pick(page, "Upload", "ana.png", "image/png", PNG);
+  await expect(page.getByText("ana.png")).toBeVisible();
+  await page.getByRole("button", { name: "Save" }).click();
+  await expect(page.getByRole("dialog")).toContainText("Picture Uploaded");
+  await page.getByRole("button", { name: "Ok" }).click();
+  await expect(page.getByRole("img", { name: "Profile" })).toHaveAttribute("src", /uploaded-pictures/);
+  await expect(page.getByText("ana.png")).toBeVisible();
   await page.getByLabel("Birth Place").fill("Lipa City");
   await page.getByLabel("Male", { exact: true }).check();
   await shot(page, "applicant-personal-information");
@@ -113,13 +137,19 @@ test("an applicant fills every module from the timeline and may then give the de
   await expect(details).toHaveCount(0);
   await page.getByRole("button", { name: "Back" }).click();
 
-  // No resume: the declaration counts for the step.
+  // The resume: Upload before a pick says so; a picked file goes up.
   await openFromTimeline(page, "Resume");
   await expect(page.getByRole("heading", { name: "Upload Resume" })).toBeVisible();
-  await shot(page, "applicant-resume");
-  await page.getByRole("button", { name: "I have NO resume available" }).click();
-  await expect(page.getByRole("dialog", { name: "Success!" })).toContainText("No Resume set.");
+  await page.getByRole("button", { name: "Upload", exact: true }).click();
+  await expect(page.getByRole("dialog", { name: "Error" })).toContainText("Please select a file.");
   await page.mouse.click(10, 10);
+  await pick(page, "Select File", "ana-santos-cv.pdf", "application/pdf", Buffer.from("%PDF-1.4 demo"));
+  await expect(page.getByText("ana-santos-cv.pdf")).toBeVisible();
+  await shot(page, "applicant-resume");
+  await page.getByRole("button", { name: "Upload", exact: true }).click();
+  await expect(page.getByRole("dialog", { name: "Success!" })).toContainText("Resume Uploaded");
+  await page.mouse.click(10, 10);
+  expect(data.documents.resumes.has(APPLICANT_ID)).toBe(true);
   await page.getByRole("button", { name: "Back" }).click();
 
   for (const title of [

@@ -1,11 +1,10 @@
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
 import { asOwner, callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
-import { describeFrom, syncStep } from "./applicantRecords.ts";
+import { describeFrom, RESUME_STEP, syncStep } from "./applicantRecords.ts";
 import { profileRecord } from "./profileRecord.ts";
 
 const PERSONAL_INFORMATION_STEP = 2;
-const RESUME_STEP = 9;
 
 type Shape = Record<string, "int" | "text">;
 

@@ -49,6 +49,9 @@ function fieldsOf(kind: RecordKind, body: Record<string, unknown>): Record<strin
   return out;
 }
 
+/** The application step a resume, or the declaration of having none, completes. */
+export const RESUME_STEP = 9;
+
 export function syncStep(data: DataSet, contractorId: number, step: number, done: boolean): void {
   const at = data.applicantSteps.findIndex(
     (s) => s.ContractorId === contractorId && s.ApplicationStepId === step,

@@ -232,7 +232,7 @@ export function ApplicantPersonalInformationPage() {
   return (
     <TwoLayerFrame title="Personal Information" backArrow>
       <div className="ApplicantPersonalInformationPage">
-        <ProfilePictureCard picture={picture} onSaved={() => void SetSessionInfo()} />
+        <ProfilePictureCard picture={picture} onSaved={() => void SetSessionInfo()} setLoading={setLoading} />
         <FormCard heading="Personal Information">
           <span className="ApplicantRecords-caption">Salutation</span>
           {choice("Select Salutation", lists.prefixes, "prefix")}

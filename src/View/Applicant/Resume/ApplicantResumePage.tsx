@@ -1,19 +1,26 @@
 import { useCallback, useEffect, useState } from "react";
+import { AttachmentDocumentMapping, MobileAppAttachmentUpload } from "@/Model/MobileAppAttachmentUpload";
+import { type PickedFile, pickFile } from "@/Platform/FilePicker";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
+import { isUploadDone } from "@/Service/AttachmentUploadService";
 import { CrewInfoService } from "@/Service/CrewInfoService";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { SuccessMessage as Success, showNoResponse } from "@/View/Applicant/Records/RecordDialogs";
+import { ApplicantResumePageViewModel } from "@/ViewModel/Applicant/ApplicantResumePageViewModel";
 import { ErrorMessage } from "./ResumeErrorMessage";
 import "./ApplicantResumePage.css";
+
+const RESUME_TYPES = ["png", "jpg", "pdf", "doc", "docx"];
 
 export function ApplicantResumePage() {
   const context = useScreenContext();
   const [loading, setLoading] = useState(false);
   const [resumeFileName, setResumeFileName] = useState("null");
-  const [pickedName] = useState("");
+  // The picked file stays picked after an upload: "Upload" sends the same file again.
+  const [picked, setPicked] = useState<PickedFile | null>(null);
 
   const SetSessionInfo = useCallback(async () => {
     setResumeFileName((await SessionStore.open()).getString("ResumeFileName") ?? "null");
@@ -23,10 +30,36 @@ export function ApplicantResumePage() {
     void SetSessionInfo();
   }, [SetSessionInfo]);
 
-  const SelectFile = async () => {};
+  const SelectFile = async () => {
+    const file = await pickFile({ extensions: RESUME_TYPES });
+    if (file) setPicked(file);
+  };
 
   const Submit = async () => {
-    ApplicantResumePage.ErrorMessage(context, "Please select a file.");
+    if (picked === null) {
+      ApplicantResumePage.ErrorMessage(context, "Please select a file.");
+      return;
+    }
+    setLoading(true);
+    try {
+      const phrase = await new ApplicantResumePageViewModel().SubmitResume(
+        new MobileAppAttachmentUpload({
+          FilePath: picked.path,
+          FileExtension: picked.extension,
+          ContentType: picked.contentType,
+          FileName: picked.name,
+          AttachmentDocumentMappingId: AttachmentDocumentMapping.PictureOrResume,
+          DocumentTypeId: 0,
+          File: picked.file,
+        }),
+      );
+      if (isUploadDone(phrase)) ApplicantResumePage.SuccessMessage(context, "Resume Uploaded");
+      else ApplicantResumePage.ErrorMessage(context, "");
+    } catch {
+      showNoResponse(context);
+    }
+    setLoading(false);
+    void SetSessionInfo();
   };
 
   const NoAvailableResume = async () => {
@@ -62,7 +95,7 @@ export function ApplicantResumePage() {
           <button type="button" className="ApplicantResumePage-select" onClick={() => void SelectFile()}>
             Select File
           </button>
-          <p className="ApplicantResumePage-picked">{pickedName}</p>
+          <p className="ApplicantResumePage-picked">{picked?.name ?? ""}</p>
           <hr className="ApplicantResumePage-divider" />
           <button type="button" className="ApplicantResumePage-upload" onClick={() => void Submit()}>
             Upload
