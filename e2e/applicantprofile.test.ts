@@ -62,6 +62,7 @@ test("an applicant fills every module from the timeline and may then give the de
   await expect(page.getByRole("dialog")).toContainText("Picture Uploaded");
   await page.getByRole("button", { name: "Ok" }).click();
   await expect(page.getByRole("img", { name: "Profile" })).toHaveAttribute("src", /uploaded-pictures/);
+  await shot(page, "applicant-picture");
   await expect(page.getByText("ana.png")).toBeVisible();
   await page.getByLabel("Birth Place").fill("Lipa City");
   await page.getByLabel("Male", { exact: true }).check();
