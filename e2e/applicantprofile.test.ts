@@ -129,7 +129,7 @@ test("an applicant fills every module from the timeline and may then give the de
   await page.getByRole("button", { name: "Blue Anchor Shipping MV Northern Star" }).click();
   await shot(page, "applicant-card-menu");
   await page.getByRole("menuitem", { name: "Open" }).click();
-  const details = page.locator(".ApplicantRecords-details");
+  const details = page.getByRole("dialog", { name: "Blue Anchor Shipping" });
   await expect(details).toContainText("Ordinary Seaman");
   await expect(details).toContainText("950.5");
   await expect(details).toContainText("March 01, 2019");

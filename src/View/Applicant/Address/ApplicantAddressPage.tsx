@@ -3,13 +3,13 @@ import {
   ApplicantRecordListPage,
   type RecordListConfig,
 } from "@/View/Applicant/Records/ApplicantRecordListPage";
+import { orDash } from "@/View/Applicant/Records/RecordForm";
 import { ApplicantAddressViewModel } from "@/ViewModel/Applicant/ApplicantAddressViewModel";
 import { ApplicantAddressPageEdit } from "./ApplicantAddressPageEdit";
 import { ApplicantAddressPageInsert } from "./ApplicantAddressPageInsert";
 import "./ApplicantAddress.css";
 
 const vm = () => new ApplicantAddressViewModel();
-const orDash = (text: string | null) => (text === null || text === "" ? "-" : text);
 
 const config: RecordListConfig<ApplicantAddress> = {
   title: "Address",

@@ -5,7 +5,8 @@ import {
   RecordCardLines,
   type RecordListConfig,
 } from "@/View/Applicant/Records/ApplicantRecordListPage";
-import { showRecordDetails } from "@/View/Applicant/Records/RecordForm";
+import { orDash } from "@/View/Applicant/Records/RecordForm";
+import { showRecordDetail } from "@/View/Common/Records/RecordListScreen";
 import { ApplicantContactInfoViewModel } from "@/ViewModel/Applicant/ApplicantContactInfoViewModel";
 import { ContactInfoPageEdit } from "./ContactInfoPageEdit";
 import { ContactInfoPageInsert } from "./ContactInfoPageInsert";
@@ -37,17 +38,14 @@ ApplicantContactInformationPage.ShowCustomDialog = (
   index: number,
 ) => {
   const r = records[index];
-  showRecordDetails(context, {
+  showRecordDetail(context, {
     icon: 0xf2b9,
-    heading: [r.CommunicationTypeDescription],
-    groups: [
-      [
-        { value: r.ContactPerson, caption: "Contact Person" },
-        { value: r.ContactNo, caption: "Contact Number" },
-        { value: r.CountryName, caption: "Country" },
-        { value: r.AreaPhoneCode, caption: "Area Code" },
-      ],
+    headings: [orDash(r.CommunicationTypeDescription)],
+    entries: [
+      [orDash(r.ContactPerson), "Contact Person"],
+      [orDash(r.ContactNo), "Contact Number"],
+      [orDash(r.CountryName), "Country"],
+      [orDash(r.AreaPhoneCode), "Area Code"],
     ],
-    closingRule: true,
   });
 };

@@ -5,7 +5,8 @@ import {
   RecordCardLines,
   type RecordListConfig,
 } from "@/View/Applicant/Records/ApplicantRecordListPage";
-import { showRecordDetails } from "@/View/Applicant/Records/RecordForm";
+import { orDash } from "@/View/Applicant/Records/RecordForm";
+import { showRecordDetail } from "@/View/Common/Records/RecordListScreen";
 import { ApplicantLandServiceViewModel } from "@/ViewModel/Applicant/ApplicantLandServiceViewModel";
 import { showDate } from "@/ViewModel/Applicant/RecordDates";
 import { ApplicantLandServicePageEdit } from "./ApplicantLandServicePageEdit";
@@ -38,20 +39,17 @@ ApplicantLandServicePage.ShowCustomDialog = (
   index: number,
 ) => {
   const r = records[index];
-  showRecordDetails(context, {
+  showRecordDetail(context, {
     icon: 0xf0b1,
-    heading: [],
-    groups: [
-      [{ value: r.PositionServed, caption: "Position", bold: true }],
-      [
-        { value: r.CompanyName, caption: "Company" },
-        { value: r.JobDescription, caption: "Job Description" },
-        { value: r.CountryName, caption: "Country" },
-      ],
-      [
-        { value: showDate(r.StartDate), caption: "Start Date" },
-        { value: showDate(r.EndDate), caption: "End Date" },
-      ],
+    headings: [orDash(r.PositionServed), "Position"],
+    entries: [
+      [orDash(r.CompanyName), "Company"],
+      [orDash(r.JobDescription), "Job Description"],
+      [orDash(r.CountryName), "Country"],
+    ],
+    trailing: [
+      [orDash(showDate(r.StartDate)), "Start Date"],
+      [orDash(showDate(r.EndDate)), "End Date"],
     ],
   });
 };

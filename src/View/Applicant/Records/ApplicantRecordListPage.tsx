@@ -10,6 +10,7 @@ import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { Error404Page } from "@/View/Common/Widgets/Error404Page";
 import { RefusedMessage, SuccessMessage, showDeleteResult, showNoResponse } from "./RecordDialogs";
+import { orDash } from "./RecordForm";
 import "./ApplicantRecords.css";
 
 export interface RecordListConfig<T> {
@@ -169,7 +170,7 @@ export function RecordCardLines({ lines }: { lines: (string | null)[] }) {
       {lines.map((line, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed per kind
         <span key={i} className={i === 0 ? "ApplicantRecords-cardTitle" : "ApplicantRecords-cardLine"}>
-          {line === null || line === "" ? "-" : line}
+          {orDash(line)}
         </span>
       ))}
     </span>

@@ -1,10 +1,6 @@
 // The insert and edit screens' frame and fields.
 import { type HTMLAttributes, type ReactNode, useId } from "react";
-import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
-import { useRoute } from "@/Platform/Navigator";
-import type { ScreenContext } from "@/Platform/ScreenContext";
 import { DateButton, shortDate } from "@/Platform/Widgets/DateButton";
-import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import type { DropdownItem } from "@/Platform/Widgets/SearchableDropdown";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
@@ -93,64 +89,8 @@ export function CheckField({
   );
 }
 
-export interface DetailValue {
-  value: string | null;
-  caption: string;
-  bold?: boolean;
-}
-
-export interface DetailSpec {
-  icon: number;
-  /** Bold, then plain lines under the icon. */
-  heading: (string | null)[];
-  /** Groups of values, a rule between groups (and after the heading). */
-  groups: DetailValue[][];
-  /** A rule under the last group too. */
-  closingRule?: boolean;
-}
-
-/** "Open": a record's details, each value above its grey caption; a missing value shows "-". */
-export function showRecordDetails(context: ScreenContext, spec: DetailSpec): void {
-  void context.navigator.showDialog(
-    <RecordDetails spec={spec} width={new OS_SettingsHelper().getDialogWidth(context)} />,
-  );
-}
-
-const shown = (text: string | null) => (text === null || text === "" ? "-" : text);
-
-function RecordDetails({ spec, width }: { spec: DetailSpec; width: number }) {
-  useRoute();
-  return (
-    <div
-      className="ApplicantRecords-details"
-      role="dialog"
-      style={{ width: `min(${width}px, calc(100vw - 32px))` }}
-    >
-      <FaIcon code={spec.icon} size={36} color="var(--blue, #1565c0)" />
-      {spec.heading.map((line, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: fixed lines
-        <p key={i} className={i === 0 ? "ApplicantRecords-detailTitle" : "ApplicantRecords-detailLine"}>
-          {shown(line)}
-        </p>
-      ))}
-      {spec.groups.map((group, g) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: fixed groups
-        <div key={g} className="ApplicantRecords-detailGroup">
-          {(g > 0 || spec.heading.length > 0) && <hr className="ApplicantRecords-rule" />}
-          {group.map((v) => (
-            <div key={v.caption} className="ApplicantRecords-detailValue">
-              <span className={v.bold ? "ApplicantRecords-detailTitle" : "ApplicantRecords-detailText"}>
-                {shown(v.value)}
-              </span>
-              <span className="ApplicantRecords-detailCaption">{v.caption}</span>
-            </div>
-          ))}
-        </div>
-      ))}
-      {spec.closingRule && <hr className="ApplicantRecords-rule" />}
-    </div>
-  );
-}
+/** What a card or a detail shows for a value the record lacks. */
+export const orDash = (text: string | null) => (text === null || text === "" ? "-" : text);
 
 /** Look-up records as drop-down entries; an entry without a label shows as nothing. */
 export function dropdownItems<T>(

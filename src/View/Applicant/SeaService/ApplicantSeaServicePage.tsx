@@ -5,7 +5,8 @@ import {
   RecordCardLines,
   type RecordListConfig,
 } from "@/View/Applicant/Records/ApplicantRecordListPage";
-import { showRecordDetails } from "@/View/Applicant/Records/RecordForm";
+import { orDash } from "@/View/Applicant/Records/RecordForm";
+import { showRecordDetail } from "@/View/Common/Records/RecordListScreen";
 import { ApplicantSeaServiceViewModel } from "@/ViewModel/Applicant/ApplicantSeaServiceViewModel";
 import { showDate } from "@/ViewModel/Applicant/RecordDates";
 import { tonnageText } from "@/ViewModel/Applicant/SeaServiceForm";
@@ -40,21 +41,19 @@ ApplicantSeaServicePage.ShowCustomDialog = (
   index: number,
 ) => {
   const r = records[index];
-  showRecordDetails(context, {
+  showRecordDetail(context, {
     icon: 0xf21a,
-    heading: [r.Agent, r.VesselName],
-    groups: [
-      [
-        { value: r.PositionDescription, caption: "Position" },
-        { value: r.BranchTypeDescription, caption: "Vessel Type" },
-        { value: r.FlagRegisterDescription, caption: "Flag" },
-        { value: r.ShipEngineBrandDescription, caption: "Engine" },
-        { value: r.GrossTonnage === null ? null : tonnageText(r.GrossTonnage), caption: "Gross Tonnage" },
-      ],
-      [
-        { value: showDate(r.StartDate), caption: "Start Date" },
-        { value: showDate(r.EndDate), caption: "End Date" },
-      ],
+    headings: [orDash(r.Agent), orDash(r.VesselName)],
+    entries: [
+      [orDash(r.PositionDescription), "Position"],
+      [orDash(r.BranchTypeDescription), "Vessel Type"],
+      [orDash(r.FlagRegisterDescription), "Flag"],
+      [orDash(r.ShipEngineBrandDescription), "Engine"],
+      [r.GrossTonnage === null ? "-" : tonnageText(r.GrossTonnage), "Gross Tonnage"],
+    ],
+    trailing: [
+      [orDash(showDate(r.StartDate)), "Start Date"],
+      [orDash(showDate(r.EndDate)), "End Date"],
     ],
   });
 };
