@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { showNoResponse, showRecordGone, showSaveResult } from "@/View/Applicant/Records/RecordDialogs";
 import { CheckField, FormCard, RecordFormFrame } from "@/View/Applicant/Records/RecordForm";
+import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
 import { type AddressPart, addressPartOf, buildAddress } from "@/ViewModel/Applicant/AddressCascade";
 import { ApplicantAddressViewModel } from "@/ViewModel/Applicant/ApplicantAddressViewModel";
 import { cities, countries, lookupsLoaded, provinces } from "@/ViewModel/Applicant/ApplicantLookups";
@@ -14,45 +15,38 @@ interface Flags {
   temporary: string;
 }
 
+/** The country list, the address as the server holds it now, then the provinces and cities. */
+async function loadAddress() {
+  const cache = await lookupsLoaded(countries, provinces, cities);
+  const countryList = await cache.GetCountryList();
+  const record = await new ApplicantAddressViewModel().GetSelectedApplicanAddress();
+  const lists: AddressLists = {
+    countries: countryList,
+    provinces: await cache.GetProvinces(),
+    cities: await cache.GetCities(),
+  };
+  return { lists, record };
+}
+
 export function ApplicantAddressPageEdit() {
   const context = useScreenContext();
   const contextRef = useRef(context);
-  const [loading, setLoading] = useState(true);
   const [lists, setLists] = useState<AddressLists | null>(null);
   const [part, setPart] = useState<AddressPart | null>(null);
   const [flags, setFlags] = useState<Flags>({ permanent: "N", temporary: "N" });
 
-  const SetSessionInfo = useCallback(async () => {
-    setLoading(true);
-    try {
-      const cache = await lookupsLoaded(countries, provinces, cities);
-      const countryList = await cache.GetCountryList();
-      const record = await new ApplicantAddressViewModel().GetSelectedApplicanAddress();
-      const all = {
-        countries: countryList,
-        provinces: await cache.GetProvinces(),
-        cities: await cache.GetCities(),
-      };
-      setLists(all);
-      if (record === null) {
-        setPart(null);
-        showRecordGone(contextRef.current);
-      } else {
-        setPart(addressPartOf(record, all.provinces, all.cities));
-        setFlags({
-          permanent: record.PermanentAddressYN ?? "N",
-          temporary: record.TemporaryAddressYN ?? "N",
-        });
-      }
-    } catch {
-      showNoResponse(contextRef.current);
+  const { loading, setLoading, SetSessionInfo } = useRecordLoad(loadAddress, (loaded) => {
+    if (loaded === null) return;
+    setLists(loaded.lists);
+    const record = loaded.record;
+    if (record === null) {
+      setPart(null);
+      showRecordGone(contextRef.current);
+      return;
     }
-    setLoading(false);
-  }, []);
-
-  useEffect(() => {
-    void SetSessionInfo();
-  }, [SetSessionInfo]);
+    setPart(addressPartOf(record, loaded.lists.provinces, loaded.lists.cities));
+    setFlags({ permanent: record.PermanentAddressYN ?? "N", temporary: record.TemporaryAddressYN ?? "N" });
+  });
 
   const Submit = async () => {
     if (part === null) return;

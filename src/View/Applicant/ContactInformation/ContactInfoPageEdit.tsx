@@ -1,58 +1,55 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { CommunicationType } from "@/Model/CommunicationType";
 import { Countries } from "@/Model/Countries";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { showNoResponse, showRecordGone, showSaveResult } from "@/View/Applicant/Records/RecordDialogs";
 import { RecordFormFrame } from "@/View/Applicant/Records/RecordForm";
+import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
 import { ApplicantContactInfoViewModel } from "@/ViewModel/Applicant/ApplicantContactInfoViewModel";
 import { communicationTypes, countries, lookupsLoaded } from "@/ViewModel/Applicant/ApplicantLookups";
 import { type ContactForm, ContactInfoFields, contactComplete, contactOf } from "./ContactInfoForm";
 
+/** The lists first, then the entry as the server holds it now. */
+async function loadContact() {
+  const cache = await lookupsLoaded(countries, communicationTypes);
+  const countryList = await cache.GetCountryList();
+  const types = await cache.GetCommunicationTypes();
+  const entry = await new ApplicantContactInfoViewModel().GetSelectedApplicanContactInfo();
+  return { lists: { countries: countryList, types }, entry };
+}
+
 export function ContactInfoPageEdit() {
   const context = useScreenContext();
   const contextRef = useRef(context);
-  const [loading, setLoading] = useState(true);
   const [lists, setLists] = useState<{ types: CommunicationType[]; countries: Countries[] } | null>(null);
   const [form, setForm] = useState<ContactForm | null>(null);
 
-  const SetSessionInfo = useCallback(async () => {
-    setLoading(true);
-    try {
-      const cache = await lookupsLoaded(countries, communicationTypes);
-      const countryList = await cache.GetCountryList();
-      const types = await cache.GetCommunicationTypes();
-      const entry = await new ApplicantContactInfoViewModel().GetSelectedApplicanContactInfo();
-      setLists({ countries: countryList, types });
-      if (entry === null) {
-        setForm(null);
-        showRecordGone(contextRef.current);
-      } else {
-        setForm({
-          type:
-            entry.CommunicationTypeId === null
-              ? null
-              : Object.assign(new CommunicationType(), {
-                  CommunicationTypeId: entry.CommunicationTypeId,
-                  CommunicationTypeDescription: entry.CommunicationTypeDescription,
-                }),
-          country: Object.assign(new Countries(), {
-            CountryId: entry.CountryId,
-            CountryName: entry.CountryName ?? "",
-          }),
-          areaCode: entry.AreaPhoneCode ?? "",
-          contactNo: entry.ContactNo ?? "",
-          contactPerson: entry.ContactPerson ?? "",
-        });
-      }
-    } catch {
-      showNoResponse(contextRef.current);
+  const { loading, setLoading, SetSessionInfo } = useRecordLoad(loadContact, (loaded) => {
+    if (loaded === null) return;
+    setLists(loaded.lists);
+    const entry = loaded.entry;
+    if (entry === null) {
+      setForm(null);
+      showRecordGone(contextRef.current);
+      return;
     }
-    setLoading(false);
-  }, []);
-
-  useEffect(() => {
-    void SetSessionInfo();
-  }, [SetSessionInfo]);
+    setForm({
+      type:
+        entry.CommunicationTypeId === null
+          ? null
+          : Object.assign(new CommunicationType(), {
+              CommunicationTypeId: entry.CommunicationTypeId,
+              CommunicationTypeDescription: entry.CommunicationTypeDescription,
+            }),
+      country: Object.assign(new Countries(), {
+        CountryId: entry.CountryId,
+        CountryName: entry.CountryName ?? "",
+      }),
+      areaCode: entry.AreaPhoneCode ?? "",
+      contactNo: entry.ContactNo ?? "",
+      contactPerson: entry.ContactPerson ?? "",
+    });
+  });
 
   const Submit = async () => {
     if (form === null) return;
