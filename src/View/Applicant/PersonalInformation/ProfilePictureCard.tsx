@@ -2,11 +2,11 @@
 // the name of a newly picked one, and the buttons to pick and to save it.
 import { useCallback, useMemo, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
-import { AttachmentDocumentMapping, MobileAppAttachmentUpload } from "@/Model/MobileAppAttachmentUpload";
 import { type PickedFile, pickFile } from "@/Platform/FilePicker";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { AttachmentUploadService, isUploadDone } from "@/Service/AttachmentUploadService";
+import { pictureOrResumeUpload } from "@/ViewModel/Applicant/ApplicantResumePageViewModel";
 import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
 import { BLANK_PICTURE, pictureSource } from "./ProfilePicture";
 
@@ -63,15 +63,7 @@ export function ProfilePictureCard({
     setLoading(true);
     try {
       const phrase = await new AttachmentUploadService().UploadProfilePictureToAPI(
-        new MobileAppAttachmentUpload({
-          FilePath: picked.path,
-          FileExtension: picked.extension,
-          ContentType: picked.contentType,
-          FileName: picked.name,
-          AttachmentDocumentMappingId: AttachmentDocumentMapping.PictureOrResume,
-          DocumentTypeId: 0,
-          File: picked.file,
-        }),
+        pictureOrResumeUpload(picked),
       );
       if (isUploadDone(phrase)) {
         dialogs.DialogMessage(context, "Picture Uploaded", "", "success", "Ok");

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from "react";
-import { AttachmentDocumentMapping, MobileAppAttachmentUpload } from "@/Model/MobileAppAttachmentUpload";
 import { type PickedFile, pickFile } from "@/Platform/FilePicker";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { useScreenContext } from "@/Platform/ScreenContext";
@@ -9,11 +8,13 @@ import { isUploadDone } from "@/Service/AttachmentUploadService";
 import { CrewInfoService } from "@/Service/CrewInfoService";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { SuccessMessage as Success, showNoResponse } from "@/View/Applicant/Records/RecordDialogs";
-import { ApplicantResumePageViewModel } from "@/ViewModel/Applicant/ApplicantResumePageViewModel";
+import { DOCUMENT_EXTENSIONS } from "@/View/Common/Records/RecordAddScreen";
+import {
+  ApplicantResumePageViewModel,
+  pictureOrResumeUpload,
+} from "@/ViewModel/Applicant/ApplicantResumePageViewModel";
 import { ErrorMessage } from "./ResumeErrorMessage";
 import "./ApplicantResumePage.css";
-
-const RESUME_TYPES = ["png", "jpg", "pdf", "doc", "docx"];
 
 export function ApplicantResumePage() {
   const context = useScreenContext();
@@ -31,7 +32,7 @@ export function ApplicantResumePage() {
   }, [SetSessionInfo]);
 
   const SelectFile = async () => {
-    const file = await pickFile({ extensions: RESUME_TYPES });
+    const file = await pickFile({ extensions: DOCUMENT_EXTENSIONS });
     if (file) setPicked(file);
   };
 
@@ -42,17 +43,7 @@ export function ApplicantResumePage() {
     }
     setLoading(true);
     try {
-      const phrase = await new ApplicantResumePageViewModel().SubmitResume(
-        new MobileAppAttachmentUpload({
-          FilePath: picked.path,
-          FileExtension: picked.extension,
-          ContentType: picked.contentType,
-          FileName: picked.name,
-          AttachmentDocumentMappingId: AttachmentDocumentMapping.PictureOrResume,
-          DocumentTypeId: 0,
-          File: picked.file,
-        }),
-      );
+      const phrase = await new ApplicantResumePageViewModel().SubmitResume(pictureOrResumeUpload(picked));
       if (isUploadDone(phrase)) ApplicantResumePage.SuccessMessage(context, "Resume Uploaded");
       else ApplicantResumePage.ErrorMessage(context, "");
     } catch {
