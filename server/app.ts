@@ -15,16 +15,25 @@ import { registerBankAccount } from "./routes/BankAccount.ts";
 import { registerContractor } from "./routes/Contractor.ts";
 import { registerContractorAllottee } from "./routes/ContractorAllottee.ts";
 import { registerContractorGamification } from "./routes/ContractorGamification.ts";
+import { registerContractorMedicalPackage } from "./routes/ContractorMedicalPackage.ts";
 import { registerCrewDocuments } from "./routes/CrewDocuments.ts";
 import { registerContractorAppointment } from "./routes/contractorappointment.ts";
+import { registerContractorAppointmentReason } from "./routes/contractorappointmentreason.ts";
+import { registerContractorContract } from "./routes/contractorcontract.ts";
+import { registerContractorWorkExperience } from "./routes/contractorworkexperience.ts";
 import { registerDIZIntegration } from "./routes/DIZIntegration.ts";
 import { registerDocumentUpload } from "./routes/DocumentUpload.ts";
+import { registerDocumentExpiration } from "./routes/documentexpiration.ts";
+import { registerEmployee } from "./routes/employee.ts";
 import { registerFeedbackCriteria } from "./routes/FeedbackCriteria.ts";
 import { registerMobileAds } from "./routes/MobileAds.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
+import { registerMobileAppTrainingSchedules } from "./routes/MobileAppTrainingSchedules.ts";
 import { registerNameExtensions } from "./routes/NameExtensions.ts";
+import { registerQueueTicket } from "./routes/queueticket.ts";
 import { registerReferenceLists } from "./routes/ReferenceLists.ts";
 import { registerSysParam } from "./routes/SysParam.ts";
+import { registerTimeTable } from "./routes/timetable.ts";
 import { registerUser } from "./routes/User.ts";
 import { registerUserAccount } from "./routes/UserAccount.ts";
 import { registerUserPicture } from "./routes/UserPicture.ts";
@@ -48,6 +57,15 @@ const controllers: Registrar[] = [
   registerContractorAllottee,
   registerContractorAppointment,
   registerDIZIntegration,
+  registerQueueTicket,
+  registerEmployee,
+  registerTimeTable,
+  registerContractorAppointmentReason,
+  registerContractorContract,
+  registerContractorWorkExperience,
+  registerContractorMedicalPackage,
+  registerMobileAppTrainingSchedules,
+  registerDocumentExpiration,
   registerContractorGamification,
   registerApplicationStepUser,
   registerUserPicture,

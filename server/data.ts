@@ -7,12 +7,20 @@ import { type Announcement, demoAnnouncements } from "./data/announcements.ts";
 import { type ApplicantDocument, demoApplicantDocuments } from "./data/applicantDocuments.ts";
 import { type ApplicantProfileData, demoApplicantProfile } from "./data/applicantProfile.ts";
 import { type ApplicantStepRecord, demoApplicantSteps } from "./data/applicantSteps.ts";
-import { type AppointmentRecord, demoAppointments } from "./data/appointments.ts";
+import {
+  type AppointmentDesk,
+  type AppointmentRecord,
+  demoAppointmentDesk,
+  demoAppointments,
+} from "./data/appointments.ts";
+import { type CompetencyData, demoCompetency } from "./data/competency.ts";
 import { type DocumentData, demoDocuments } from "./data/documents.ts";
 import { demoFinance, type FinanceData } from "./data/finance.ts";
 import { demoGamification, type GamificationData } from "./data/gamification.ts";
 import { demoLookups, type LookupLists } from "./data/lookups.ts";
 import { demoPositions, type OpenPosition } from "./data/positions.ts";
+import { demoSchedules, type ScheduleData } from "./data/schedules.ts";
+import { demoSeaService, type SeaServiceData } from "./data/seaService.ts";
 import { type DemoUser, demoUsers } from "./data/users.ts";
 import { TokenStore } from "./tokens.ts";
 
@@ -54,6 +62,14 @@ export interface DataSet {
   /** Crew bank accounts and contract salaries. */
   finance: FinanceData;
   appointments: AppointmentRecord[];
+  /** Employees, time slots, reasons and queue tickets of the office's appointment desk. */
+  appointmentDesk: AppointmentDesk;
+  /** Contracts with the company and work experience outside it. */
+  seaService: SeaServiceData;
+  /** Career paths and ratings of the competency system. */
+  competency: CompetencyData;
+  /** Medical referrals, training schedules and expiring documents of the current contracts. */
+  schedules: ScheduleData;
   /** Completed application steps; tests push or remove entries to change an applicant's progress. */
   applicantSteps: ApplicantStepRecord[];
   /** The applicants' addresses, contact entries, sea service and land-based work. */
@@ -91,6 +107,10 @@ export function demoData(options: DataOptions = {}): DataSet {
     gamification: demoGamification(),
     finance: demoFinance(),
     appointments: demoAppointments(),
+    appointmentDesk: demoAppointmentDesk(),
+    seaService: demoSeaService(),
+    competency: demoCompetency(),
+    schedules: demoSchedules(),
     applicantSteps: demoApplicantSteps(),
     applicantProfile: demoApplicantProfile(),
     positions: demoPositions(),

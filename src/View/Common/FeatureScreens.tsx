@@ -28,7 +28,10 @@ export const featureScreens: FeatureScreenSet = {
   FeedbackPreJoiningPage: null,
 
   // the appointments screen
-  ContractorAppointmentPage: null,
+  ContractorAppointmentPage: lazyScreen(
+    async () =>
+      (await import("@/View/Contractor/Appointment/ContractorAppointmentPage")).ContractorAppointmentPage,
+  ).Screen,
 
   // the passport add page
   ContractorPassportInsertPage: lazyScreen(

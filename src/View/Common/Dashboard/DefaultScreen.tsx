@@ -1,6 +1,7 @@
 // The home tab's page: the card with who the user is, and below it the crew member's quick tiles or
 // the applicant's progress. Everything shown comes from the loaders, through the shell's state.
 import { useRef, useState } from "react";
+import appointmentTile from "@/assets/images/logo/icons/appointment-schedule2.svg";
 import coin from "@/assets/images/logo/icons/coinstatic.svg";
 import learnMoreTile from "@/assets/images/logo/icons/learn-more.svg";
 import payslipTile from "@/assets/images/logo/icons/table-sheet-spreadsheet.svg";
@@ -11,7 +12,7 @@ import { useNavigator } from "@/Platform/Navigator";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { showToast } from "@/Platform/Toast";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
-import { GamificationPage } from "@/View/Common/LazyScreens";
+import { ContractorAppointmentPage, DIZIntegrationPage, GamificationPage } from "@/View/Common/LazyScreens";
 import { PayslipServicesNavigationPage } from "@/View/Common/NewDashboardNavigations/Contractor/PayslipServicesNavigationPage";
 import { formatPoints } from "@/View/Contractor/Gamification/GamificationFormat";
 import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
@@ -65,19 +66,27 @@ function ProfilePicture({ url }: { url: string }) {
 }
 
 function BadgeStars({ rank }: { rank: string | null }) {
+  const nav = useNavigator();
+  const { reload } = useHome();
   const stars = badgeStars(rank);
   if (stars === null) return null;
   return (
-    <div className="DefaultScreen-stars" role="img" aria-label={`${stars} of 5 stars`}>
-      {[1, 2, 3, 4, 5].map((n) => (
-        <FaIcon
-          key={n}
-          code={STAR}
-          size={18}
-          className={n <= stars ? "DefaultScreen-star--earned" : "DefaultScreen-star"}
-        />
-      ))}
-    </div>
+    <button
+      type="button"
+      className="DefaultScreen-starsButton"
+      onClick={() => void nav.push(<DIZIntegrationPage />).then(reload)}
+    >
+      <div className="DefaultScreen-stars" role="img" aria-label={`${stars} of 5 stars`}>
+        {[1, 2, 3, 4, 5].map((n) => (
+          <FaIcon
+            key={n}
+            code={STAR}
+            size={18}
+            className={n <= stars ? "DefaultScreen-star--earned" : "DefaultScreen-star"}
+          />
+        ))}
+      </div>
+    </button>
   );
 }
 
@@ -179,6 +188,11 @@ function ContractorContainer() {
         caption: "Payslip",
         image: payslipTile,
         onTap: () => void nav.push(<PayslipServicesNavigationPage />).then(reload),
+      },
+      {
+        caption: "Appointment",
+        image: appointmentTile,
+        onTap: () => void nav.push(<ContractorAppointmentPage />),
       },
     ],
   ];

@@ -45,9 +45,19 @@ const visibleTitle = () =>
 
 describe("menu frames", () => {
   it.each([
-    ["Documents", <ContractorDocumentServicesNavigationPage key="d" />, false, ["Documents"]],
+    [
+      "Documents",
+      <ContractorDocumentServicesNavigationPage key="d" />,
+      false,
+      ["Documents", "Work Experience"],
+    ],
     ["Finance", <FinanceNavigationPage key="f" />, false, ["Payslip"]],
-    ["Services", <ContractorServicesNavigationPage key="s" />, false, ["Rewards"]],
+    [
+      "Services",
+      <ContractorServicesNavigationPage key="s" />,
+      false,
+      ["Appointments", "Calendar", "Rewards", "DIZ"],
+    ],
     ["Payslip", <PayslipServicesNavigationPage key="p" />, true, []],
     [
       "Application Progress",

@@ -1,12 +1,12 @@
 import documentsImage from "@/assets/images/menu/documents.svg";
-import { ContractorDocumentSelectionPage } from "@/View/Common/LazyScreens";
+import workExperienceTile from "@/assets/images/menu/work-experience.svg";
+import { ContractorDocumentSelectionPage, SeaServiceSelectionPage } from "@/View/Common/LazyScreens";
 import { type MenuTile, NavigationMenuFrame, TileCards } from "../NavigationMenu";
 
-// Tiles join their cards as the screens they open arrive: "Expiring Docs" on the first card,
-// "Work Experience" on the second.
+// Tiles join their cards as the screens they open arrive: "Expiring Docs" on the first card.
 const cards: MenuTile[][] = [
   [{ caption: "Documents", image: documentsImage, open: () => <ContractorDocumentSelectionPage /> }],
-  [],
+  [{ caption: "Work Experience", image: workExperienceTile, open: () => <SeaServiceSelectionPage /> }],
 ];
 
 /** The crew Documents tab: the way to the crew member's documents and sea-service records. */

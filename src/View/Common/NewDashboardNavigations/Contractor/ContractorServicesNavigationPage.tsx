@@ -1,7 +1,15 @@
 import { useRef } from "react";
+import appointmentsTile from "@/assets/images/logo/icons/appointment-schedule2.svg";
 import gift from "@/assets/images/logo/icons/gift5.svg";
+import dizTile from "@/assets/images/logo/velmora.svg";
+import calendarTile from "@/assets/images/menu/calendar.svg";
 import { ContractorGamification } from "@/Model/ContractorGamification";
-import { GamificationPage } from "@/View/Common/LazyScreens";
+import {
+  ContractorAppointmentPage,
+  ContractorCalendarPage,
+  DIZIntegrationPage,
+  GamificationPage,
+} from "@/View/Common/LazyScreens";
 import { GamificationViewModel } from "@/ViewModel/GamificationViewModel";
 import { type MenuTile, NavigationMenuFrame, TileCards } from "../NavigationMenu";
 
@@ -26,7 +34,15 @@ export function ContractorServicesNavigationPage() {
       return gamification.current.isParticipant;
     },
   };
-  const cards: MenuTile[][] = [[], [], [rewards]];
+  const cards: MenuTile[][] = [
+    [
+      { caption: "Appointments", image: appointmentsTile, open: () => <ContractorAppointmentPage /> },
+      { caption: "Calendar", image: calendarTile, open: () => <ContractorCalendarPage /> },
+    ],
+    [],
+    // The training firm's logo stands in for an icon.
+    [rewards, { caption: "DIZ", image: dizTile, open: () => <DIZIntegrationPage /> }],
+  ];
 
   return (
     <NavigationMenuFrame title="Services">
