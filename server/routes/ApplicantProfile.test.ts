@@ -1,19 +1,11 @@
 // The applicant profile controllers serve only the token's applicant and keep the application steps.
 import { describe, expect, it } from "vitest";
-import { createApp } from "../app.ts";
-import { demoData } from "../data.ts";
+import { jsonStandIn } from "../testing/jsonCalls.ts";
 
 function standIn() {
-  const data = demoData();
-  data.tokens.set("ana", 103);
-  data.tokens.set("juan", 101);
-  const app = createApp(data);
+  const { data, call: post } = jsonStandIn({ ana: 103, juan: 101 });
   const call = async (path: string, token: string, body: unknown) => {
-    const reply = await app.request(`/api/${path}`, {
-      method: "POST",
-      headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
-      body: typeof body === "number" ? String(body) : JSON.stringify(body),
-    });
+    const reply = await post(path, typeof body === "number" ? String(body) : JSON.stringify(body), token);
     return { status: reply.status, json: reply.status === 200 ? await reply.json() : null };
   };
   const steps = () =>
