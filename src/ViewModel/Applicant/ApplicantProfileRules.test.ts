@@ -16,7 +16,6 @@ import {
 import { contactValueLabel } from "./ApplicantContactInfoViewModel";
 import { birthDateText, UNDER_AGE, updateRefusal } from "./ApplicantPersonalInformationViewModel";
 import { buildLandService } from "./LandServiceForm";
-import { showDate } from "./RecordDates";
 import {
   buildSeaService,
   readTonnage,
@@ -213,7 +212,7 @@ describe("sea-service form", () => {
   });
 });
 
-describe("land-based work and record dates", () => {
+describe("land-based work", () => {
   it("needs both dates; an end before the start is sent as chosen", () => {
     const form = {
       company: "Lipa Freight",
@@ -229,14 +228,5 @@ describe("land-based work and record dates", () => {
       CountryId: null,
     });
     expect(buildLandService({ ...form, endDate: null }, 7001)).toBeNull();
-  });
-
-  it.each([
-    ["2019-03-01T00:00:00", "March 01, 2019"],
-    ["2019-03-01", "March 01, 2019"],
-    ["not a date", null],
-    [null, null],
-  ])("%s shows as %s", (text, shown) => {
-    expect(showDate(text)).toBe(shown);
   });
 });

@@ -1,5 +1,6 @@
 // The rules of the sea-service forms: what the tonnage field accepts and shows, and how the form's
 // values make the record that is sent.
+import { storedNumberText } from "@/Helper/RecordText";
 import { ApplicantSeaService } from "@/Model/ApplicantSeaService";
 import { sendDate } from "./RecordDates";
 
@@ -20,11 +21,9 @@ export function tonnageInput(text: string): string {
   return text.replace(/[^0-9.]/g, "");
 }
 
-/** The shortest text that reads back to the number; a whole number keeps one decimal: 800 -> "800.0". */
+/** The tonnage field's text for a stored tonnage: 800 -> "800.0"; empty when there is none. */
 export function tonnageText(value: number | null): string {
-  if (value === null) return "";
-  const text = String(value);
-  return Number.isInteger(value) && !/[e.]/i.test(text) ? `${text}.0` : text;
+  return value === null ? "" : storedNumberText(value);
 }
 
 /** The tonnage as a number: at least one digit and at most one point, else null. */

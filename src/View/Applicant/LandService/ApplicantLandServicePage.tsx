@@ -1,3 +1,4 @@
+import { recordDateText } from "@/Helper/RecordText";
 import type { ApplicantLandService } from "@/Model/ApplicantLandService";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import {
@@ -8,7 +9,6 @@ import {
 import { orDash } from "@/View/Applicant/Records/RecordForm";
 import { showRecordDetail } from "@/View/Common/Records/RecordListScreen";
 import { ApplicantLandServiceViewModel } from "@/ViewModel/Applicant/ApplicantLandServiceViewModel";
-import { showDate } from "@/ViewModel/Applicant/RecordDates";
 import { ApplicantLandServicePageEdit } from "./ApplicantLandServicePageEdit";
 import { ApplicantLandServicePageInsert } from "./ApplicantLandServicePageInsert";
 
@@ -48,8 +48,8 @@ ApplicantLandServicePage.ShowCustomDialog = (
       [orDash(r.CountryName), "Country"],
     ],
     trailing: [
-      [orDash(showDate(r.StartDate)), "Start Date"],
-      [orDash(showDate(r.EndDate)), "End Date"],
+      [recordDateText(r.StartDate), "Start Date"],
+      [recordDateText(r.EndDate), "End Date"],
     ],
   });
 };

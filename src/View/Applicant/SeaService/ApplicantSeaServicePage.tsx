@@ -1,3 +1,4 @@
+import { recordDateText, storedNumberText } from "@/Helper/RecordText";
 import type { ApplicantSeaService } from "@/Model/ApplicantSeaService";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import {
@@ -8,8 +9,6 @@ import {
 import { orDash } from "@/View/Applicant/Records/RecordForm";
 import { showRecordDetail } from "@/View/Common/Records/RecordListScreen";
 import { ApplicantSeaServiceViewModel } from "@/ViewModel/Applicant/ApplicantSeaServiceViewModel";
-import { showDate } from "@/ViewModel/Applicant/RecordDates";
-import { tonnageText } from "@/ViewModel/Applicant/SeaServiceForm";
 import { ApplicantSeaServicePageEdit } from "./ApplicantSeaServicePageEdit";
 import { ApplicantSeaServicePageInsert } from "./ApplicantSeaServicePageInsert";
 
@@ -49,11 +48,11 @@ ApplicantSeaServicePage.ShowCustomDialog = (
       [orDash(r.BranchTypeDescription), "Vessel Type"],
       [orDash(r.FlagRegisterDescription), "Flag"],
       [orDash(r.ShipEngineBrandDescription), "Engine"],
-      [r.GrossTonnage === null ? "-" : tonnageText(r.GrossTonnage), "Gross Tonnage"],
+      [r.GrossTonnage === null ? "-" : storedNumberText(r.GrossTonnage), "Gross Tonnage"],
     ],
     trailing: [
-      [orDash(showDate(r.StartDate)), "Start Date"],
-      [orDash(showDate(r.EndDate)), "End Date"],
+      [recordDateText(r.StartDate), "Start Date"],
+      [recordDateText(r.EndDate), "End Date"],
     ],
   });
 };
