@@ -1,6 +1,6 @@
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
-import { asOwner, callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
+import { asOwner, envelope, ownedJsonBody } from "../http.ts";
 import { describeFrom, RESUME_STEP, syncStep } from "./applicantRecords.ts";
 import { profileRecord } from "./profileRecord.ts";
 
@@ -45,12 +45,9 @@ export function registerApplicantPersonalInfo(app: Hono, data: DataSet): void {
   );
 
   app.post("/api/ApplicantPersonalInfo/updateapplicantrecord", async (c) => {
-    const user = callerOf(c, data);
-    if (!user) return unauthorized(c);
-    const body = await jsonBody(c);
-    if (typeof body !== "object" || body === null || Array.isArray(body)) return c.text("Bad Request", 400);
-    const b = body as Record<string, unknown>;
-    if (b.ContractorId !== user.ContractorId) return forbidden(c);
+    const owned = await ownedJsonBody(c, data, "ContractorId");
+    if (owned instanceof Response) return owned;
+    const { user, body: b } = owned;
     if (!wellTyped(b, UPDATE_FIELDS)) return c.json(envelope(0, ["The record is not valid."]));
     const birthdate = b.Birthdate;
     if (typeof birthdate !== "string" || !/^\d{4}-\d{2}-\d{2}$/.test(birthdate))

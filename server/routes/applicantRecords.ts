@@ -1,11 +1,11 @@
 // The list, insert, edit and delete calls the applicant record controllers share. Records belong to
 // the token's applicant: a body naming another owner, or an id of another applicant's record, is
 // refused. Each change brings the matching application step up to date.
-import type { Context, Hono } from "hono";
+import type { Hono } from "hono";
 import type { ProfileRecord } from "../data/applicantProfile.ts";
 import type { DemoUser } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
-import { asOwner, callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
+import { asOwner, envelope, ownedJsonBody } from "../http.ts";
 
 export type FieldType = "int" | "text" | "number" | "date";
 
@@ -69,19 +69,6 @@ export function refreshStep(kind: RecordKind, data: DataSet, user: DemoUser): vo
   syncStep(data, user.ContractorId, kind.step, done);
 }
 
-async function readRecord(
-  c: Context,
-  data: DataSet,
-): Promise<{ user: DemoUser; body: Record<string, unknown> } | Response> {
-  const user = callerOf(c, data);
-  if (!user) return unauthorized(c);
-  const body = await jsonBody(c);
-  if (typeof body !== "object" || body === null || Array.isArray(body)) return c.text("Bad Request", 400);
-  const record = body as Record<string, unknown>;
-  if (record.UserId !== user.ContractorId) return forbidden(c);
-  return { user, body: record };
-}
-
 export function registerRecordKind(app: Hono, data: DataSet, kind: RecordKind): void {
   const path = (action: string) => `/api/${kind.controller}/${action}`;
 
@@ -95,7 +82,7 @@ export function registerRecordKind(app: Hono, data: DataSet, kind: RecordKind): 
   );
 
   app.post(path(kind.actions.insert), async (c) => {
-    const read = await readRecord(c, data);
+    const read = await ownedJsonBody(c, data, "UserId");
     if (read instanceof Response) return read;
     if (kind.idKey in read.body) return c.json(envelope(0, ["A new record carries no id."]));
     const fields = fieldsOf(kind, read.body);
@@ -116,7 +103,7 @@ export function registerRecordKind(app: Hono, data: DataSet, kind: RecordKind): 
   };
 
   app.post(path(kind.actions.edit), async (c) => {
-    const read = await readRecord(c, data);
+    const read = await ownedJsonBody(c, data, "UserId");
     if (read instanceof Response) return read;
     const id = stored(read.body, read.user);
     if (id === null) return c.json(envelope(0, ["Record not found."]));
@@ -130,7 +117,7 @@ export function registerRecordKind(app: Hono, data: DataSet, kind: RecordKind): 
   });
 
   app.post(path(kind.actions.delete), async (c) => {
-    const read = await readRecord(c, data);
+    const read = await ownedJsonBody(c, data, "UserId");
     if (read instanceof Response) return read;
     const id = stored(read.body, read.user);
     if (id === null) return c.json(envelope(0, ["Record not found."]));
