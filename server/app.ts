@@ -9,11 +9,14 @@ import { registerApplicationStepUser } from "./routes/ApplicationStepUser.ts";
 import { registerBankAccount } from "./routes/BankAccount.ts";
 import { registerContractor } from "./routes/Contractor.ts";
 import { registerContractorAllottee } from "./routes/ContractorAllottee.ts";
+import { registerContractorFeedback } from "./routes/ContractorFeedback.ts";
 import { registerContractorGamification } from "./routes/ContractorGamification.ts";
+import { registerContractorGamificationRewards } from "./routes/ContractorGamificationRewards.ts";
 import { registerContractorAppointment } from "./routes/contractorappointment.ts";
 import { registerDIZIntegration } from "./routes/DIZIntegration.ts";
 import { registerFeedbackCriteria } from "./routes/FeedbackCriteria.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
+import { registerMobileNotificationHub } from "./routes/MobileNotificationHub.ts";
 import { registerNameExtensions } from "./routes/NameExtensions.ts";
 import { registerReferenceLists } from "./routes/ReferenceLists.ts";
 import { registerSysParam } from "./routes/SysParam.ts";
@@ -43,6 +46,9 @@ const controllers: Registrar[] = [
   registerContractorGamification,
   registerApplicationStepUser,
   registerUserPicture,
+  registerContractorGamificationRewards,
+  registerContractorFeedback,
+  registerMobileNotificationHub,
 ];
 
 export class DroppedConnection extends Error {}

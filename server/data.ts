@@ -4,10 +4,13 @@
 import { randomBytes } from "node:crypto";
 import { type ApplicantStepRecord, demoApplicantSteps } from "./data/applicantSteps.ts";
 import { type AppointmentRecord, demoAppointments } from "./data/appointments.ts";
+import { demoFeedback, type FeedbackData } from "./data/feedback.ts";
 import { demoFinance, type FinanceData } from "./data/finance.ts";
 import { demoGamification, type GamificationData } from "./data/gamification.ts";
+import { HubRegistry } from "./data/hubPeers.ts";
 import { demoLookups, type LookupLists } from "./data/lookups.ts";
 import { demoPositions, type OpenPosition } from "./data/positions.ts";
+import { demoRewards, type RewardData } from "./data/rewards.ts";
 import { type DemoUser, demoUsers } from "./data/users.ts";
 
 export interface AuditEntry {
@@ -45,6 +48,12 @@ export interface DataSet {
   accountHelp?: import("./data/accountHelp.ts").AccountHelpData;
   /** The office's key for staff actions (verifying uploads, approving requests, booth confirmations). */
   staffKey: string;
+  /** The reward shop's brands and offers, and every purchase. */
+  rewards: RewardData;
+  /** The crew feedback forms' answers. */
+  feedback: FeedbackData;
+  /** Connections to the notification hub. */
+  hub: HubRegistry;
 }
 
 export function demoData(): DataSet {
@@ -60,6 +69,9 @@ export function demoData(): DataSet {
     positions: demoPositions(),
     lookups: demoLookups(),
     staffKey: process.env.STAFF_KEY ?? randomBytes(18).toString("base64url"),
+    rewards: demoRewards(),
+    feedback: demoFeedback(),
+    hub: new HubRegistry(),
   };
 }
 
