@@ -10,9 +10,10 @@ animation:Toast-in .2s ease-out}
 @keyframes Toast-in{from{opacity:0;transform:translate(-50%,8px)}to{opacity:1;transform:translate(-50%,0)}}`;
 
 export const TOAST_SHORT_MS = 2000;
+export const TOAST_LONG_MS = 3500;
 
 /** Shows `message` for a while; a newer toast replaces the one still showing. */
-export function showToast(message: string, durationMs = TOAST_SHORT_MS): void {
+export function showToast(message: string, durationMs = TOAST_SHORT_MS, background?: string): void {
   if (typeof document === "undefined") return;
   if (!document.getElementById(STYLE_ID)) {
     const style = document.createElement("style");
@@ -25,6 +26,7 @@ export function showToast(message: string, durationMs = TOAST_SHORT_MS): void {
   toast.className = TOAST_CLASS;
   toast.setAttribute("role", "status");
   toast.textContent = message;
+  if (background) toast.style.background = background;
   document.body.appendChild(toast);
   setTimeout(() => toast.remove(), durationMs);
 }

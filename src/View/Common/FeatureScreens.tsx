@@ -2,6 +2,7 @@
 // into the reward shop). Each entry is a lazily loaded screen, or null while the screen does not
 // exist yet: an opener treats null as a screen that is missing.
 import type { ComponentType } from "react";
+import { lazyScreen } from "@/View/Common/LazyScreens";
 
 export interface FeatureScreenSet {
   GamificationRewardBrandPage: ComponentType | null;
@@ -15,16 +16,28 @@ export interface FeatureScreenSet {
 
 export const featureScreens: FeatureScreenSet = {
   // the reward shop
-  GamificationRewardBrandPage: null,
+  GamificationRewardBrandPage: lazyScreen(
+    async () =>
+      (await import("@/View/Contractor/Gamification/GamificationRewardBrandPage"))
+        .GamificationRewardBrandPage,
+  ).Screen,
 
   // the reward history
-  GamificationRewardHistoryPage: null,
+  GamificationRewardHistoryPage: lazyScreen(
+    async () =>
+      (await import("@/View/Contractor/Gamification/GamificationRewardHistoryPage"))
+        .GamificationRewardHistoryPage,
+  ).Screen,
 
   // the onboard feedback form
-  FeedbackOnBoardPage: null,
+  FeedbackOnBoardPage: lazyScreen(
+    async () => (await import("@/View/Contractor/Feedback/FeedbackOnBoardPage")).FeedbackOnBoardPage,
+  ).Screen,
 
   // the pre-joining feedback form
-  FeedbackPreJoiningPage: null,
+  FeedbackPreJoiningPage: lazyScreen(
+    async () => (await import("@/View/Contractor/Feedback/FeedbackPreJoiningPage")).FeedbackPreJoiningPage,
+  ).Screen,
 
   // the appointments screen
   ContractorAppointmentPage: null,

@@ -23,11 +23,15 @@ export function NavigationMenuFrame({ title, backArrow = false, children }: Navi
   );
 }
 
-/** Opens a screen on the nearest stack and waits for it to close; the menu does nothing afterwards. */
-export function useOpenScreen(): (open: () => ReactElement) => Promise<void> {
+/**
+ * Opens a screen on the nearest stack and waits for it to close; the menu does nothing afterwards. A
+ * tile that decides for itself may open nothing (null).
+ */
+export function useOpenScreen(): (open: () => ReactElement | null) => Promise<void> {
   const nav = useNavigator();
   return async (open) => {
-    await nav.push(open());
+    const screen = open();
+    if (screen) await nav.push(screen);
   };
 }
 
@@ -35,7 +39,8 @@ export interface MenuTile {
   caption: string;
   /** A picture of our assets, shown 50 units high above the caption. */
   image: string;
-  open: () => ReactElement;
+  /** The screen to open; null when the tile has shown why it opens none. */
+  open: () => ReactElement | null;
 }
 
 export interface TileCardsProps {
