@@ -28,8 +28,8 @@ export async function signIn(page: Page, who: Account): Promise<void> {
   await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
 }
 
-/** A screenshot once the dialogs' entry animations have settled (finite ones only). */
-export async function shot(page: Page, name: string): Promise<void> {
+/** Waits for the finite animations (a dialog's entry) to end, so a screenshot shows the settled screen. */
+export async function settled(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -38,5 +38,10 @@ export async function shot(page: Page, name: string): Promise<void> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** A screenshot once the dialogs' entry animations have settled (finite ones only). */
+export async function shot(page: Page, name: string): Promise<void> {
+  await settled(page);
   await page.screenshot({ path: `/tmp/shots/${name}.png` });
 }

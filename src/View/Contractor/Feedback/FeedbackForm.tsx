@@ -131,55 +131,57 @@ export function FeedbackFormScreen({ config }: { config: FeedbackFormConfig }) {
   if (loading) return <Loading />;
 
   return (
-    <TwoLayerFrame title={config.title} backArrow>
-      <div className="FeedbackForm-list">
-        {criteria.map((criterion, i) => (
-          <section key={criterion.FeedbackCriteriaId ?? `criterion-${i}`} className="FeedbackForm-card">
-            <h2 className="FeedbackForm-question">{criterion.CriteriaDescription ?? ""}</h2>
-            <div
-              className="FeedbackForm-stars"
-              role="radiogroup"
-              aria-label={`Rating: ${criterion.CriteriaDescription ?? ""}`}
-            >
-              {[1, 2, 3, 4, 5].map((n) => (
-                <button
-                  key={n}
-                  type="button"
-                  aria-pressed={criterion.Score === n}
-                  aria-label={`${n} star${n === 1 ? "" : "s"}`}
-                  className={`FeedbackForm-star${(criterion.Score ?? 0) >= n ? " FeedbackForm-star--on" : ""}`}
-                  onClick={() => rate(criterion, n)}
-                >
-                  <FaIcon code={Star} size={34} />
-                </button>
-              ))}
-            </div>
-            <label className="FeedbackForm-remarks">
-              <span className="FeedbackForm-remarksLabel">Remarks</span>
-              <textarea
-                className="FeedbackForm-remarksInput"
-                rows={2}
-                value={remarks[i] ?? ""}
-                onChange={(e) => {
-                  const text = e.target.value;
-                  setRemarks((all) => all.map((r, j) => (j === i ? text : r)));
-                }}
-              />
-            </label>
-            {config.remarksRequired && (remarks[i] ?? "") === "" && (
-              <p className="FeedbackForm-required">Remarks is required</p>
-            )}
-          </section>
-        ))}
-      </div>
-      <button
-        type="button"
-        className={`FeedbackForm-submit${submitted ? " FeedbackForm-submit--done" : ""}`}
-        onClick={() => void Submit()}
-      >
-        {!submitted && <FaIcon code={Check} size={16} />}
-        <span>{submitted ? "Feedback Already Submitted" : "Submit"}</span>
-      </button>
-    </TwoLayerFrame>
+    <div className="FeedbackForm">
+      <TwoLayerFrame title={config.title} backArrow>
+        <div className="FeedbackForm-list">
+          {criteria.map((criterion, i) => (
+            <section key={criterion.FeedbackCriteriaId ?? `criterion-${i}`} className="FeedbackForm-card">
+              <h2 className="FeedbackForm-question">{criterion.CriteriaDescription ?? ""}</h2>
+              <div
+                className="FeedbackForm-stars"
+                role="radiogroup"
+                aria-label={`Rating: ${criterion.CriteriaDescription ?? ""}`}
+              >
+                {[1, 2, 3, 4, 5].map((n) => (
+                  <button
+                    key={n}
+                    type="button"
+                    aria-pressed={criterion.Score === n}
+                    aria-label={`${n} star${n === 1 ? "" : "s"}`}
+                    className={`FeedbackForm-star${(criterion.Score ?? 0) >= n ? " FeedbackForm-star--on" : ""}`}
+                    onClick={() => rate(criterion, n)}
+                  >
+                    <FaIcon code={Star} size={34} />
+                  </button>
+                ))}
+              </div>
+              <label className="FeedbackForm-remarks">
+                <span className="FeedbackForm-remarksLabel">Remarks</span>
+                <textarea
+                  className="FeedbackForm-remarksInput"
+                  rows={2}
+                  value={remarks[i] ?? ""}
+                  onChange={(e) => {
+                    const text = e.target.value;
+                    setRemarks((all) => all.map((r, j) => (j === i ? text : r)));
+                  }}
+                />
+              </label>
+              {config.remarksRequired && (remarks[i] ?? "") === "" && (
+                <p className="FeedbackForm-required">Remarks is required</p>
+              )}
+            </section>
+          ))}
+        </div>
+        <button
+          type="button"
+          className={`FeedbackForm-submit${submitted ? " FeedbackForm-submit--done" : ""}`}
+          onClick={() => void Submit()}
+        >
+          {!submitted && <FaIcon code={Check} size={16} />}
+          <span>{submitted ? "Feedback Already Submitted" : "Submit"}</span>
+        </button>
+      </TwoLayerFrame>
+    </div>
   );
 }
