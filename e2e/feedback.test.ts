@@ -17,7 +17,10 @@ async function answerAll(form: Locator, remark: (i: number) => string): Promise<
   const count = await cards.count();
   for (let i = 0; i < count; i++) {
     const card = cards.nth(i);
-    await card.getByRole("button", { name: `${(i % 5) + 1} star`, exact: false }).first().click();
+    await card
+      .getByRole("button", { name: `${(i % 5) + 1} star`, exact: false })
+      .first()
+      .click();
     await card.getByLabel("Remarks").fill(remark(i));
   }
   return count;
@@ -44,7 +47,9 @@ test("the onboard form refuses a half answer, sends a full one, and shows it aga
   // Stars without a remark on the first card: nothing is sent.
   await cards.first().getByRole("button", { name: "4 stars" }).click();
   await services.getByRole("button", { name: "Submit" }).click();
-  await expect(page.getByRole("dialog", { name: "Error" })).toContainText("Please complete all required fields.");
+  await expect(page.getByRole("dialog", { name: "Error" })).toContainText(
+    "Please complete all required fields.",
+  );
   await page.screenshot({ path: `${SHOTS}/feedback-onboard-incomplete.png` });
   await page.getByTestId("dialog-barrier").click({ position: { x: 5, y: 5 } });
   expect(data.feedback.answers).toHaveLength(0);
@@ -88,7 +93,9 @@ test("a line-up crew member answers the pre-joining form", async ({ page, data }
   await expect(page.getByRole("dialog", { name: "Success!" })).toBeVisible();
   await expect(services.getByRole("button", { name: "Feedback Already Submitted" })).toBeVisible();
   expect(data.feedback.answers.map((a) => a.ContractStatus)).toEqual(Array(count).fill("LU"));
-  expect(data.auditLog.map((e) => (e.body as { Action?: string }).Action)).toContain("TRX Pre-Joining Feedback");
+  expect(data.auditLog.map((e) => (e.body as { Action?: string }).Action)).toContain(
+    "TRX Pre-Joining Feedback",
+  );
   await page.screenshot({ path: `${SHOTS}/feedback-prejoining-sent.png` });
 });
 
@@ -97,7 +104,9 @@ test("a crew status without a form gets the red toast and no screen", async ({ p
   maria.ContractorStatusDescription = "LONG VACATION";
   await signIn(page, CREW_OUTSIDE_PROGRAMME);
   const services = await openFeedbackTile(page);
-  await expect(page.getByRole("status").filter({ hasText: "No Available feedback at the moment." })).toBeVisible();
+  await expect(
+    page.getByRole("status").filter({ hasText: "No Available feedback at the moment." }),
+  ).toBeVisible();
   await expect(services.getByRole("heading", { level: 1, name: "Services" })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/feedback-none.png` });
 });
