@@ -1,6 +1,6 @@
 // The crew feedback form: one card per criterion with five stars and a remark. The onboard and the
 // pre-joining forms are this one design with their own criteria, phase codes and audit record.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { ContractorFeedback } from "@/Model/ContractorFeedback";
 import type { FeedbackCriteria } from "@/Model/FeedbackCriteria";
@@ -12,6 +12,7 @@ import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { MobileAppLogService } from "@/Service/MobileAppLogService";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { ErrorMessage } from "@/View/Applicant/Resume/ResumeErrorMessage";
+import { useScreenLoader } from "@/View/Common/Widgets/useScreenLoader";
 import { FeedbackPreJoiningViewModel } from "@/ViewModel/FeedbackPreJoiningViewModel";
 import {
   applyEarlierAnswers,
@@ -50,49 +51,30 @@ export function SuccessMessage(context: ScreenContext): void {
 
 export function FeedbackFormScreen({ config }: { config: FeedbackFormConfig }) {
   const context = useStableScreenContext();
-  const [loading, setLoading] = useState(false);
   const [criteria, setCriteria] = useState<FeedbackCriteria[]>([]);
   const [remarks, setRemarks] = useState<string[]>([]);
   const [submitted, setSubmitted] = useState(false);
-  const [, setCount] = useState(0);
   const [, redraw] = useState(0);
-  const mounted = useRef(true);
   const sending = useRef(false);
 
-  const SetSessionInfo = useCallback(async (): Promise<boolean> => {
-    setLoading(true);
-    try {
-      const list = (await config.loadCriteria()) ?? [];
-      const earlier = await config.loadEarlier();
-      if (!mounted.current) return false;
-      setCount(list.length);
-      const answered = applyEarlierAnswers(list, earlier);
-      setCriteria(list);
-      if (answered) {
-        setSubmitted(true);
-        setRemarks(list.map((c) => c.Remark ?? ""));
-      } else {
-        // What was typed stays for the life of the screen, also across a reload.
-        setRemarks((typed) => list.map((_, i) => typed[i] ?? ""));
-      }
-      setLoading(false);
-      return true;
-    } catch {
-      if (mounted.current) {
-        setLoading(false);
-        new DialogHelper().DialogMessageError(context, "No response");
-      }
-      return false;
+  const {
+    loading,
+    reload: SetSessionInfo,
+    isShown,
+  } = useScreenLoader(async (shown) => {
+    const list = (await config.loadCriteria()) ?? [];
+    const earlier = await config.loadEarlier();
+    if (!shown()) return;
+    const answered = applyEarlierAnswers(list, earlier);
+    setCriteria(list);
+    if (answered) {
+      setSubmitted(true);
+      setRemarks(list.map((c) => c.Remark ?? ""));
+    } else {
+      // What was typed stays for the life of the screen, also across a reload.
+      setRemarks((typed) => list.map((_, i) => typed[i] ?? ""));
     }
-  }, [config, context]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void SetSessionInfo();
-    return () => {
-      mounted.current = false;
-    };
-  }, [SetSessionInfo]);
+  });
 
   const Submit = async () => {
     if (submitted || sending.current) return;
@@ -115,9 +97,9 @@ export function FeedbackFormScreen({ config }: { config: FeedbackFormConfig }) {
         .catch(() => {});
       await SetSessionInfo();
       await new GamificationViewModel().CompleteGamificationTask();
-      if (mounted.current) SuccessMessage(context);
+      if (isShown()) SuccessMessage(context);
     } catch {
-      if (mounted.current) new DialogHelper().DialogMessageError(context, "No response");
+      if (isShown()) new DialogHelper().DialogMessageError(context, "No response");
     } finally {
       sending.current = false;
     }

@@ -1,14 +1,13 @@
 // The rewards the crew member has bought. An unclaimed one can be shown again for the booth.
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import emptyManPhone from "@/assets/images/empty-man-phone.svg";
-import { DialogHelper } from "@/Helper/DialogHelper";
 import { GamificationRewardClaim } from "@/Model/GamificationRewardClaim";
 import type { GamificationRewardHistory } from "@/Model/GamificationRewardHistory";
 import { useNavigator } from "@/Platform/Navigator";
-import { useStableScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { PullDownRefresh } from "@/Platform/Widgets/PullDownRefresh";
+import { useScreenLoader } from "@/View/Common/Widgets/useScreenLoader";
 import { GamificationViewModel, NoLink } from "@/ViewModel/GamificationViewModel";
 import { GamificationRewardViewerPage } from "./GamificationRewardViewerPage";
 import { RewardCode, RewardLink } from "./GamificationWidget/RewardLink";
@@ -48,38 +47,23 @@ const idText = (id: number | null) => (id === null ? "null" : String(id));
 
 export function GamificationRewardHistoryPage() {
   const nav = useNavigator();
-  const context = useStableScreenContext();
-  const [loading, setLoading] = useState(false);
   const [fullName, setFullName] = useState("-");
   const [list, setList] = useState<GamificationRewardHistory[]>([]);
-  const mounted = useRef(true);
-
-  const SetSessionInfo = useCallback(async () => {
-    setLoading(true);
-    try {
-      const records = await new GamificationViewModel().GetRewardHistory();
-      if (!mounted.current) return;
-      setFullName((await SessionStore.open()).getString("FullName") ?? "-");
-      setList(records);
-    } catch {
-      if (mounted.current) new DialogHelper().DialogMessageError(context, "No response");
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [context]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void SetSessionInfo();
-    return () => {
-      mounted.current = false;
-    };
-  }, [SetSessionInfo]);
+  const {
+    loading,
+    reload: SetSessionInfo,
+    isShown,
+  } = useScreenLoader(async (shown) => {
+    const records = await new GamificationViewModel().GetRewardHistory();
+    if (!shown()) return;
+    setFullName((await SessionStore.open()).getString("FullName") ?? "-");
+    setList(records);
+  });
 
   const showAgain = async (record: GamificationRewardHistory) => {
     await handOver(record, fullName);
     await nav.push(<GamificationRewardViewerPage />);
-    if (mounted.current) void SetSessionInfo();
+    if (isShown()) void SetSessionInfo();
   };
 
   let body: ReactNode;

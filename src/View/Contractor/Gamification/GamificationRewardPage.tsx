@@ -1,5 +1,5 @@
 // The reward shop of one brand. Only one reward may be bought: the dearest the available points cover.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { ContractorGamification } from "@/Model/ContractorGamification";
 import type { GamificationReward } from "@/Model/GamificationReward";
@@ -9,6 +9,7 @@ import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { PullDownRefresh } from "@/Platform/Widgets/PullDownRefresh";
 import { pointsText } from "@/View/Common/Dashboard/HomeFormat";
+import { useScreenLoader } from "@/View/Common/Widgets/useScreenLoader";
 import { GamificationViewModel, NoLink } from "@/ViewModel/GamificationViewModel";
 import {
   arrangeRewards,
@@ -31,37 +32,24 @@ const Box = 0xf466;
 export function GamificationRewardPage() {
   const nav = useNavigator();
   const context = useStableScreenContext();
-  const [loading, setLoading] = useState(false);
   const [account, setAccount] = useState<ContractorGamification | null>(null);
   const [rewards, setRewards] = useState<GamificationReward[]>([]);
-  const mounted = useRef(true);
   // One purchase at a time: a second tap while one is on its way must not buy twice.
   const buying = useRef(false);
-
-  const SetSessionInfo = useCallback(async () => {
-    setLoading(true);
-    try {
-      const vm = new GamificationViewModel();
-      const details = await vm.GetDetails();
-      const all = await vm.GetStandardRewards();
-      const brandId = await vm.GetRewardBrandId();
-      if (!mounted.current) return;
-      setAccount(details);
-      setRewards(arrangeRewards(all, brandId, details.EarnedPoint));
-    } catch {
-      if (mounted.current) new DialogHelper().DialogMessageError(context, "No response");
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [context]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void SetSessionInfo();
-    return () => {
-      mounted.current = false;
-    };
-  }, [SetSessionInfo]);
+  const {
+    loading,
+    setLoading,
+    reload: SetSessionInfo,
+    isShown,
+  } = useScreenLoader(async (shown) => {
+    const vm = new GamificationViewModel();
+    const details = await vm.GetDetails();
+    const all = await vm.GetStandardRewards();
+    const brandId = await vm.GetRewardBrandId();
+    if (!shown()) return;
+    setAccount(details);
+    setRewards(arrangeRewards(all, brandId, details.EarnedPoint));
+  });
 
   const RedeemReward = async (rewardId: number | null) => {
     if (buying.current) return;
@@ -89,11 +77,11 @@ export function GamificationRewardPage() {
         new DialogHelper().DialogMessageError(context, result.firstMessage);
       }
     } catch {
-      if (mounted.current) new DialogHelper().DialogMessageError(context, "No response");
+      if (isShown()) new DialogHelper().DialogMessageError(context, "No response");
     } finally {
       buying.current = false;
     }
-    if (mounted.current) await SetSessionInfo();
+    if (isShown()) await SetSessionInfo();
   };
 
   const tapReward = async (reward: GamificationReward) => {
@@ -122,7 +110,7 @@ export function GamificationRewardPage() {
 
   const openHistory = async () => {
     await nav.push(<GamificationRewardHistoryPage />);
-    if (mounted.current) void SetSessionInfo();
+    if (isShown()) void SetSessionInfo();
   };
 
   const earned = account?.EarnedPoint ?? null;

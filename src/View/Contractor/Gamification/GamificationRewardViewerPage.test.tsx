@@ -71,7 +71,7 @@ beforeEach(async () => {
   connections.length = 0;
   SessionStore.resetForTests();
   await (await SessionStore.open()).clear();
-  document.querySelectorAll(".Toast").forEach((t) => t.remove());
+  for (const toast of document.querySelectorAll(".Toast")) toast.remove();
 });
 afterEach(() => vi.useRealTimers());
 
