@@ -82,33 +82,28 @@ describe.each([
   });
 });
 
+/** An answer the stand-in already holds for Juan's contract. */
+const earlier = (phase: string, criterion: number, score: number, comment: string) => ({
+  ContractorFeedbackId: 1,
+  ContractorContractId: 9001,
+  ContractStatus: phase,
+  FeedbackCriteriaId: criterion,
+  Score: score,
+  Comment: comment,
+  Status: "P",
+});
+
 describe("earlier answers", () => {
   it("a pre-joining answer given outside line-up opens the onboard form as already submitted", async () => {
     const h = await standIn("ONBOARD");
-    h.data.feedback.answers.push({
-      ContractorFeedbackId: 1,
-      ContractorContractId: 9001,
-      ContractStatus: "PJ",
-      FeedbackCriteriaId: 1,
-      Score: 2,
-      Comment: "before",
-      Status: "P",
-    });
+    h.data.feedback.answers.push(earlier("PJ", 1, 2, "before"));
     render(<NavigatorHost initial={<FeedbackOnBoardPage />} />);
     expect(await screen.findByRole("button", { name: "Feedback Already Submitted" })).toBeTruthy();
   });
 
   it("fills stars and remarks from the answers; a failed load leaves the panel with No response", async () => {
     const h = await standIn("LINE-UP");
-    h.data.feedback.answers.push({
-      ContractorFeedbackId: 1,
-      ContractorContractId: 9001,
-      ContractStatus: "LU",
-      FeedbackCriteriaId: 2,
-      Score: 4,
-      Comment: "quick",
-      Status: "P",
-    });
+    h.data.feedback.answers.push(earlier("LU", 2, 4, "quick"));
     const { unmount } = render(<NavigatorHost initial={<FeedbackPreJoiningPage />} />);
     const card = within(
       (await screen.findByRole("heading", { name: "Speed of document processing" })).closest(

@@ -76,30 +76,27 @@ beforeEach(async () => {
 afterEach(() => vi.useRealTimers());
 
 describe("a code reward", () => {
-  it("shows its code and the terms, and opens no hub connection", async () => {
+  it.each([
+    ["without a link shows its code", "0", "OR-1234-XYZ", null],
+    [
+      "with a link shows the tap target instead",
+      "https://v.example/r",
+      "Tap/Click to View Reward",
+      "OR-1234-XYZ",
+    ],
+  ])("%s, with the terms, and opens no hub connection", async (_name, link, shown, absent) => {
     await handOver({
       RewardTitle: "Café eGift 250",
       RedeemedItemType: "Code",
       RedeemedItemData: "OR-1234-XYZ",
-      ClaimedCodeURL: "0",
+      ClaimedCodeURL: link,
     });
     await openViewer();
-    expect(await screen.findByText("OR-1234-XYZ")).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    if (absent) expect(screen.queryByText(absent)).toBeNull();
     expect(screen.getByText("Here is your Café eGift 250")).toBeTruthy();
     expect(screen.getByText(/Your eGift code is transferrable/)).toBeTruthy();
     expect(connections).toHaveLength(0);
-  });
-
-  it("with a link shows the tap target instead of the code", async () => {
-    await handOver({
-      RewardTitle: "Mart",
-      RedeemedItemType: "Code",
-      RedeemedItemData: "CODE",
-      ClaimedCodeURL: "https://v.example/r",
-    });
-    await openViewer();
-    expect(await screen.findByText("Tap/Click to View Reward")).toBeTruthy();
-    expect(screen.queryByText("CODE")).toBeNull();
   });
 });
 
