@@ -39,7 +39,7 @@ describe("menu frames", () => {
   it.each([
     ["Documents", <ContractorDocumentServicesNavigationPage key="d" />, false, []],
     ["Finance", <FinanceNavigationPage key="f" />, false, ["Payslip"]],
-    ["Services", <ContractorServicesNavigationPage key="s" />, false, []],
+    ["Services", <ContractorServicesNavigationPage key="s" />, false, ["Feedback"]],
     ["Payslip", <PayslipServicesNavigationPage key="p" />, true, []],
     ["Application Progress", <ApplicantApplicationServicesNavigationPage key="a" />, false, []],
     ["Documents", <ApplicantDocumentServicesNavigationPage key="ad" />, false, []],

@@ -116,6 +116,9 @@ export function FeedbackFormScreen({ config }: { config: FeedbackFormConfig }) {
     <div className="FeedbackForm">
       <TwoLayerFrame title={config.title} backArrow>
         <div className="FeedbackForm-list">
+          {criteria.length === 0 && (
+            <p className="FeedbackForm-none">There are no feedback questions at the moment.</p>
+          )}
           {criteria.map((criterion, i) => (
             <section key={criterion.FeedbackCriteriaId ?? `criterion-${i}`} className="FeedbackForm-card">
               <h2 className="FeedbackForm-question">{criterion.CriteriaDescription ?? ""}</h2>
