@@ -1,5 +1,6 @@
 import { HubConnectionBuilder, LogLevel } from "@microsoft/signalr";
 import { afterEach, describe, expect, it } from "vitest";
+import { connectHub } from "../src/Platform/Hub.ts";
 import { type RunningServer, startServer } from "./serve.ts";
 import { STAFF_KEY_HEADER } from "./staff.ts";
 
@@ -49,14 +50,11 @@ describe("the notification hub and the booth's confirmation", () => {
       "HubConnectionId",
     ]);
 
-    const connection = new HubConnectionBuilder()
-      .withUrl(`${s.url}/api/MobileNotificationHub`)
-      .configureLogging(LogLevel.None)
-      .build();
-    await connection.start();
-    const id = connection.connectionId ?? "";
+    // The app's own client, as the viewer makes it.
+    const connection = await connectHub(`${s.url}/api/MobileNotificationHub`);
+    const id = connection.connectionId;
     const received: unknown[][] = [];
-    // Method names are matched without regard to case, as the app's client does.
+    // Method names are matched without regard to case.
     connection.on(`HUBCONNECTIONID:${id}`.toLowerCase(), (...args: unknown[]) => received.push(args));
     expect(s.data.hub.connectionIds()).toEqual([id]);
 
