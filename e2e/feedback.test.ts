@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { CREW, CREW_OUTSIDE_PROGRAMME, settled, signIn } from "./people.ts";
+import { CREW, CREW_OUTSIDE_PROGRAMME, settleAnimations, signIn } from "./people.ts";
 
 const SHOTS = "/tmp/shots-12";
 
@@ -59,7 +59,7 @@ test("the onboard form refuses a half answer, sends a full one, and shows it aga
   await services.getByRole("button", { name: "Submit" }).click();
   await expect(page.getByRole("dialog", { name: "Success!" })).toContainText("Feedback Submitted!");
   await expect(services.getByRole("button", { name: "Feedback Already Submitted" })).toBeVisible();
-  await settled(page);
+  await settleAnimations(page);
   await page.screenshot({ path: `${SHOTS}/feedback-onboard-sent.png` });
 
   expect(data.feedback.answers).toHaveLength(count);

@@ -5,6 +5,7 @@ import { type DataSet, demoData } from "./data.ts";
 import { registerApplicantApplicationSeaBased } from "./routes/ApplicantApplicationSeaBased.ts";
 import { registerApplicantApplicationSeaBasedDeclaration } from "./routes/ApplicantApplicationSeaBasedDeclaration.ts";
 import { registerApplicantContactInfo } from "./routes/ApplicantContactInfo.ts";
+import { registerApplicantDocuments } from "./routes/ApplicantDocuments.ts";
 import { registerApplicantPersonalInfo } from "./routes/ApplicantPersonalInfo.ts";
 import { registerApplicationStepUser } from "./routes/ApplicationStepUser.ts";
 import { registerBankAccount } from "./routes/BankAccount.ts";
@@ -13,9 +14,12 @@ import { registerContractorAllottee } from "./routes/ContractorAllottee.ts";
 import { registerContractorFeedback } from "./routes/ContractorFeedback.ts";
 import { registerContractorGamification } from "./routes/ContractorGamification.ts";
 import { registerContractorGamificationRewards } from "./routes/ContractorGamificationRewards.ts";
+import { registerCrewDocuments } from "./routes/CrewDocuments.ts";
 import { registerContractorAppointment } from "./routes/contractorappointment.ts";
 import { registerDIZIntegration } from "./routes/DIZIntegration.ts";
+import { registerDocumentUpload } from "./routes/DocumentUpload.ts";
 import { registerFeedbackCriteria } from "./routes/FeedbackCriteria.ts";
+import { registerMobileAds } from "./routes/MobileAds.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
 import { registerMobileNotificationHub } from "./routes/MobileNotificationHub.ts";
 import { registerNameExtensions } from "./routes/NameExtensions.ts";
@@ -50,6 +54,10 @@ const controllers: Registrar[] = [
   registerContractorGamificationRewards,
   registerContractorFeedback,
   registerMobileNotificationHub,
+  registerMobileAds,
+  registerDocumentUpload,
+  registerCrewDocuments,
+  registerApplicantDocuments,
 ];
 
 export class DroppedConnection extends Error {}

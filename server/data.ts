@@ -3,8 +3,11 @@
 
 import { randomBytes } from "node:crypto";
 import { join } from "node:path";
+import { type Announcement, demoAnnouncements } from "./data/announcements.ts";
+import { type ApplicantDocument, demoApplicantDocuments } from "./data/applicantDocuments.ts";
 import { type ApplicantStepRecord, demoApplicantSteps } from "./data/applicantSteps.ts";
 import { type AppointmentRecord, demoAppointments } from "./data/appointments.ts";
+import { type DocumentData, demoDocuments } from "./data/documents.ts";
 import { demoFeedback, type FeedbackData } from "./data/feedback.ts";
 import { demoFinance, type FinanceData } from "./data/finance.ts";
 import { demoGamification, type GamificationData } from "./data/gamification.ts";
@@ -61,6 +64,12 @@ export interface DataSet {
   lookups: LookupLists;
   /** Crew records checked by the account tools, and the verification codes they issued (made on first use). */
   accountHelp?: import("./data/accountHelp.ts").AccountHelpData;
+  /** The home carousel's announcements. */
+  announcements: Announcement[];
+  /** Crew and applicant documents, pending uploads and the uploaded files. */
+  documents: DocumentData;
+  /** The applicants' documents the office already holds; their uploads wait in `documents`. */
+  applicantDocuments: ApplicantDocument[];
   /** The office's key for staff actions (verifying uploads, approving requests, booth confirmations). */
   staffKey: string;
   /** The reward shop's brands and offers, and every purchase. */
@@ -91,6 +100,9 @@ export function demoData(options: DataOptions = {}): DataSet {
     applicantSteps: demoApplicantSteps(),
     positions: demoPositions(),
     lookups: demoLookups(),
+    announcements: demoAnnouncements(),
+    documents: demoDocuments(),
+    applicantDocuments: demoApplicantDocuments(),
     staffKey: process.env.STAFF_KEY ?? randomBytes(18).toString("base64url"),
     rewards: demoRewards(),
     feedback: demoFeedback(),

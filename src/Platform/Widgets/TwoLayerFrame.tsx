@@ -9,16 +9,18 @@ export interface TwoLayerFrameProps {
   /** A screen pushed above another has one; a tab root has none. */
   backArrow?: boolean;
   children?: ReactNode;
+  /** A screen that lays out its own front layer (a list with a floating button) replaces its padding. */
+  frontClassName?: string;
 }
 
-export function TwoLayerFrame({ title, backArrow = false, children }: TwoLayerFrameProps) {
+export function TwoLayerFrame({ title, backArrow = false, children, frontClassName }: TwoLayerFrameProps) {
   return (
     <div className="TwoLayerFrame">
       <header className="TwoLayerFrame-appBar">
         {backArrow && <AppBarBackButton />}
         <h1 className="TwoLayerFrame-title">{title}</h1>
       </header>
-      <main className="TwoLayerFrame-front">{children}</main>
+      <main className={`TwoLayerFrame-front${frontClassName ? ` ${frontClassName}` : ""}`}>{children}</main>
     </div>
   );
 }

@@ -43,8 +43,16 @@ export const featureScreens: FeatureScreenSet = {
   ContractorAppointmentPage: null,
 
   // the passport add page
-  ContractorPassportInsertPage: null,
+  ContractorPassportInsertPage: lazyScreen(
+    async () =>
+      (await import("@/View/Contractor/Document/Passport/ContractorPassportInsertPage"))
+        .ContractorPassportInsertPage,
+  ).Screen,
 
   // the seaman's book add page
-  ContractorSeamansBookInsertPage: null,
+  ContractorSeamansBookInsertPage: lazyScreen(
+    async () =>
+      (await import("@/View/Contractor/Document/SeamansBook/ContractorSeamansBookInsertPage"))
+        .ContractorSeamansBookInsertPage,
+  ).Screen,
 };

@@ -66,7 +66,27 @@ const positions = lazyScreen(
 );
 const help = lazyScreen(async () => (await import("@/View/Common/Usertools/NeedHelpPage")).NeedHelpPage);
 
+const points = lazyScreen(
+  async () => (await import("@/View/Contractor/Gamification/GamificationPage")).GamificationPage,
+);
+// The crew member's documents: the hub with its lists and add screens in one chunk.
+const documentHub = lazyScreen(
+  async () =>
+    (await import("@/View/Contractor/Document/ContractorDocumentSelectionPage"))
+      .ContractorDocumentSelectionPage,
+);
+export const ContractorDocumentSelectionPage = documentHub.Screen;
+
+// The applicant's documents: the menu with its lists and add screens in one chunk.
+const applicantDocuments = lazyScreen(
+  async () =>
+    (await import("@/View/Applicant/Documents/ApplicantDocumentSelectionPage"))
+      .ApplicantDocumentSelectionPage,
+);
+export const ApplicantDocumentSelectionPage = applicantDocuments.Screen;
+
 export const GamifiedDashboardPage = home.Screen;
+export const GamificationPage = points.Screen;
 export const AvailablePositionPage = positions.Screen;
 export const NeedHelpPage = help.Screen;
 

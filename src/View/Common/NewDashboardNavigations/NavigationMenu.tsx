@@ -23,15 +23,11 @@ export function NavigationMenuFrame({ title, backArrow = false, children }: Navi
   );
 }
 
-/**
- * Opens a screen on the nearest stack and waits for it to close; the menu does nothing afterwards. A
- * tile that decides for itself may open nothing (null).
- */
-export function useOpenScreen(): (open: () => ReactElement | null) => Promise<void> {
+/** Opens a screen on the nearest stack and waits for it to close; the menu does nothing afterwards. */
+export function useOpenScreen(): (open: () => ReactElement) => Promise<void> {
   const nav = useNavigator();
   return async (open) => {
-    const screen = open();
-    if (screen) await nav.push(screen);
+    await nav.push(open());
   };
 }
 
@@ -39,8 +35,9 @@ export interface MenuTile {
   caption: string;
   /** A picture of our assets, shown 50 units high above the caption. */
   image: string;
-  /** The screen to open; null when the tile has shown why it opens none. */
-  open: () => ReactElement | null;
+  open: () => ReactElement;
+  /** A tile that must check first: the screen opens only when this resolves true. */
+  allowed?: () => Promise<boolean>;
 }
 
 export interface TileCardsProps {
@@ -66,7 +63,7 @@ export function TileCards({ cards, scrollRows = false }: TileCardsProps) {
                 key={tile.caption}
                 type="button"
                 className="NavigationMenu-tile"
-                onClick={() => void openScreen(tile.open)}
+                onClick={() => void openTile(tile, openScreen)}
               >
                 <img className="NavigationMenu-tileImage" src={tile.image} alt="" height={50} />
                 <span className="NavigationMenu-tileCaption">{tile.caption}</span>
@@ -77,6 +74,12 @@ export function TileCards({ cards, scrollRows = false }: TileCardsProps) {
       ))}
     </div>
   );
+}
+
+async function openTile(tile: MenuTile, openScreen: (open: () => ReactElement) => Promise<void>) {
+  // A check that fails ends the tap quietly: the menu stays usable.
+  const allowed = tile.allowed ? await tile.allowed().catch(() => false) : true;
+  if (allowed) await openScreen(tile.open);
 }
 
 export interface MenuEntry {

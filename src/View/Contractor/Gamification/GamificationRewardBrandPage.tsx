@@ -2,12 +2,12 @@
 import { useState } from "react";
 import type { GamificationRewardBrand } from "@/Model/GamificationRewardBrand";
 import { useNavigator } from "@/Platform/Navigator";
-import { PullDownRefresh } from "@/Platform/Widgets/PullDownRefresh";
+import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
+import { LoadingSpinnerGamification } from "@/View/Animations/LoadingSpinners/LoadingSpinnerGamification";
 import { useScreenLoader } from "@/View/Common/Widgets/useScreenLoader";
 import { GamificationViewModel } from "@/ViewModel/GamificationViewModel";
 import { GamificationRewardPage } from "./GamificationRewardPage";
 import { RewardScreenFrame } from "./GamificationWidget/RewardScreenFrame";
-import { RewardSpinner } from "./GamificationWidget/RewardSpinner";
 import "./Rewards.css";
 
 export function GamificationRewardBrandPage() {
@@ -32,9 +32,9 @@ export function GamificationRewardBrandPage() {
   return (
     <RewardScreenFrame title="Select Brands" onRefresh={() => void SetSessionInfo()}>
       {loading ? (
-        <RewardSpinner />
+        <LoadingSpinnerGamification />
       ) : (
-        <PullDownRefresh onRefresh={SetSessionInfo} className="Rewards-list">
+        <PullToRefresh onRefresh={SetSessionInfo} className="Rewards-list">
           {brands.map((brand, i) => (
             <button
               key={brand.GamificationRewardBrandId ?? `brand-${i}`}
@@ -46,7 +46,7 @@ export function GamificationRewardBrandPage() {
               {brand.ImageUrl ? <img src={brand.ImageUrl} alt="" height={100} /> : null}
             </button>
           ))}
-        </PullDownRefresh>
+        </PullToRefresh>
       )}
     </RewardScreenFrame>
   );

@@ -6,13 +6,13 @@ import type { GamificationRewardHistory } from "@/Model/GamificationRewardHistor
 import { useNavigator } from "@/Platform/Navigator";
 import { SessionStore } from "@/Platform/SessionStore";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
-import { PullDownRefresh } from "@/Platform/Widgets/PullDownRefresh";
+import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
+import { LoadingSpinnerGamification } from "@/View/Animations/LoadingSpinners/LoadingSpinnerGamification";
 import { useScreenLoader } from "@/View/Common/Widgets/useScreenLoader";
 import { GamificationViewModel, NoLink } from "@/ViewModel/GamificationViewModel";
 import { GamificationRewardViewerPage } from "./GamificationRewardViewerPage";
 import { RewardCode, RewardLink } from "./GamificationWidget/RewardLink";
 import { RewardScreenFrame } from "./GamificationWidget/RewardScreenFrame";
-import { RewardSpinner } from "./GamificationWidget/RewardSpinner";
 import "./Rewards.css";
 
 const QrCode = 0xf029;
@@ -75,10 +75,10 @@ export function GamificationRewardHistoryPage() {
       </div>
     );
   } else if (loading) {
-    body = <RewardSpinner />;
+    body = <LoadingSpinnerGamification />;
   } else {
     body = (
-      <PullDownRefresh onRefresh={SetSessionInfo} className="Rewards-list">
+      <PullToRefresh onRefresh={SetSessionInfo} className="Rewards-list">
         {list.map((record, i) => (
           <HistoryCard
             key={record.GamificationMobileAppLogId ?? `record-${i}`}
@@ -86,7 +86,7 @@ export function GamificationRewardHistoryPage() {
             onShow={() => void showAgain(record)}
           />
         ))}
-      </PullDownRefresh>
+      </PullToRefresh>
     );
   }
 

@@ -33,7 +33,7 @@ describe("the reward shop", () => {
     expect(titles).toEqual(["Café eGift 100", "Café eGift 250", "Café eGift 500"]);
     expect(buy("Café eGift 250").className).toContain("Rewards-buy--best");
     expect(buy("Café eGift 100").className).not.toContain("--best");
-    expect(screen.getByTestId("available-points").textContent).toBe("300");
+    expect(screen.getByTestId("shop-points").textContent).toBe("300");
     expect(card("Café eGift 500").getByText("1 item left")).toBeTruthy();
   });
 

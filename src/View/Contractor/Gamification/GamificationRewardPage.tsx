@@ -7,8 +7,8 @@ import { useNavigator, useRoute } from "@/Platform/Navigator";
 import { type ScreenContext, useStableScreenContext } from "@/Platform/ScreenContext";
 import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
-import { PullDownRefresh } from "@/Platform/Widgets/PullDownRefresh";
-import { pointsText } from "@/View/Common/Dashboard/HomeFormat";
+import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
+import { LoadingSpinnerGamification } from "@/View/Animations/LoadingSpinners/LoadingSpinnerGamification";
 import { useScreenLoader } from "@/View/Common/Widgets/useScreenLoader";
 import { GamificationViewModel, NoLink } from "@/ViewModel/GamificationViewModel";
 import {
@@ -19,10 +19,10 @@ import {
   rewardTap,
   stockText,
 } from "@/ViewModel/RewardShop";
+import { formatPoints } from "./GamificationFormat";
 import { GamificationRewardHistoryPage } from "./GamificationRewardHistoryPage";
 import { GamificationRewardViewerPage } from "./GamificationRewardViewerPage";
 import { RewardScreenFrame } from "./GamificationWidget/RewardScreenFrame";
-import { RewardSpinner } from "./GamificationWidget/RewardSpinner";
 import "./Rewards.css";
 
 const Coins = 0xf51e;
@@ -118,14 +118,14 @@ export function GamificationRewardPage() {
   return (
     <RewardScreenFrame title="Reward Shop" onRefresh={() => void SetSessionInfo()}>
       {loading ? (
-        <RewardSpinner />
+        <LoadingSpinnerGamification />
       ) : (
         <>
           <section className="Rewards-card Rewards-header">
             <div className="Rewards-points">
               <FaIcon code={Coins} size={30} color="#f9a825" />
-              <span className="Rewards-pointsValue" data-testid="available-points">
-                {earned === null ? "-" : pointsText(earned)}
+              <span className="Rewards-pointsValue" data-testid="shop-points">
+                {formatPoints(earned)}
               </span>
             </div>
             <div className="Rewards-caption">Available Points</div>
@@ -134,7 +134,7 @@ export function GamificationRewardPage() {
               <em>View Reward History</em>
             </button>
           </section>
-          <PullDownRefresh onRefresh={SetSessionInfo} className="Rewards-list">
+          <PullToRefresh onRefresh={SetSessionInfo} className="Rewards-list">
             {rewards.map((reward, i) => (
               <article
                 key={reward.GamificationRewardId ?? `reward-${i}`}
@@ -159,7 +159,7 @@ export function GamificationRewardPage() {
                 </button>
               </article>
             ))}
-          </PullDownRefresh>
+          </PullToRefresh>
         </>
       )}
     </RewardScreenFrame>

@@ -1,41 +1,64 @@
-import { createElement } from "react";
+import { type ComponentType, createElement, Fragment, useRef } from "react";
+import gift from "@/assets/images/logo/icons/gift5.svg";
 import feedback from "@/assets/images/menu/feedback.svg";
+import { ContractorGamification } from "@/Model/ContractorGamification";
 import { SessionStore } from "@/Platform/SessionStore";
 import { showToast } from "@/Platform/Toast";
 import { featureScreens } from "@/View/Common/FeatureScreens";
+import { GamificationPage } from "@/View/Common/LazyScreens";
 import { feedbackFormFor } from "@/ViewModel/FeedbackRules";
+import { GamificationViewModel } from "@/ViewModel/GamificationViewModel";
 import { type MenuTile, NavigationMenuFrame, TileCards } from "../NavigationMenu";
 
 /**
  * The form the stored crew status is offered, read at every tap so a refreshed profile counts at
- * once; a status without one gets the red toast and opens nothing.
+ * once; a status without one gets the red toast and no screen.
  */
-export function NavigateToFeedbackType() {
-  const status = SessionStore.current.getString("ContractorStatusDescription");
-  const form = feedbackFormFor(status);
+export function NavigateToFeedbackType(): ComponentType | null {
+  const form = feedbackFormFor(SessionStore.current.getString("ContractorStatusDescription"));
   const screen =
     form === "onboard"
       ? featureScreens.FeedbackOnBoardPage
       : form === "prejoining"
         ? featureScreens.FeedbackPreJoiningPage
         : null;
-  if (!screen) {
-    showToast("No Available feedback at the moment.", undefined, "#c62828");
-    return null;
-  }
-  return createElement(screen);
+  if (!screen) showToast("No Available feedback at the moment.", undefined, "#c62828");
+  return screen;
 }
 
 // Three cards, each row scrolling sideways: "Appointments", "Certificate Requests", "Calendar";
 // "Contract Checklist", "Feedback"; "Rewards", "DIZ". Each tile joins once the screen it opens exists.
-const cards: MenuTile[][] = [
-  [],
-  [{ caption: "Feedback", image: feedback, open: NavigateToFeedbackType }],
-  [],
-];
 
 /** The crew Services tab. */
 export function ContractorServicesNavigationPage() {
+  const gamification = useRef(new ContractorGamification());
+  const feedbackForm = useRef<ComponentType | null>(null);
+
+  // Only a member of the points programme gets the points screen; anyone else sees no reaction.
+  const CheckPermission = async (): Promise<void> => {
+    gamification.current = await new GamificationViewModel().GetDetails();
+  };
+
+  const feedbackTile: MenuTile = {
+    caption: "Feedback",
+    image: feedback,
+    open: () => createElement(feedbackForm.current ?? Fragment),
+    allowed: async () => {
+      feedbackForm.current = NavigateToFeedbackType();
+      return feedbackForm.current !== null;
+    },
+  };
+  const rewards: MenuTile = {
+    caption: "Rewards",
+    image: gift,
+    open: () => <GamificationPage />,
+    allowed: async () => {
+      await CheckPermission();
+      return gamification.current.isParticipant;
+    },
+  };
+  const cards: MenuTile[][] = [[], [feedbackTile], [rewards]];
+
   return (
     <NavigationMenuFrame title="Services">
       <TileCards cards={cards} scrollRows />

@@ -1,12 +1,10 @@
-// The frame of the reward screens: an app bar with the back arrow, a title and (where the screen
-// reloads on demand) a refresh icon, above a body that fills the rest of the screen.
+// The frame of the reward screens: the points screens' app bar (back arrow, title and, where the
+// screen reloads on demand, a refresh icon) above a body that fills the rest of the screen.
 import type { ReactNode } from "react";
-import { useNavigator } from "@/Platform/Navigator";
-import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { AppBarAction, GamificationAppBar } from "./GamificationAppBar";
 import "./RewardScreenFrame.css";
 
-const ArrowLeft = 0xf060;
-const Rotate = 0xf2f9;
+const REFRESH = 0xf2f1;
 
 export interface RewardScreenFrameProps {
   title?: string;
@@ -22,20 +20,14 @@ export function RewardScreenFrame({
   transparent = false,
   children,
 }: RewardScreenFrameProps) {
-  const nav = useNavigator();
   return (
     <div className={`RewardScreenFrame${transparent ? " RewardScreenFrame--transparent" : ""}`}>
-      <header className="RewardScreenFrame-appBar">
-        <button type="button" className="RewardScreenFrame-icon" aria-label="Back" onClick={() => nav.pop()}>
-          <FaIcon code={ArrowLeft} size={20} />
-        </button>
-        <h1 className="RewardScreenFrame-title">{title ?? ""}</h1>
-        {onRefresh && (
-          <button type="button" className="RewardScreenFrame-icon" aria-label="Refresh" onClick={onRefresh}>
-            <FaIcon code={Rotate} size={20} />
-          </button>
-        )}
-      </header>
+      <GamificationAppBar
+        title={title}
+        background="transparent"
+        colour="#1f2430"
+        actions={onRefresh && <AppBarAction label="Refresh" code={REFRESH} onPress={onRefresh} />}
+      />
       <div className="RewardScreenFrame-body">{children}</div>
     </div>
   );

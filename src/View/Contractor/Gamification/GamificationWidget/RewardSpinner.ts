@@ -1,2 +1,0 @@
-// The loading view of the reward screens, in one place so all of them change together.
-export { Loading as RewardSpinner } from "@/View/Animations/LoadingSpinners/Loading";
