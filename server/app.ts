@@ -14,7 +14,9 @@ import { registerApplicationStepUser } from "./routes/ApplicationStepUser.ts";
 import { registerBankAccount } from "./routes/BankAccount.ts";
 import { registerContractor } from "./routes/Contractor.ts";
 import { registerContractorAllottee } from "./routes/ContractorAllottee.ts";
+import { registerContractorFeedback } from "./routes/ContractorFeedback.ts";
 import { registerContractorGamification } from "./routes/ContractorGamification.ts";
+import { registerContractorGamificationRewards } from "./routes/ContractorGamificationRewards.ts";
 import { registerContractorMedicalPackage } from "./routes/ContractorMedicalPackage.ts";
 import { registerCrewDocuments } from "./routes/CrewDocuments.ts";
 import { registerContractorAppointment } from "./routes/contractorappointment.ts";
@@ -29,6 +31,7 @@ import { registerFeedbackCriteria } from "./routes/FeedbackCriteria.ts";
 import { registerMobileAds } from "./routes/MobileAds.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
 import { registerMobileAppTrainingSchedules } from "./routes/MobileAppTrainingSchedules.ts";
+import { registerMobileNotificationHub } from "./routes/MobileNotificationHub.ts";
 import { registerNameExtensions } from "./routes/NameExtensions.ts";
 import { registerQueueTicket } from "./routes/queueticket.ts";
 import { registerReferenceLists } from "./routes/ReferenceLists.ts";
@@ -72,6 +75,9 @@ const controllers: Registrar[] = [
   registerApplicantAddress,
   registerApplicantSeaService,
   registerApplicantLandService,
+  registerContractorGamificationRewards,
+  registerContractorFeedback,
+  registerMobileNotificationHub,
   registerMobileAds,
   registerDocumentUpload,
   registerCrewDocuments,

@@ -15,10 +15,13 @@ import {
 } from "./data/appointments.ts";
 import { type CompetencyData, demoCompetency } from "./data/competency.ts";
 import { type DocumentData, demoDocuments } from "./data/documents.ts";
+import { demoFeedback, type FeedbackData } from "./data/feedback.ts";
 import { demoFinance, type FinanceData } from "./data/finance.ts";
 import { demoGamification, type GamificationData } from "./data/gamification.ts";
+import { HubRegistry } from "./data/hubPeers.ts";
 import { demoLookups, type LookupLists } from "./data/lookups.ts";
 import { demoPositions, type OpenPosition } from "./data/positions.ts";
+import { demoRewards, type RewardData } from "./data/rewards.ts";
 import { demoSchedules, type ScheduleData } from "./data/schedules.ts";
 import { demoSeaService, type SeaServiceData } from "./data/seaService.ts";
 import { type DemoUser, demoUsers } from "./data/users.ts";
@@ -88,6 +91,12 @@ export interface DataSet {
   applicantDocuments: ApplicantDocument[];
   /** The office's key for staff actions (verifying uploads, approving requests, booth confirmations). */
   staffKey: string;
+  /** The reward shop's brands and offers, and every purchase. */
+  rewards: RewardData;
+  /** The crew feedback forms' answers. */
+  feedback: FeedbackData;
+  /** Connections to the notification hub. */
+  hub: HubRegistry;
 }
 
 export interface DataOptions {
@@ -119,6 +128,9 @@ export function demoData(options: DataOptions = {}): DataSet {
     documents: demoDocuments(),
     applicantDocuments: demoApplicantDocuments(),
     staffKey: process.env.STAFF_KEY ?? randomBytes(18).toString("base64url"),
+    rewards: demoRewards(),
+    feedback: demoFeedback(),
+    hub: new HubRegistry(),
   };
 }
 

@@ -56,7 +56,7 @@ describe("menu frames", () => {
       "Services",
       <ContractorServicesNavigationPage key="s" />,
       false,
-      ["Appointments", "Calendar", "Rewards", "DIZ"],
+      ["Appointments", "Calendar", "Feedback", "Rewards", "DIZ"],
     ],
     ["Payslip", <PayslipServicesNavigationPage key="p" />, true, []],
     [
