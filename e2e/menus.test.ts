@@ -23,7 +23,7 @@ test("the crew menus show their entries, and the payslip menu opens on the Finan
 
   const services = await openTab(page, "Services", "services");
   await expect(services.getByRole("heading", { level: 1, name: "Services" })).toBeVisible();
-  await expect(tiles(services)).toHaveText(["Appointments", "Calendar", "Rewards", "DIZ"]);
+  await expect(tiles(services)).toHaveText(["Appointments", "Calendar", "Feedback", "Rewards", "DIZ"]);
   await page.screenshot({ path: "/tmp/menu-crew-services.png" });
 
   const finance = await openTab(page, "Finance", "finance");

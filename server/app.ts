@@ -2,16 +2,21 @@
 import { type Context, Hono, type Next } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { type DataSet, demoData } from "./data.ts";
+import { registerApplicantAddress } from "./routes/ApplicantAddress.ts";
 import { registerApplicantApplicationSeaBased } from "./routes/ApplicantApplicationSeaBased.ts";
 import { registerApplicantApplicationSeaBasedDeclaration } from "./routes/ApplicantApplicationSeaBasedDeclaration.ts";
 import { registerApplicantContactInfo } from "./routes/ApplicantContactInfo.ts";
 import { registerApplicantDocuments } from "./routes/ApplicantDocuments.ts";
+import { registerApplicantLandService } from "./routes/ApplicantLandService.ts";
 import { registerApplicantPersonalInfo } from "./routes/ApplicantPersonalInfo.ts";
+import { registerApplicantSeaService } from "./routes/ApplicantSeaService.ts";
 import { registerApplicationStepUser } from "./routes/ApplicationStepUser.ts";
 import { registerBankAccount } from "./routes/BankAccount.ts";
 import { registerContractor } from "./routes/Contractor.ts";
 import { registerContractorAllottee } from "./routes/ContractorAllottee.ts";
+import { registerContractorFeedback } from "./routes/ContractorFeedback.ts";
 import { registerContractorGamification } from "./routes/ContractorGamification.ts";
+import { registerContractorGamificationRewards } from "./routes/ContractorGamificationRewards.ts";
 import { registerContractorMedicalPackage } from "./routes/ContractorMedicalPackage.ts";
 import { registerCrewDocuments } from "./routes/CrewDocuments.ts";
 import { registerContractorAppointment } from "./routes/contractorappointment.ts";
@@ -26,6 +31,7 @@ import { registerFeedbackCriteria } from "./routes/FeedbackCriteria.ts";
 import { registerMobileAds } from "./routes/MobileAds.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
 import { registerMobileAppTrainingSchedules } from "./routes/MobileAppTrainingSchedules.ts";
+import { registerMobileNotificationHub } from "./routes/MobileNotificationHub.ts";
 import { registerMobilePayslip } from "./routes/MobilePayslip.ts";
 import { registerFinanceReports } from "./routes/MobileReportsFinance.ts";
 import { registerNameExtensions } from "./routes/NameExtensions.ts";
@@ -68,6 +74,12 @@ const controllers: Registrar[] = [
   registerContractorGamification,
   registerApplicationStepUser,
   registerUserPicture,
+  registerApplicantAddress,
+  registerApplicantSeaService,
+  registerApplicantLandService,
+  registerContractorGamificationRewards,
+  registerContractorFeedback,
+  registerMobileNotificationHub,
   registerMobileAds,
   registerDocumentUpload,
   registerCrewDocuments,

@@ -5,6 +5,7 @@ import { randomBytes } from "node:crypto";
 import { join } from "node:path";
 import { type Announcement, demoAnnouncements } from "./data/announcements.ts";
 import { type ApplicantDocument, demoApplicantDocuments } from "./data/applicantDocuments.ts";
+import { type ApplicantProfileData, demoApplicantProfile } from "./data/applicantProfile.ts";
 import { type ApplicantStepRecord, demoApplicantSteps } from "./data/applicantSteps.ts";
 import {
   type AppointmentDesk,
@@ -14,10 +15,13 @@ import {
 } from "./data/appointments.ts";
 import { type CompetencyData, demoCompetency } from "./data/competency.ts";
 import { type DocumentData, demoDocuments } from "./data/documents.ts";
+import { demoFeedback, type FeedbackData } from "./data/feedback.ts";
 import { demoFinance, type FinanceData } from "./data/finance.ts";
 import { demoGamification, type GamificationData } from "./data/gamification.ts";
+import { HubRegistry } from "./data/hubPeers.ts";
 import { demoLookups, type LookupLists } from "./data/lookups.ts";
 import { demoPositions, type OpenPosition } from "./data/positions.ts";
+import { demoRewards, type RewardData } from "./data/rewards.ts";
 import { demoSchedules, type ScheduleData } from "./data/schedules.ts";
 import { demoSeaService, type SeaServiceData } from "./data/seaService.ts";
 import { type DemoUser, demoUsers } from "./data/users.ts";
@@ -71,6 +75,8 @@ export interface DataSet {
   schedules: ScheduleData;
   /** Completed application steps; tests push or remove entries to change an applicant's progress. */
   applicantSteps: ApplicantStepRecord[];
+  /** The applicants' addresses, contact entries, sea service and land-based work. */
+  applicantProfile: ApplicantProfileData;
   /** The open positions of the public application road. */
   positions: OpenPosition[];
   /** The look-up lists the start screen caches. */
@@ -85,6 +91,12 @@ export interface DataSet {
   applicantDocuments: ApplicantDocument[];
   /** The office's key for staff actions (verifying uploads, approving requests, booth confirmations). */
   staffKey: string;
+  /** The reward shop's brands and offers, and every purchase. */
+  rewards: RewardData;
+  /** The crew feedback forms' answers. */
+  feedback: FeedbackData;
+  /** Connections to the notification hub. */
+  hub: HubRegistry;
 }
 
 export interface DataOptions {
@@ -109,12 +121,16 @@ export function demoData(options: DataOptions = {}): DataSet {
     competency: demoCompetency(),
     schedules: demoSchedules(),
     applicantSteps: demoApplicantSteps(),
+    applicantProfile: demoApplicantProfile(),
     positions: demoPositions(),
     lookups: demoLookups(),
     announcements: demoAnnouncements(),
     documents: demoDocuments(),
     applicantDocuments: demoApplicantDocuments(),
     staffKey: process.env.STAFF_KEY ?? randomBytes(18).toString("base64url"),
+    rewards: demoRewards(),
+    feedback: demoFeedback(),
+    hub: new HubRegistry(),
   };
 }
 

@@ -11,7 +11,7 @@ export interface CardMenuEntry {
   label: string;
   /** Solid icon font code point. */
   icon: number;
-  /** Red text and icon: an entry that removes the record. */
+  /** Drawn in red: the entry removes something. */
   danger?: boolean;
   onSelect: () => void;
 }

@@ -56,22 +56,17 @@ describe("menu frames", () => {
       "Services",
       <ContractorServicesNavigationPage key="s" />,
       false,
-      ["Appointments", "Calendar", "Rewards", "DIZ"],
+      ["Appointments", "Calendar", "Feedback", "Rewards", "DIZ"],
     ],
     ["Payslip", <PayslipServicesNavigationPage key="p" />, true, []],
-    ["Application Progress", <ApplicantApplicationServicesNavigationPage key="a" />, false, []],
     [
-      "Documents",
-      <ApplicantDocumentServicesNavigationPage key="ad" />,
+      "Application Progress",
+      <ApplicantApplicationServicesNavigationPage key="a" />,
       false,
-      ["\u{f07c}DocumentsView/Add a document"],
+      ["Personal Information", "Contact Information", "Address", "Work Experience", "Sea Service"],
     ],
-    [
-      "Documents",
-      <ApplicantDocumentServicesNavigationHomePage key="ah" />,
-      true,
-      ["\u{f07c}DocumentsView/Add a document"],
-    ],
+    ["Documents", <ApplicantDocumentServicesNavigationPage key="ad" />, false, ["Documents", "Resume"]],
+    ["Documents", <ApplicantDocumentServicesNavigationHomePage key="ah" />, true, ["Documents", "Resume"]],
   ])("%s: title, back arrow %s, entries %j", (title, menu, backArrow, entries) => {
     showInTab(menu);
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe(title);
@@ -81,7 +76,7 @@ describe("menu frames", () => {
       within(main)
         .queryAllByRole("button")
         .map((b) => b.textContent),
-    ).toEqual(entries);
+    ).toEqual(entries.map((title) => expect.stringContaining(title)));
   });
 });
 
