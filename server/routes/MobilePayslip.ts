@@ -2,7 +2,7 @@ import type { Hono } from "hono";
 import { recordWork } from "../data/gamification.ts";
 import type { DemoUser } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
-import { asOwner, callerOf, forbidden, idBody, jsonBody, unauthorized } from "../http.ts";
+import { asOwner, callerOf, idBody, ownedJsonBody, unauthorized } from "../http.ts";
 
 const base = "/api/MobilePayslip";
 const PAYROLL_OBJECT = 506;
@@ -63,10 +63,9 @@ export function registerMobilePayslip(app: Hono, data: DataSet): void {
   );
 
   app.post(`${base}/getselectedpayslip`, async (c) => {
-    const user = callerOf(c, data);
-    if (!user) return unauthorized(c);
-    const body = (await jsonBody(c)) as { PayPeriodId?: unknown; ContractorId?: unknown } | undefined;
-    if (!body || body.ContractorId !== user.ContractorId) return forbidden(c);
+    const owned = await ownedJsonBody(c, data, "ContractorId");
+    if (owned instanceof Response) return owned;
+    const { user, body } = owned;
     const period = finance.payPeriods.find(
       (p) => p.ContractorId === user.ContractorId && p.PayPeriodId === body.PayPeriodId,
     );

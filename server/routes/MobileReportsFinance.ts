@@ -1,7 +1,7 @@
 // The finance documents of the reports controller: other-payment payslips and social-cost certificates.
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
-import { callerOf, forbidden, jsonBody, unauthorized } from "../http.ts";
+import { ownedJsonBody } from "../http.ts";
 import { money, renderReport } from "../reportPdf.ts";
 import { usedFinanceService } from "./MobilePayslip.ts";
 
@@ -14,10 +14,9 @@ export function registerFinanceReports(app: Hono, data: DataSet): void {
   app.post(`${base}/GetSocialCostReportNames`, (c) => c.json(finance.socialCostTypes));
 
   app.post(`${base}/GetOtherPaymentPayslip`, async (c) => {
-    const user = callerOf(c, data);
-    if (!user) return unauthorized(c);
-    const body = (await jsonBody(c)) as Record<string, unknown> | undefined;
-    if (!body || body.ContractorId !== user.ContractorId) return forbidden(c);
+    const owned = await ownedJsonBody(c, data, "ContractorId");
+    if (owned instanceof Response) return owned;
+    const { user, body } = owned;
     const payment = finance.otherPayments.find(
       (p) =>
         p.ContractorId === user.ContractorId && p.PayrollBankCreditMemoId === body.PayrollBankCreditMemoId,
@@ -46,10 +45,9 @@ export function registerFinanceReports(app: Hono, data: DataSet): void {
   });
 
   app.post(`${base}/GetcontractorSocialCostInquiryReport`, async (c) => {
-    const user = callerOf(c, data);
-    if (!user) return unauthorized(c);
-    const body = (await jsonBody(c)) as Record<string, unknown> | undefined;
-    if (!body || body.ContractorId !== user.ContractorId) return forbidden(c);
+    const owned = await ownedJsonBody(c, data, "ContractorId");
+    if (owned instanceof Response) return owned;
+    const { user, body } = owned;
     const type = finance.socialCostTypes.find((t) => t.Code === body.ReportName);
     const months = body.NoOfMonths === undefined ? 6 : body.NoOfMonths;
     if (!type || typeof months !== "number" || !Number.isInteger(months) || months < 1 || months > 120)
