@@ -7,12 +7,21 @@ const css = `.${TOAST_CLASS}{position:fixed;left:50%;bottom:96px;transform:trans
 max-width:80%;padding:10px 18px;border-radius:20px;background:rgba(40,40,46,.92);color:#fff;
 font:14px/1.35 Roboto,system-ui,sans-serif;text-align:center;pointer-events:none;
 animation:Toast-in .2s ease-out}
+.${TOAST_CLASS}.${TOAST_CLASS}-centre{top:50%;bottom:auto;transform:translate(-50%,-50%);animation:none}
 @keyframes Toast-in{from{opacity:0;transform:translate(-50%,8px)}to{opacity:1;transform:translate(-50%,0)}}`;
 
 export const TOAST_SHORT_MS = 2000;
+export const TOAST_LONG_MS = 3500;
+
+export interface ToastLook {
+  /** In the middle of the screen rather than near the bottom. */
+  centre?: boolean;
+  /** A CSS colour for the background. */
+  background?: string;
+}
 
 /** Shows `message` for a while; a newer toast replaces the one still showing. */
-export function showToast(message: string, durationMs = TOAST_SHORT_MS): void {
+export function showToast(message: string, durationMs = TOAST_SHORT_MS, look: ToastLook = {}): void {
   if (typeof document === "undefined") return;
   if (!document.getElementById(STYLE_ID)) {
     const style = document.createElement("style");
@@ -22,7 +31,8 @@ export function showToast(message: string, durationMs = TOAST_SHORT_MS): void {
   }
   for (const old of document.querySelectorAll(`.${TOAST_CLASS}`)) old.remove();
   const toast = document.createElement("div");
-  toast.className = TOAST_CLASS;
+  toast.className = look.centre ? `${TOAST_CLASS} ${TOAST_CLASS}-centre` : TOAST_CLASS;
+  if (look.background) toast.style.background = look.background;
   toast.setAttribute("role", "status");
   toast.textContent = message;
   document.body.appendChild(toast);
