@@ -9,11 +9,15 @@ import { registerApplicationStepUser } from "./routes/ApplicationStepUser.ts";
 import { registerBankAccount } from "./routes/BankAccount.ts";
 import { registerContractor } from "./routes/Contractor.ts";
 import { registerContractorAllottee } from "./routes/ContractorAllottee.ts";
+import { registerContractorCertificationRequest } from "./routes/ContractorCertificationRequest.ts";
 import { registerContractorGamification } from "./routes/ContractorGamification.ts";
+import { registerContractorProcessingRequirement } from "./routes/ContractorProcessingRequirement.ts";
 import { registerContractorAppointment } from "./routes/contractorappointment.ts";
+import { registerContractorContactInfo } from "./routes/contractorcontactinfo.ts";
 import { registerDIZIntegration } from "./routes/DIZIntegration.ts";
 import { registerFeedbackCriteria } from "./routes/FeedbackCriteria.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
+import { registerMobileReports } from "./routes/MobileReports.ts";
 import { registerNameExtensions } from "./routes/NameExtensions.ts";
 import { registerReferenceLists } from "./routes/ReferenceLists.ts";
 import { registerSysParam } from "./routes/SysParam.ts";
@@ -43,6 +47,10 @@ const controllers: Registrar[] = [
   registerContractorGamification,
   registerApplicationStepUser,
   registerUserPicture,
+  registerContractorCertificationRequest,
+  registerMobileReports,
+  registerContractorContactInfo,
+  registerContractorProcessingRequirement,
 ];
 
 export class DroppedConnection extends Error {}

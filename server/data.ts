@@ -4,6 +4,7 @@
 import { randomBytes } from "node:crypto";
 import { type ApplicantStepRecord, demoApplicantSteps } from "./data/applicantSteps.ts";
 import { type AppointmentRecord, demoAppointments } from "./data/appointments.ts";
+import { type CrewDocumentsData, demoCrewDocuments } from "./data/crewDocuments.ts";
 import { demoFinance, type FinanceData } from "./data/finance.ts";
 import { demoGamification, type GamificationData } from "./data/gamification.ts";
 import { demoLookups, type LookupLists } from "./data/lookups.ts";
@@ -43,6 +44,8 @@ export interface DataSet {
   lookups: LookupLists;
   /** Crew records checked by the account tools, and the verification codes they issued (made on first use). */
   accountHelp?: import("./data/accountHelp.ts").AccountHelpData;
+  /** Certificate requests, contact entries and contract requirements. */
+  crewDocuments: CrewDocumentsData;
   /** The office's key for staff actions (verifying uploads, approving requests, booth confirmations). */
   staffKey: string;
 }
@@ -59,6 +62,7 @@ export function demoData(): DataSet {
     applicantSteps: demoApplicantSteps(),
     positions: demoPositions(),
     lookups: demoLookups(),
+    crewDocuments: demoCrewDocuments(),
     staffKey: process.env.STAFF_KEY ?? randomBytes(18).toString("base64url"),
   };
 }

@@ -4,6 +4,10 @@ import type { ReactNode } from "react";
 import type { NavigatorController } from "@/Platform/Navigator";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { AnimatedDialog, type AnimatedDialogProps } from "@/Platform/Widgets/AnimatedDialog";
+import {
+  CertificateRequestMessageContainerFullMemo,
+  CertificateRequestMessageContainerShortMemo,
+} from "./CertificateMemos";
 import { OS_SettingsHelper } from "./OS_SettingsHelper";
 
 export type DialogType = "info" | "infoReverse" | "warning" | "error" | "success" | "noHeader";
@@ -113,5 +117,53 @@ export class DialogHelper {
       btnOkText: buttonText,
       width: dialogWidth(context) - 200,
     });
+  }
+
+  /** A result without a button: it goes by itself after a while, or on a tap beside it. */
+  AutoClosingMessage(
+    context: ScreenContext,
+    dialogType: DialogType,
+    title: string,
+    message: string,
+  ): DialogHandle {
+    return show(context.navigator, {
+      dialogType,
+      title,
+      desc: message,
+      autoHideMs: AUTO_HIDE_MS,
+      width: dialogWidth(context),
+    });
+  }
+
+  InfoDialog(context: ScreenContext, message: string): DialogHandle {
+    return this.Dialog(context, message, "warning", "Ok");
+  }
+
+  LinkDialog(context: ScreenContext, body: ReactNode): DialogHandle {
+    return show(context.navigator, {
+      dialogType: "info",
+      title: "Attention!",
+      body,
+      btnOkText: "I understand",
+      width: dialogWidth(context) - 200,
+    });
+  }
+
+  CertificateRequestMessageContainerShortMemo(_context?: ScreenContext): ReactNode {
+    return <CertificateRequestMessageContainerShortMemo />;
+  }
+
+  CertificateRequestMessageContainerFullMemo(_context?: ScreenContext): ReactNode {
+    return <CertificateRequestMessageContainerFullMemo />;
+  }
+
+  /** The full memo: the sea-service check, the MISMO form, and when downloading opens. */
+  CertificateRequestInfoLinkDialog(context: ScreenContext): DialogHandle {
+    return this.LinkDialog(context, this.CertificateRequestMessageContainerFullMemo(context));
+  }
+
+  /** The short memo: the sea-service check only. */
+  CertificateRequestInfoLinkDialog2(context: ScreenContext): DialogHandle {
+    return this.LinkDialog(context, this.CertificateRequestMessageContainerShortMemo(context));
   }
 }

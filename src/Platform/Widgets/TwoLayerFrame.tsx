@@ -9,14 +9,17 @@ export interface TwoLayerFrameProps {
   /** A screen pushed above another has one; a tab root has none. */
   backArrow?: boolean;
   children?: ReactNode;
+  /** Icons at the right end of the app bar. */
+  actions?: ReactNode;
 }
 
-export function TwoLayerFrame({ title, backArrow = false, children }: TwoLayerFrameProps) {
+export function TwoLayerFrame({ title, backArrow = false, children, actions }: TwoLayerFrameProps) {
   return (
     <div className="TwoLayerFrame">
       <header className="TwoLayerFrame-appBar">
         {backArrow && <AppBarBackButton />}
         <h1 className="TwoLayerFrame-title">{title}</h1>
+        {actions && <div className="TwoLayerFrame-actions">{actions}</div>}
       </header>
       <main className="TwoLayerFrame-front">{children}</main>
     </div>

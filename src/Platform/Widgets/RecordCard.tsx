@@ -1,0 +1,45 @@
+// The rounded card of one record in a list. Its lines never wrap: a long line scrolls sideways.
+import type { ReactNode } from "react";
+import "./RecordCard.css";
+
+export interface RecordCardProps {
+  children: ReactNode;
+  /** A card with a menu opens it on a tap; one without is plain text. */
+  onTap?: () => void;
+  leading?: ReactNode;
+  label?: string;
+}
+
+export function RecordCard({ children, onTap, leading, label }: RecordCardProps) {
+  const body = (
+    <>
+      {leading && <span className="RecordCard-leading">{leading}</span>}
+      <span className="RecordCard-lines">{children}</span>
+    </>
+  );
+  if (!onTap) return <div className="RecordCard">{body}</div>;
+  return (
+    <button type="button" className="RecordCard RecordCard--tappable" onClick={onTap} aria-label={label}>
+      {body}
+    </button>
+  );
+}
+
+export function CardLine({
+  children,
+  strong,
+  color,
+}: {
+  children: ReactNode;
+  strong?: boolean;
+  color?: string;
+}) {
+  return (
+    <span
+      className={`RecordCard-line${strong ? " RecordCard-line--strong" : ""}`}
+      style={color ? { color } : undefined}
+    >
+      {children}
+    </span>
+  );
+}
