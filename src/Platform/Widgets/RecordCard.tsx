@@ -43,3 +43,16 @@ export function CardLine({
     </span>
   );
 }
+
+const keys = new WeakMap<object, string>();
+let nextKey = 0;
+
+/** A stable React key for a record that carries no id of its own. */
+export function rowKey(row: object): string {
+  let key = keys.get(row);
+  if (key === undefined) {
+    key = `row-${nextKey++}`;
+    keys.set(row, key);
+  }
+  return key;
+}

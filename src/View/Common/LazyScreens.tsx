@@ -66,6 +66,25 @@ const positions = lazyScreen(
 );
 const help = lazyScreen(async () => (await import("@/View/Common/Usertools/NeedHelpPage")).NeedHelpPage);
 
+// The crew member's certificate, document and profile screens.
+export const ContractorCertificationRequestPage = lazyScreen(
+  async () =>
+    (await import("@/View/Contractor/CertificateRequest/ContractorCertificationRequestPage"))
+      .ContractorCertificationRequestPage,
+).Screen;
+export const ExpiringDocumentsPage = lazyScreen(
+  async () =>
+    (await import("@/View/Contractor/ExpiringDocuments/ExpiringDocumentsPage")).ExpiringDocumentsPage,
+).Screen;
+export const ProcessingRequirementChecklistPage = lazyScreen(
+  async () =>
+    (await import("@/View/Contractor/ExpiringDocuments/ProcessingRequirementChecklistPage"))
+      .ProcessingRequirementChecklistPage,
+).Screen;
+export const ProfilePage = lazyScreen(
+  async () => (await import("@/View/Common/Profile/ProfilePage")).ProfilePage,
+).Screen;
+
 export const GamifiedDashboardPage = home.Screen;
 export const AvailablePositionPage = positions.Screen;
 export const NeedHelpPage = help.Screen;

@@ -2,6 +2,8 @@
 // the applicant's progress. Everything shown comes from the loaders, through the shell's state.
 import { useRef, useState } from "react";
 import coin from "@/assets/images/logo/icons/coinstatic.svg";
+import expiringTile from "@/assets/images/logo/icons/document-error.svg";
+import certificateTile from "@/assets/images/logo/icons/document-signature-hand.svg";
 import payslipTile from "@/assets/images/logo/icons/table-sheet-spreadsheet.svg";
 import logo from "@/assets/images/logo/orvane-logo-dark2.svg";
 import { copyText } from "@/Platform/Clipboard";
@@ -9,6 +11,11 @@ import { screenWidth } from "@/Platform/Device";
 import { useNavigator } from "@/Platform/Navigator";
 import { showToast } from "@/Platform/Toast";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import {
+  ContractorCertificationRequestPage,
+  ExpiringDocumentsPage,
+  ProfilePage,
+} from "@/View/Common/LazyScreens";
 import { PayslipServicesNavigationPage } from "@/View/Common/NewDashboardNavigations/Contractor/PayslipServicesNavigationPage";
 import { ApplicantContainer } from "./ApplicantContainer";
 import { useHome } from "./HomeContext";
@@ -31,7 +38,7 @@ export function DefaultScreen() {
         <img className="DefaultScreen-logo" src={logo} alt="Orvane" height={45} />
         <ProfilePicture url={state.pictureUrl} />
         {state.userTypeId === CREW_USER_TYPE && <BadgeStars rank={state.badge.BadgeRank} />}
-        <h1 className="DefaultScreen-name">{state.fullName}</h1>
+        <CrewName />
         <p className="DefaultScreen-position">{state.positionText}</p>
         {state.userTypeId === CREW_USER_TYPE && state.gamification.isParticipant && <LevelAndPoints />}
         <CrewNumberBox />
@@ -56,6 +63,24 @@ function ProfilePicture({ url }: { url: string }) {
         <FaIcon code={USER} size={64} color="#b8c2d3" />
       )}
     </div>
+  );
+}
+
+/** A crew member's name opens the profile; the home reloads when it closes, to show a new picture. */
+function CrewName() {
+  const nav = useNavigator();
+  const { state, reload } = useHome();
+  if (state.userTypeId !== CREW_USER_TYPE) return <h1 className="DefaultScreen-name">{state.fullName}</h1>;
+  return (
+    <h1 className="DefaultScreen-name">
+      <button
+        type="button"
+        className="DefaultScreen-nameButton"
+        onClick={() => void nav.push(<ProfilePage />).then(reload)}
+      >
+        {state.fullName}
+      </button>
+    </h1>
   );
 }
 
@@ -152,7 +177,18 @@ function ContractorContainer() {
   const nav = useNavigator();
   const { reload } = useHome();
   const tiles: Tile[][] = [
-    [],
+    [
+      {
+        caption: "Expiring Docs",
+        image: expiringTile,
+        onTap: () => void nav.push(<ExpiringDocumentsPage />),
+      },
+      {
+        caption: "Certificate Req",
+        image: certificateTile,
+        onTap: () => void nav.push(<ContractorCertificationRequestPage />),
+      },
+    ],
     [
       {
         caption: "Payslip",

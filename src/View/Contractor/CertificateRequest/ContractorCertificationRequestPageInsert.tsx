@@ -1,0 +1,140 @@
+// The request form: a certificate kind and a purpose from the office's lists, where to send the
+// certificate, and optional phone number and remarks.
+import { useEffect, useRef, useState } from "react";
+import { DialogHelper } from "@/Helper/DialogHelper";
+import type { SysParam } from "@/Model/SysParam";
+import { useNavigator } from "@/Platform/Navigator";
+import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
+import { FormField } from "@/Platform/Widgets/FormField";
+import { SearchableDropDown } from "@/Platform/Widgets/SearchableDropDown";
+import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
+import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import {
+  ContractorCertificationRequestViewModel,
+  EmailChecker,
+} from "@/ViewModel/ContractorCertificationRequestViewModel";
+
+const INCOMPLETE = "Please complete all the required fields.";
+
+/** The form's own check failed: say so over the form, which keeps what was typed. */
+export function Invalid(context: ScreenContext): void {
+  new DialogHelper().DialogMessageError(context, INCOMPLETE);
+}
+
+export function emailError(email: string): string | null {
+  if (email === "") return "Email is required.";
+  return EmailChecker(email) ? null : "Enter a valid email";
+}
+
+export function ContractorCertificationRequestPageInsert() {
+  const nav = useNavigator();
+  const context = useScreenContext();
+  const viewModel = useRef(new ContractorCertificationRequestViewModel()).current;
+  const [loading, setLoading] = useState(false);
+  const [types, setTypes] = useState<SysParam[]>([]);
+  const [purposes, setPurposes] = useState<SysParam[]>([]);
+  const [type, setType] = useState<SysParam | null>(null);
+  const [purpose, setPurpose] = useState<SysParam | null>(null);
+  const [email, setEmail] = useState("");
+  const [phone, setPhone] = useState("");
+  const [remarks, setRemarks] = useState("");
+  // Once the form has been complete it stays "complete"; Submit checks the fields again itself.
+  const complete = useRef(false);
+  if (type && purpose && email !== "") complete.current = true;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once per opening of the form
+  useEffect(() => {
+    const SetSessionInfo = async () => {
+      setLoading(true);
+      try {
+        const kinds = await viewModel.GetCertificateTypes();
+        const reasons = await viewModel.GetCertificatePurpose();
+        setTypes(kinds);
+        setPurposes(reasons);
+      } catch {
+        new DialogHelper().DialogMessageError(context, "No response");
+      } finally {
+        setLoading(false);
+      }
+    };
+    void SetSessionInfo();
+  }, [nav]);
+
+  const Submit = async () => {
+    setLoading(true);
+    try {
+      if (!complete.current || !type?.Code || !purpose?.Code || email === "" || !EmailChecker(email)) {
+        new DialogHelper().DialogMessageError(context, INCOMPLETE);
+        return;
+      }
+      const outcome = await viewModel.SubmitRequest({
+        certificateType: type.Code,
+        purpose: purpose.Code,
+        email,
+        phone,
+        remarks,
+      });
+      if (outcome.ok) {
+        new DialogHelper().DialogMessage(
+          context,
+          "Your request has been submitted.",
+          "Success!",
+          "success",
+          "OK",
+        );
+      } else {
+        new DialogHelper().DialogMessageError(context, outcome.message);
+      }
+    } catch {
+      new DialogHelper().DialogMessageError(context, "No response");
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  if (loading) return <Loading />;
+
+  return (
+    <TwoLayerFrame title="Request Details" backArrow>
+      <div className="FormScroll">
+        <div className="FormCard">
+          <h2 className="FormCard-heading">Request a Certificate</h2>
+          <SearchableDropDown
+            hint="Select Certificate"
+            items={types}
+            itemLabel={(row) => row.DescriptionAsString}
+            selected={type}
+            onChange={setType}
+            error={type ? null : "Certificate Type is required."}
+          />
+          <SearchableDropDown
+            hint="Select Purpose"
+            items={purposes}
+            itemLabel={(row) => row.DescriptionAsString}
+            selected={purpose}
+            onChange={setPurpose}
+            error={purpose ? null : "Purpose is required."}
+          />
+          <FormField
+            label="Email Address"
+            type="email"
+            value={email}
+            onChange={setEmail}
+            error={emailError(email)}
+          />
+          <FormField label="Phone Number" type="tel" value={phone} onChange={setPhone} />
+          <FormField label="Remarks" value={remarks} onChange={setRemarks} />
+        </div>
+        <div className="FormCard-actions">
+          <button
+            type="button"
+            className="FormSubmit"
+            onClick={() => (complete.current ? void Submit() : Invalid(context))}
+          >
+            Submit
+          </button>
+        </div>
+      </div>
+    </TwoLayerFrame>
+  );
+}

@@ -1,0 +1,121 @@
+// Adds one contact entry: its communication type, the number or address, whom to contact, and a country.
+import { useEffect, useRef, useState } from "react";
+import { DialogHelper } from "@/Helper/DialogHelper";
+import type { CommunicationType } from "@/Model/CommunicationType";
+import { ContactInfoModel } from "@/Model/ContactInfoModel";
+import type { Countries } from "@/Model/Countries";
+import { useScreenContext } from "@/Platform/ScreenContext";
+import { SessionStore } from "@/Platform/SessionStore";
+import { FormField } from "@/Platform/Widgets/FormField";
+import { SearchableDropDown } from "@/Platform/Widgets/SearchableDropDown";
+import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
+import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { ListContactInfoViewModel } from "@/ViewModel/ListContactInfoViewModel";
+import { StartPageViewModel } from "@/ViewModel/StartPageViewModel";
+
+/** The label of the value field for the chosen communication type. */
+export function valueLabel(type: CommunicationType | null): string {
+  if (!type) return "Contact Number";
+  if (type.CommunicationTypeId === 1) return "Contact Number";
+  if (type.CommunicationTypeId === 5) return "Email Address";
+  if (type.CommunicationTypeDescription === "Facebook") return "Facebook URL";
+  if (type.CommunicationTypeDescription === "Twitter") return "Twitter handle (Ex. @Hello_)";
+  return "Contact Number";
+}
+
+export function ContractorContactInfoPageInsert() {
+  const context = useScreenContext();
+  const contextRef = useRef(context);
+  contextRef.current = context;
+  const [loading, setLoading] = useState(false);
+  const [types, setTypes] = useState<CommunicationType[]>([]);
+  const [countries, setCountries] = useState<Countries[]>([]);
+  const [type, setType] = useState<CommunicationType | null>(null);
+  const [country, setCountry] = useState<Countries | null>(null);
+  const [areaCode, setAreaCode] = useState("");
+  const [value, setValue] = useState("");
+  const [person, setPerson] = useState("");
+
+  const SetSessionInfo = useRef(async () => {
+    setLoading(true);
+    try {
+      // The start screen may not have cached the lists (no network then): fetch what is missing.
+      const lookups = new StartPageViewModel();
+      await lookups.isGetCountriesAndNationalitiesLoaded();
+      await lookups.isCommunicationTypesLoaded();
+      const countryList = await lookups.GetCountryList();
+      const typeList = await lookups.GetCommunicationTypes();
+      setCountries(countryList);
+      setTypes(typeList);
+    } catch {
+      new DialogHelper().DialogMessageError(contextRef.current, "No response");
+    } finally {
+      setLoading(false);
+    }
+  }).current;
+
+  useEffect(() => {
+    void SetSessionInfo();
+  }, [SetSessionInfo]);
+
+  const Submit = async () => {
+    setLoading(true);
+    try {
+      const entry = new ContactInfoModel();
+      entry.CommunicationTypeId = type?.CommunicationTypeId ?? null;
+      entry.CountryId = country?.CountryId ?? null;
+      entry.ContactPerson = person;
+      entry.ContactNo = value;
+      entry.AreaPhoneCode = areaCode;
+      entry.ContractorId = (await SessionStore.open()).getInt("ContractorId") ?? null;
+      if (type) await new ListContactInfoViewModel().AddContactInfo(context, entry);
+    } catch {
+      new DialogHelper().DialogMessageError(context, "No response");
+    } finally {
+      setLoading(false);
+    }
+    void SetSessionInfo();
+  };
+
+  if (loading) return <Loading />;
+  return (
+    <TwoLayerFrame title="Add Contact Information" backArrow>
+      <div className="FormScroll">
+        <div className="FormCard">
+          <SearchableDropDown
+            hint="Select Communication Type"
+            items={types}
+            itemLabel={(t) => t.CommunicationTypeDescription ?? ""}
+            selected={type}
+            onChange={setType}
+          />
+          <FormField label="Area Code" value={areaCode} onChange={setAreaCode} />
+          <FormField
+            label={valueLabel(type)}
+            value={value}
+            onChange={setValue}
+            error={value === "" ? "Contact Number is required." : null}
+          />
+          <FormField
+            label="Contact Person"
+            value={person}
+            onChange={setPerson}
+            error={person === "" ? "Contact Person is required." : null}
+          />
+          <SearchableDropDown
+            hint="Select Country"
+            items={countries}
+            itemLabel={(c) => c.CountryName ?? ""}
+            selected={country}
+            onChange={setCountry}
+          />
+        </div>
+        <div className="FormCard-actions">
+          <button type="button" className="FormSubmit" onClick={() => void Submit()}>
+            Submit
+          </button>
+        </div>
+      </div>
+    </TwoLayerFrame>
+  );
+}

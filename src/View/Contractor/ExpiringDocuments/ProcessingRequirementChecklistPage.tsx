@@ -1,0 +1,97 @@
+// The requirements of the current contract, each marked submitted, optional, or missing, with the
+// legend of the marks shown after every load.
+import { useRef } from "react";
+import { DialogHelper } from "@/Helper/DialogHelper";
+import type { ContractorProcessingRequirement } from "@/Model/ContractorProcessingRequirement";
+import type { ScreenContext } from "@/Platform/ScreenContext";
+import { EmptyPanel } from "@/Platform/Widgets/EmptyPanel";
+import { ExtendedFab, FabColumn } from "@/Platform/Widgets/ExtendedFab";
+import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
+import { CardLine, RecordCard, rowKey } from "@/Platform/Widgets/RecordCard";
+import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
+import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { ContractorProcessingRequirementViewModel } from "@/ViewModel/ContractorProcessingRequirementViewModel";
+import { useListLoad } from "./useListLoad";
+import "./ExpiringDocuments.css";
+
+interface Mark {
+  icon: number;
+  colour: string;
+  legend: string;
+}
+
+const SUBMITTED: Mark = { icon: 0xf164, colour: "#4caf50", legend: "Requirement Submitted/Valid" };
+const OPTIONAL: Mark = { icon: 0xf068, colour: "#9e9e9e", legend: "Optional Requirement" };
+const MISSING: Mark = { icon: 0xf00d, colour: "#f44336", legend: "Requirement Invalid/Not Submitted" };
+const LEGEND = [SUBMITTED, OPTIONAL, MISSING];
+
+export function markOf(verified: string | null): Mark {
+  if (verified === "Y") return SUBMITTED;
+  if (verified === "I") return OPTIONAL;
+  return MISSING;
+}
+
+function Containerz() {
+  return (
+    <div className="ChecklistLegend">
+      <h2 className="ChecklistLegend-heading">Checklist Legend</h2>
+      <hr />
+      <ul className="ChecklistLegend-rows">
+        {LEGEND.map((mark) => (
+          <li key={mark.legend}>
+            <FaIcon code={mark.icon} size={17} color={mark.colour} />
+            <span>{mark.legend}</span>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+function showLegend(context: ScreenContext): void {
+  new DialogHelper().CustomDialog(context, "noHeader", "OK", <Containerz />);
+}
+
+export function ProcessingRequirementChecklistPage() {
+  const viewModel = useRef(new ContractorProcessingRequirementViewModel()).current;
+  const contextRef = useRef<ScreenContext | null>(null);
+  const { rows, loading, SetSessionInfo, context } = useListLoad(
+    () => viewModel.GetProcessingRequirementChecklist(),
+    () => contextRef.current && showLegend(contextRef.current),
+  );
+  contextRef.current = context;
+
+  if (loading) return <Loading />;
+  return (
+    <div className="ChecklistPage">
+      <TwoLayerFrame title="Contract Checklist" backArrow>
+        {rows.length === 0 ? (
+          <EmptyPanel text="No Expiring documents found" />
+        ) : (
+          <PullToRefresh onRefresh={SetSessionInfo}>
+            <div className="RequirementList RequirementList--checklist">
+              {rows.map((row) => (
+                <ChecklistCard key={rowKey(row)} row={row} />
+              ))}
+            </div>
+          </PullToRefresh>
+        )}
+      </TwoLayerFrame>
+      <FabColumn>
+        <ExtendedFab label="Show legend" icon={0xf06e} color="#7c4dff" onClick={() => showLegend(context)} />
+      </FabColumn>
+    </div>
+  );
+}
+
+function ChecklistCard({ row }: { row: ContractorProcessingRequirement }) {
+  const mark = markOf(row.VerifiedBySystemYN);
+  return (
+    <RecordCard leading={<FaIcon code={mark.icon} size={15} color={mark.colour} />} label={mark.legend}>
+      <CardLine strong>{row.ProcessingRequirementDescription ?? "-"}</CardLine>
+      <CardLine>{row.BaseTypeCategory ?? "-"}</CardLine>
+      <CardLine>{row.ProcessingRequirementTypeDescription ?? "-"}</CardLine>
+    </RecordCard>
+  );
+}
