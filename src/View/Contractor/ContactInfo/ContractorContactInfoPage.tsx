@@ -35,7 +35,7 @@ function EntryCard({ entry, onTap }: { entry: ContactInfoModel; onTap?: () => vo
         />
       }
     >
-      <CardLine>{entry.ContactNo ?? ""}</CardLine>
+      <span className="ContactInfo-value">{entry.ContactNo ?? ""}</span>
       <span className="ContactInfo-grey">{entry.CommunicationTypeDescription ?? ""}</span>
       <span className="ContactInfo-grey">{entry.ContactPerson ?? ""}</span>
     </RecordCard>
