@@ -1,5 +1,6 @@
 // The stand-in back end as a hono app built from a data set, so tests can run it in-process.
-import { Hono } from "hono";
+import { type Context, Hono, type Next } from "hono";
+import { bodyLimit } from "hono/body-limit";
 import { type DataSet, demoData } from "./data.ts";
 import { registerApplicantApplicationSeaBased } from "./routes/ApplicantApplicationSeaBased.ts";
 import { registerApplicantApplicationSeaBasedDeclaration } from "./routes/ApplicantApplicationSeaBasedDeclaration.ts";
@@ -55,6 +56,66 @@ const controllers: Registrar[] = [
 
 export class DroppedConnection extends Error {}
 
+/** The routes that take a file as multipart form data; every other /api call takes JSON. */
+export const MULTIPART_ROUTES = [
+  "documentupload/ContractorAttachmentUpload",
+  "documentupload/ApplicantAttachmentUpload",
+  "DocumentUpload/attachmentupload",
+  "DocumentUpload/PictureUpload",
+];
+export const JSON_BODY_LIMIT = 64 * 1024;
+export const UPLOAD_BODY_LIMIT = 10 * 1024 * 1024;
+/** The real-time hub negotiates with an empty, untyped POST and then upgrades to a WebSocket. */
+const HUB_PATH = "MobileNotificationHub";
+
+const tooLarge = (c: Context) => c.text("Payload Too Large", 413);
+const jsonLimit = bodyLimit({ maxSize: JSON_BODY_LIMIT, onError: tooLarge });
+const uploadLimit = bodyLimit({ maxSize: UPLOAD_BODY_LIMIT, onError: tooLarge });
+
+function mediaType(c: Context): string {
+  return (c.req.header("Content-Type") ?? "").split(";")[0].trim().toLowerCase();
+}
+
+/**
+ * Only JSON (or multipart on an upload route) is read, and only up to the route's limit, before any
+ * route sees the call. A cross-site HTML form can send neither JSON nor a body past the limit, so it
+ * cannot act for a signed-in browser, and an oversized body is refused before anything is kept.
+ */
+async function guardBody(c: Context, next: Next) {
+  if (c.req.method === "GET" || c.req.method === "HEAD" || c.req.method === "OPTIONS") return next();
+  const path = c.req.path.startsWith("/api/") ? c.req.path.slice("/api/".length) : null;
+  if (path === null) return jsonOnly(c, next);
+  if (path === HUB_PATH || path.startsWith(`${HUB_PATH}/`)) return next();
+  if (MULTIPART_ROUTES.includes(path)) {
+    if (mediaType(c) !== "multipart/form-data") return c.text("Unsupported Media Type", 415);
+    return uploadLimit(c, next);
+  }
+  return jsonOnly(c, next);
+}
+
+function jsonOnly(c: Context, next: Next) {
+  if (mediaType(c) !== "application/json") return c.text("Unsupported Media Type", 415);
+  return jsonLimit(c, next);
+}
+
+/**
+ * On every reply, including the app's own files. Pages may not be framed by another site (no
+ * click-jacking of a signed-in app) and never tell outside links where they came from.
+ */
+async function securityHeaders(c: Context, next: Next) {
+  await next();
+  const headers = c.res.headers;
+  headers.set("X-Content-Type-Options", "nosniff");
+  headers.set("Referrer-Policy", "no-referrer");
+  if ((headers.get("Content-Type") ?? "").startsWith("text/html")) {
+    headers.set(
+      "Content-Security-Policy",
+      "frame-ancestors 'none'; base-uri 'self'; object-src 'none'; form-action 'self'",
+    );
+    headers.set("X-Frame-Options", "DENY");
+  }
+}
+
 export function createApp(data: DataSet = demoData()): Hono {
   const app = new Hono();
   app.onError((error, c) => {
@@ -62,6 +123,10 @@ export function createApp(data: DataSet = demoData()): Hono {
     console.error(error);
     return c.text("Internal Server Error", 500);
   });
+  app.use("*", securityHeaders);
+  app.use("/api/*", guardBody);
+  // The office's actions carry its key, but their bodies are held to the same rules.
+  app.use("/staff/*", guardBody);
 
   // A test can make the next call to a path fail: answer a status and body, or drop the connection.
   app.use("/api/*", async (c, next) => {
@@ -77,8 +142,8 @@ export function createApp(data: DataSet = demoData()): Hono {
   });
 
   // Faults and the audit log are reached through the data set only (the browser tests run the stand-in
-  // in their own process): an open address for them would let any page make calls fail and read the
-  // bearer tokens kept with each audit record.
+  // in their own process): an open address for them would let any page make calls fail and read what
+  // every user did.
 
   for (const register of controllers) register(app, data);
 

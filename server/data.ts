@@ -2,6 +2,7 @@
 // writes its own part; `demoData()` builds the set that `npm start` and the tests use.
 
 import { randomBytes } from "node:crypto";
+import { join } from "node:path";
 import { type ApplicantStepRecord, demoApplicantSteps } from "./data/applicantSteps.ts";
 import { type AppointmentRecord, demoAppointments } from "./data/appointments.ts";
 import { type CrewDocumentsData, demoCrewDocuments } from "./data/crewDocuments.ts";
@@ -10,10 +11,18 @@ import { demoGamification, type GamificationData } from "./data/gamification.ts"
 import { demoLookups, type LookupLists } from "./data/lookups.ts";
 import { demoPositions, type OpenPosition } from "./data/positions.ts";
 import { type DemoUser, demoUsers } from "./data/users.ts";
+import { TokenStore } from "./tokens.ts";
 
+/** An audit record of a signed-in user; the token it came with is not kept. */
 export interface AuditEntry {
-  authorization: string | null;
+  UserId: number;
   body: unknown;
+}
+
+/** Wrong passwords in a row for one user name, and until when it is refused. */
+export interface SignInFailures {
+  count: number;
+  lockedUntil: number;
 }
 
 export interface Fault {
@@ -25,8 +34,14 @@ export interface Fault {
 
 export interface DataSet {
   users: DemoUser[];
-  /** Bearer token -> user id. */
-  tokens: Map<string, number>;
+  /** Bearer token -> user id, for tokens neither expired nor revoked. */
+  tokens: TokenStore;
+  /** Sign-in failures by user name (trimmed, case-folded). */
+  signInFailures: Map<string, SignInFailures>;
+  /** How long every failed sign-in takes, whether or not the user exists. */
+  signInFailureMs: number;
+  /** The origin of the addresses the stand-in hands out (pictures), never taken from a request. */
+  origin: string;
   /** Audit records received by MobileAppLog/LogAction. */
   auditLog: AuditEntry[];
   /** Path (e.g. "user/login") -> faults to answer with, one per call, before the real route. */
@@ -50,10 +65,18 @@ export interface DataSet {
   staffKey: string;
 }
 
-export function demoData(): DataSet {
+export interface DataOptions {
+  /** Where the stand-in keeps what outlives a restart (the tokens); in memory only when absent. */
+  dataDir?: string;
+}
+
+export function demoData(options: DataOptions = {}): DataSet {
   return {
     users: demoUsers(),
-    tokens: new Map(),
+    tokens: new TokenStore(options.dataDir ? join(options.dataDir, "tokens.json") : null),
+    signInFailures: new Map(),
+    signInFailureMs: 300,
+    origin: "http://localhost",
     auditLog: [],
     faults: new Map(),
     gamification: demoGamification(),

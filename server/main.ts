@@ -1,4 +1,5 @@
 // CLI: serves the stand-in back end, the IP echo and the built app on one origin.
+import { demoData } from "./data.ts";
 import { accountHelpOf } from "./routes/UserAccount.ts";
 import { startServer } from "./serve.ts";
 
@@ -9,6 +10,10 @@ function option(name: string, fallback: string): string {
 
 const server = await startServer({
   port: Number(option("port", process.env.PORT ?? "8080")),
+  hostname: process.env.HOST || "127.0.0.1",
+  publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
+  // Kept between starts, so a browser signed in before a restart stays signed in.
+  data: demoData({ dataDir: process.env.STANDIN_DIR || ".standin" }),
   distDir: option("dist", "dist"),
 });
 console.log(`Zerka Mobile 3.0 with the stand-in back end: ${server.url}`);

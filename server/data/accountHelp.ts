@@ -24,6 +24,10 @@ export interface IssuedCode {
   purpose: "register" | "reset";
   ContractorNo: number;
   used: boolean;
+  /** Epoch milliseconds. */
+  issuedAt: number;
+  /** Wrong codes tried while this one was open. */
+  wrongTries: number;
 }
 
 export interface PasswordResetMail {

@@ -1,9 +1,11 @@
 // The public application road: open positions and account registration. Neither call carries a token:
 // the caller has no account yet.
 import type { Hono } from "hono";
+import { accountWithEmail, isApplicantPassword, isEmail } from "../accountRules.ts";
 import type { DemoUser } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
 import { envelope, jsonBody } from "../http.ts";
+import { accountHelpOf } from "./UserAccount.ts";
 
 interface Registration {
   Email: string;
@@ -41,9 +43,12 @@ export function registerApplicantApplicationSeaBased(app: Hono, data: DataSet): 
   app.post("/api/ApplicantApplicationSeaBased/applynow", async (c) => {
     const registration = readRegistration(await jsonBody(c));
     if (!registration) return c.json(envelope(0, ["Please complete all the required fields."]));
-    const email = registration.Email;
-    // Addresses differ only in case when typed on a phone keyboard; one person, one account.
-    if (data.users.some((u) => u.Username.toLowerCase() === email.toLowerCase())) {
+    const email = registration.Email.trim();
+    if (!isEmail(email)) return c.json(envelope(0, ["Please enter a valid email address."]));
+    if (!isApplicantPassword(registration.Password))
+      return c.json(envelope(0, ["Must contain an Upper Case, Numeric and Special character"]));
+    // One person, one account: an address already used by an applicant or a crew member is taken.
+    if (accountWithEmail(data.users, accountHelpOf(data), email)) {
       return c.json(
         envelope(0, [`The email address ${email} is already registered. Please log in instead.`]),
       );

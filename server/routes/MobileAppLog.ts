@@ -2,11 +2,16 @@ import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
 import { callerOf, jsonBody, unauthorized } from "../http.ts";
 
+/** Records kept per user; the oldest go first, so a busy or hostile phone cannot fill the memory. */
+export const AUDIT_ENTRIES_PER_USER = 200;
+
 export function registerMobileAppLog(app: Hono, data: DataSet): void {
   app.post("/api/MobileAppLog/LogAction", async (c) => {
-    // Every record that arrives is kept, so tests can see what was sent; only a signed-in caller's counts.
-    data.auditLog.push({ authorization: c.req.header("Authorization") ?? null, body: await jsonBody(c) });
-    if (!callerOf(c, data)) return unauthorized(c);
+    const caller = callerOf(c, data);
+    if (!caller) return unauthorized(c);
+    data.auditLog.push({ UserId: caller.UserId, body: await jsonBody(c) });
+    const own = data.auditLog.filter((e) => e.UserId === caller.UserId);
+    if (own.length > AUDIT_ENTRIES_PER_USER) data.auditLog.splice(data.auditLog.indexOf(own[0]), 1);
     return c.json({ PrimaryId: null, ActionStatus: 1, Messages: [] });
   });
 }

@@ -1,6 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createApp } from "../app.ts";
 import { demoData } from "../data.ts";
+import { SIGN_IN_ATTEMPTS, SIGN_IN_LOCK_MS } from "./User.ts";
+
+afterEach(() => vi.useRealTimers());
 
 const login = (app: ReturnType<typeof createApp>, Username: string, Password: string) =>
   app.request("/api/user/login", {
@@ -33,7 +36,7 @@ describe("stand-in sign-in", () => {
     // A user made at registration has no profile yet, and still gets a record the app can store.
     const profile = await app.request("/api/ApplicantPersonalInfo/getrecordapplicant", {
       method: "POST",
-      headers: { Authorization: `Bearer ${first.Token}` },
+      headers: { Authorization: `Bearer ${first.Token}`, "Content-Type": "application/json" },
       body: "7050",
     });
     expect(await profile.json()).toMatchObject({
@@ -61,12 +64,57 @@ describe("stand-in sign-in", () => {
   ])("refuses the profile with %s", async (_, who, body, status) => {
     const data = demoData();
     data.tokens.set("juan", 101);
-    const headers: Record<string, string> = who ? { Authorization: `Bearer ${who}` } : {};
+    const headers: Record<string, string> = { "Content-Type": "application/json" };
+    if (who) headers.Authorization = `Bearer ${who}`;
     const reply = await createApp(data).request("/api/contractor/getrecord", {
       method: "POST",
       headers,
       body,
     });
     expect(reply.status).toBe(status);
+  });
+});
+
+describe("stand-in sign-in under guessing", () => {
+  const quick = () => {
+    const data = demoData();
+    data.signInFailureMs = 0;
+    return createApp(data);
+  };
+  const status = async (app: ReturnType<typeof createApp>, name: string, password: string) =>
+    (await (await login(app, name, password)).json()).ActionStatus;
+
+  it("refuses a name for 15 minutes after 5 wrong passwords, however it is typed", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const app = quick();
+    for (let i = 0; i < SIGN_IN_ATTEMPTS; i++)
+      expect(await status(app, "juan.delacruz", `guess${i}`)).toBe(0);
+    expect(await status(app, "juan.delacruz", "Crew#2026")).toBe(0);
+    // other users are not held up by it
+    expect(await status(app, "maria.reyes", "Crew#2026")).toBe(1);
+    vi.setSystemTime(Date.now() + SIGN_IN_LOCK_MS - 1000);
+    expect(await status(app, "juan.delacruz", "Crew#2026")).toBe(0);
+    vi.setSystemTime(Date.now() + 1000);
+    expect(await status(app, "juan.delacruz", "Crew#2026")).toBe(1);
+  });
+
+  it("counts names in any case and spacing as one, and a success starts the count again", async () => {
+    const app = quick();
+    for (const name of ["juan.delacruz", " Juan.DelaCruz", "JUAN.DELACRUZ "])
+      await status(app, name, "wrong");
+    expect(await status(app, "juan.delacruz", "Crew#2026")).toBe(1);
+    for (let i = 0; i < SIGN_IN_ATTEMPTS - 1; i++) await status(app, "juan.delacruz", "wrong");
+    expect(await status(app, "juan.delacruz", "Crew#2026")).toBe(1);
+  });
+
+  it("takes as long to refuse a name nobody has as a wrong password", async () => {
+    const data = demoData();
+    data.signInFailureMs = 120;
+    const app = createApp(data);
+    for (const name of ["juan.delacruz", "nobody.here"]) {
+      const started = performance.now();
+      expect(await status(app, name, "wrong")).toBe(0);
+      expect(performance.now() - started).toBeGreaterThanOrEqual(115);
+    }
   });
 });

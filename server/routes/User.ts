@@ -1,25 +1,51 @@
-import { randomUUID } from "node:crypto";
+import { setTimeout as sleep } from "node:timers/promises";
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
 import { envelope, jsonBody } from "../http.ts";
+
+/** Wrong passwords in a row before a user name is refused for a while. */
+export const SIGN_IN_ATTEMPTS = 5;
+export const SIGN_IN_LOCK_MS = 15 * 60 * 1000;
+/** Beyond this many names with failures, the ones no longer locked are forgotten. */
+const REMEMBERED_NAMES = 10_000;
 
 function text(value: unknown): string | null {
   return typeof value === "string" ? value : null;
 }
 
+function recordFailure(data: DataSet, name: string, now: number): void {
+  const failures = data.signInFailures.get(name) ?? { count: 0, lockedUntil: 0 };
+  failures.count += 1;
+  if (failures.count >= SIGN_IN_ATTEMPTS) {
+    failures.count = 0;
+    failures.lockedUntil = now + SIGN_IN_LOCK_MS;
+  }
+  data.signInFailures.set(name, failures);
+  if (data.signInFailures.size > REMEMBERED_NAMES)
+    for (const [key, entry] of data.signInFailures)
+      if (entry.lockedUntil <= now) data.signInFailures.delete(key);
+}
+
 export function registerUser(app: Hono, data: DataSet): void {
   app.post("/api/user/login", async (c) => {
+    const started = Date.now();
     const body = await jsonBody(c);
     const fields = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
     const username = text(fields.Username);
     const password = text(fields.Password);
+    // Counted per name as typed on a phone keyboard, so "Juan" and " juan" share one count.
+    const name = (username ?? "").trim().toLowerCase();
+    const locked = (data.signInFailures.get(name)?.lockedUntil ?? 0) > started;
     // Looked up at request time: registration and password changes edit the same list.
     const user = data.users.find((u) => u.Username === username && u.Password === password);
-    if (!user || username === "" || password === "") {
+    if (locked || !user || username === "" || password === "") {
+      if (!locked) recordFailure(data, name, started);
+      // Every refusal takes the same time, so the time taken tells nothing about who has an account.
+      await sleep(Math.max(0, started + data.signInFailureMs - Date.now()));
       return c.json(envelope(0, ["Invalid username or password."]));
     }
-    const token = randomUUID();
-    data.tokens.set(token, user.UserId);
+    data.signInFailures.delete(name);
+    const token = data.tokens.issue(user.UserId);
     return c.json(
       envelope(1, ["Login successful."], {
         Data: {

@@ -1,7 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createApp } from "../app.ts";
 import { demoData } from "../data.ts";
-import { accountHelpOf } from "./UserAccount.ts";
+import { accountHelpOf, CODE_ATTEMPTS, CODE_LIFETIME_MS } from "./UserAccount.ts";
+
+afterEach(() => vi.useRealTimers());
 
 function standIn() {
   const data = demoData();
@@ -50,6 +52,18 @@ describe("user/ChangePassword", () => {
     );
     expect(reply.json.ActionStatus).toBe(1);
     expect(data.users.find((u) => u.UserId === 101)?.Password).toBe("New#1");
+  });
+
+  it("signs the user out everywhere but on the phone that made the change", async () => {
+    const { data, call } = standIn();
+    data.tokens.set("juan-tablet", 101);
+    await call("user/ChangePassword", change("juan.delacruz", "Crew#2026", "New#1"), "tok-juan");
+    expect([
+      data.tokens.get("tok-juan"),
+      data.tokens.get("juan-tablet"),
+      data.tokens.get("tok-maria"),
+    ]).toEqual([101, undefined, 102]);
+    expect((await call("contractor/getrecord", 5001, "juan-tablet")).status).toBe(401);
   });
 });
 
@@ -128,5 +142,124 @@ describe("crew account tools", () => {
     ).toBe(0);
     expect((await call("user/forgotpasswordOrvane", { Email: 5 })).json.ActionStatus).toBe(0);
     expect(accountHelpOf(data).resetMails.map((m) => m.UserId)).toEqual([101]);
+  });
+});
+
+describe("verification codes", () => {
+  const verify = (call: ReturnType<typeof standIn>["call"], code: number, NewPassword = "Anchor#7") =>
+    call("user/verifyaccountXK", { UserVerificationId: code, NewPassword });
+  const wrongCode = (code: number) => (code === 999999 ? 100000 : code + 1);
+
+  it("a code works only for the crew member and the purpose it was sent for", async () => {
+    const { data, call } = standIn();
+    await call("user/register", pedro);
+    const pedroCode = accountHelpOf(data).codes[0].code;
+    // Juan's reset request neither voids Pedro's code nor lets it touch Juan's account.
+    await call("user/forgotpassword", juan);
+    expect((await verify(call, pedroCode)).json.ActionStatus).toBe(1);
+    expect(data.users.find((u) => u.UserId === 101)?.Password).toBe("Crew#2026");
+    expect(data.users.find((u) => u.ContractorId === 5003)?.Password).toBe("Anchor#7");
+  });
+
+  it("a registration code makes no account for an address an applicant took in the meantime", async () => {
+    const { data, call } = standIn();
+    await call("user/register", pedro);
+    const { code } = accountHelpOf(data).codes[0];
+    const applicant = {
+      Email: "pedro.bautista@MAIL.example",
+      FirstName: "Pedro",
+      MiddleName: "Garcia",
+      LastName: "Bautista",
+      Password: "Harbor#2026",
+    };
+    expect((await call("ApplicantApplicationSeaBased/applynow", applicant)).json.ActionStatus).toBe(1);
+    const before = data.users.length;
+    expect((await verify(call, code)).json.ActionStatus).toBe(0);
+    expect(data.users).toHaveLength(before);
+    expect(accountHelpOf(data).crew[2].UserId).toBeNull();
+  });
+
+  it("a code is void 15 minutes after it was sent", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const { data, call } = standIn();
+    await call("user/forgotpassword", juan);
+    vi.setSystemTime(Date.now() + CODE_LIFETIME_MS);
+    expect((await verify(call, accountHelpOf(data).codes[0].code)).json.ActionStatus).toBe(0);
+    expect(data.users.find((u) => u.UserId === 101)?.Password).toBe("Crew#2026");
+  });
+
+  it("a code is void after 5 wrong codes; a new request brings no other code back", async () => {
+    const { data, call } = standIn();
+    await call("user/forgotpassword", juan);
+    const juanCode = accountHelpOf(data).codes[0].code;
+    for (let i = 0; i < CODE_ATTEMPTS; i++)
+      expect((await verify(call, wrongCode(juanCode))).json.ActionStatus).toBe(0);
+    await call("user/register", pedro);
+    const pedroCode = accountHelpOf(data).codes[1].code;
+    expect((await verify(call, juanCode)).json.ActionStatus).toBe(0);
+    expect(data.users.find((u) => u.UserId === 101)?.Password).toBe("Crew#2026");
+    expect((await verify(call, pedroCode)).json.ActionStatus).toBe(1);
+  });
+
+  it("four wrong codes still leave the right one working, and a weak password does not use it up", async () => {
+    const { data, call } = standIn();
+    await call("user/forgotpassword", juan);
+    const { code } = accountHelpOf(data).codes[0];
+    for (let i = 0; i < CODE_ATTEMPTS - 1; i++) await verify(call, wrongCode(code));
+    expect((await verify(call, code, "anchor7")).json.ActionStatus).toBe(0);
+    expect((await verify(call, code)).json.ActionStatus).toBe(1);
+  });
+
+  it("a reset signs the crew member out everywhere", async () => {
+    const { data, call } = standIn();
+    await call("user/forgotpassword", juan);
+    await verify(call, accountHelpOf(data).codes[0].code);
+    expect(data.tokens.get("tok-juan")).toBeUndefined();
+    expect(data.tokens.get("tok-maria")).toBe(102);
+  });
+});
+
+describe("one address, one account", () => {
+  const applicant = (Email: string, Password = "Harbor#2026") => ({
+    Email,
+    FirstName: "Nina",
+    MiddleName: "Ramos",
+    LastName: "Garcia",
+    Password,
+    GenericPositionId: null,
+  });
+  const apply = (call: ReturnType<typeof standIn>["call"], body: object) =>
+    call("ApplicantApplicationSeaBased/applynow", body);
+
+  it.each([
+    ["an applicant's address with spaces and capitals", "  Ana.Applicant@Mail.Example "],
+    ["a crew member's account address", "JUAN.DELACRUZ@mail.example"],
+    ["an address that is not one", "nina@mail"],
+  ])("an applicant cannot register %s", async (_, email) => {
+    const { data, call } = standIn();
+    const before = data.users.length;
+    expect((await apply(call, applicant(email))).json.ActionStatus).toBe(0);
+    expect(data.users).toHaveLength(before);
+  });
+
+  it.each([["Harb#1a"], ["harbor#2026"], ["Harbor2026"]])(
+    "refuses the weak password %s",
+    async (password) => {
+      const { data, call } = standIn();
+      expect((await apply(call, applicant("nina@mail.example", password))).json.ActionStatus).toBe(0);
+      expect(data.users.some((u) => u.Username === "nina@mail.example")).toBe(false);
+    },
+  );
+
+  it("keeps the address trimmed; a crew account cannot then be made for it", async () => {
+    const { data, call } = standIn();
+    const reply = await apply(call, applicant(" Pedro.Bautista@mail.example "));
+    expect(reply.json.ActionStatus).toBe(1);
+    expect(data.users.at(-1)?.Username).toBe("Pedro.Bautista@mail.example");
+    expect((await call("user/register", pedro)).json).toMatchObject({
+      ActionStatus: 0,
+      Messages: ["This e-mail address is already registered. Please log in instead."],
+    });
+    expect(accountHelpOf(data).codes).toEqual([]);
   });
 });

@@ -2,12 +2,21 @@
 // and the crew register / forgot-account requests that issue a code which the verification redeems.
 import { randomInt } from "node:crypto";
 import type { Context, Hono } from "hono";
-import { type AccountHelpData, accountHelpData, type CrewAccountRecord } from "../data/accountHelp.ts";
-import type { DemoUser } from "../data/users.ts";
+import { accountEmail, accountWithEmail, isCrewPassword } from "../accountRules.ts";
+import {
+  type AccountHelpData,
+  accountHelpData,
+  type CrewAccountRecord,
+  type IssuedCode,
+} from "../data/accountHelp.ts";
 import type { DataSet } from "../data.ts";
-import { callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
+import { bearerToken, callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
 
 const CREW_USER_TYPE = 6;
+/** A code is void this long after it was sent, or after this many wrong codes were tried. */
+export const CODE_LIFETIME_MS = 15 * 60 * 1000;
+export const CODE_ATTEMPTS = 5;
+const ADDRESS_TAKEN = "This e-mail address is already registered. Please log in instead.";
 
 /** The account-help part of the data set, made on first use. */
 export function accountHelpOf(data: DataSet): AccountHelpData {
@@ -55,14 +64,30 @@ function issueCode(help: AccountHelpData, purpose: "register" | "reset", record:
   let code: number;
   do code = randomInt(100000, 1000000);
   while (help.codes.some((c) => c.code === code));
-  help.codes.push({ code, purpose, ContractorNo: record.ContractorNo, used: false });
+  help.codes.push({
+    code,
+    purpose,
+    ContractorNo: record.ContractorNo,
+    used: false,
+    issuedAt: Date.now(),
+    wrongTries: 0,
+  });
   return code;
 }
 
-function accountEmail(help: AccountHelpData, user: DemoUser): string | null {
-  const record = help.crew.find((r) => r.UserId === user.UserId);
-  if (record) return record.EmailAddress;
-  return user.Username.includes("@") ? user.Username : null;
+function openCodes(help: AccountHelpData): IssuedCode[] {
+  const now = Date.now();
+  return help.codes.filter(
+    (c) => !c.used && now - c.issuedAt < CODE_LIFETIME_MS && c.wrongTries < CODE_ATTEMPTS,
+  );
+}
+
+/** Why a right code cannot do what it was sent for: a registration code never resets a password. */
+function codeProblem(data: DataSet, help: AccountHelpData, issued: IssuedCode, record: CrewAccountRecord) {
+  if (issued.purpose === "reset")
+    return data.users.some((u) => u.UserId === record.UserId) ? null : "This crew member has no account yet.";
+  if (record.UserId !== null) return "This crew member already has an account.";
+  return accountWithEmail(data.users, help, record.EmailAddress) ? ADDRESS_TAKEN : null;
 }
 
 export function registerUserAccount(app: Hono, data: DataSet): void {
@@ -77,6 +102,8 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
     const next = text(body.Password);
     if (!next) return c.json(envelope(0, ["Please enter a new password."]));
     caller.Password = next;
+    // Whoever learnt the old password is signed out everywhere; the phone that changed it stays in.
+    data.tokens.revokeUser(caller.UserId, bearerToken(c) ?? undefined);
     return c.json(envelope(1, ["Your password has been changed."]));
   });
 
@@ -101,6 +128,7 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
     const record = body ? matchCrew(help, body) : null;
     if (!record) return c.json(envelope(0, ["The details do not match our crew records."]));
     if (record.UserId !== null) return c.json(envelope(0, ["This crew member already has an account."]));
+    if (accountWithEmail(data.users, help, record.EmailAddress)) return c.json(envelope(0, [ADDRESS_TAKEN]));
     issueCode(help, "register", record);
     return c.json(envelope(1, ["A verification code was sent."]));
   });
@@ -120,10 +148,20 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
     const body = await objectBody(c);
     const code = wholeNumber(body?.UserVerificationId);
     const password = text(body?.NewPassword);
-    const issued = help.codes.find((i) => i.code === code && !i.used);
+    const open = openCodes(help);
+    const issued = open.find((i) => i.code === code);
     const record = issued && help.crew.find((r) => r.ContractorNo === issued.ContractorNo);
-    if (!issued || !record || !password) return c.json(envelope(0, ["The verification code is not valid."]));
+    if (!issued || !record) {
+      // The call does not say whose code it meant, so a wrong one counts against every open code:
+      // guessing gets a handful of tries, however many codes are out.
+      for (const other of open) other.wrongTries += 1;
+      return c.json(envelope(0, ["The verification code is not valid."]));
+    }
+    if (!password || !isCrewPassword(password))
+      return c.json(envelope(0, ["Must contain an Upper Case, Numeric and Special character"]));
+    const problem = codeProblem(data, help, issued, record);
     issued.used = true;
+    if (problem) return c.json(envelope(0, [problem]));
     let user = data.users.find((u) => u.UserId === record.UserId);
     if (!user) {
       user = {
@@ -146,6 +184,7 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
       record.UserId = user.UserId;
     }
     user.Password = password;
+    data.tokens.revokeUser(user.UserId);
     return c.json(
       envelope(1, [`Your account is verified. Sign in as ${user.Username} with your new password.`]),
     );

@@ -16,8 +16,8 @@ export function registerUserPicture(app: Hono, data: DataSet): void {
       typeof body === "object" && body !== null ? (body as Record<string, unknown>).UserId : undefined;
     if (userId !== caller.ContractorId) return forbidden(c);
     if (!caller.Picture) return c.text("Not Found", 404);
-    const origin = new URL(c.req.url).origin;
-    return c.text(`${origin}${PICTURE_PATH}${encodeURIComponent(caller.Picture)}`);
+    // The stand-in's own origin: a Host header is whatever the caller chose to send.
+    return c.text(`${data.origin}${PICTURE_PATH}${encodeURIComponent(caller.Picture)}`);
   });
 
   // The address is opened by an <img>, which carries no token: the file names are the users' own.

@@ -8,15 +8,21 @@ import { type DataSet, demoData, injectFault } from "../../server/data.ts";
 
 let data: DataSet;
 let rawBodies: string[];
+let sentTokens: (string | null)[];
 
 beforeEach(async () => {
   SessionStore.resetForTests();
   await (await SessionStore.open()).clear();
   data = demoData();
   rawBodies = [];
+  sentTokens = [];
+  data.tokens.set("tok-juan", 101);
   const app = inProcessFetch(createApp(data));
   setFetch(async (request) => {
-    if (request.url.includes("/api/")) rawBodies.push(await request.clone().text());
+    if (request.url.includes("/api/")) {
+      rawBodies.push(await request.clone().text());
+      sentTokens.push(request.headers.get("Authorization"));
+    }
     return app(request);
   }, "http://stand-in");
 });
@@ -43,13 +49,16 @@ describe("MobileAppLogService.LogAction", () => {
         Description: `Submitted Gamification feedback using Zerka Mobile 3.0 (Android) v${AppVersion}, Public-IP: 127.0.0.1, Device UID: ${device}`,
       }),
     );
-    expect(data.auditLog[0].authorization).toBe("Bearer tok-juan");
+    expect(sentTokens).toEqual(["Bearer tok-juan"]);
+    expect(data.auditLog).toEqual([{ UserId: 101, body: JSON.parse(rawBodies[0]) }]);
   });
 
   it('sends nulls and "Bearer null" when nobody is signed in', async () => {
     await new MobileAppLogService().LogAction("TRX Onboard Feedback", "Submitted Onboard feedback");
-    expect(data.auditLog[0].authorization).toBe("Bearer null");
-    expect(data.auditLog[0].body).toMatchObject({ Username: null, UserTypeId: null, ContractorId: null });
+    expect(sentTokens).toEqual(["Bearer null"]);
+    expect(JSON.parse(rawBodies[0])).toMatchObject({ Username: null, UserTypeId: null, ContractorId: null });
+    // the stand-in refuses the record: nobody is signed in
+    expect(data.auditLog).toEqual([]);
   });
 
   it("ignores a refusing server but lets a lost connection reach the caller", async () => {

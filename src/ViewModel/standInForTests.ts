@@ -21,6 +21,8 @@ export interface StandIn {
 
 export async function startStandIn(): Promise<StandIn> {
   const data = demoData();
+  // The addresses the stand-in hands out point where the app sends its calls.
+  data.origin = "http://stand-in";
   const app = inProcessFetch(createApp(data));
   const requests: SeenRequest[] = [];
   setFetch(async (request) => {

@@ -25,6 +25,8 @@ export interface Harness {
 
 export async function startStandIn(session: (data: DataSet) => SessionValues = () => ({})): Promise<Harness> {
   const data = demoData();
+  // The addresses the stand-in hands out point where the app sends its calls.
+  data.origin = "http://stand-in";
   const seen: SeenRequest[] = [];
   const inner = inProcessFetch(createApp(data));
   setFetch(async (request) => {

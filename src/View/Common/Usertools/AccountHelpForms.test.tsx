@@ -188,7 +188,11 @@ describe("verification", () => {
 
   async function fetchStandIn(path: string, body: object) {
     const response = await createApp(data).fetch(
-      new Request(`http://stand-in/api/${path}`, { method: "POST", body: JSON.stringify(body) }),
+      new Request(`http://stand-in/api/${path}`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify(body),
+      }),
     );
     return response.json();
   }

@@ -1,0 +1,37 @@
+// The rules the app's forms state, checked again by the stand-in: a form is only a courtesy to the
+// user, and any client can post straight to the back end.
+import { isEmail } from "../src/Helper/EmailValidator.ts";
+import type { AccountHelpData } from "./data/accountHelp.ts";
+import type { DemoUser } from "./data/users.ts";
+
+export { isEmail };
+
+/** The applicant form: upper and lower case, a digit, one of ! @ # $ & * ~, at least eight characters. */
+export const isApplicantPassword = (text: string) =>
+  /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{8,}$/.test(text);
+/** The crew account forms: the same kinds of character, at least seven of them. */
+export const isCrewPassword = (text: string) =>
+  /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{7,}$/.test(text);
+
+/** Addresses as they are compared: one typed with spaces or capitals on a phone is the same address. */
+export const addressKey = (address: string) => address.trim().toLowerCase();
+
+/** The e-mail address a user's account is known by, if any: the crew record's, else the user name. */
+export function accountEmail(help: AccountHelpData, user: DemoUser): string | null {
+  const record = help.crew.find((r) => r.UserId === user.UserId);
+  if (record) return record.EmailAddress;
+  return user.Username.includes("@") ? user.Username : null;
+}
+
+/** The account, applicant or crew, that already holds the address. */
+export function accountWithEmail(
+  users: DemoUser[],
+  help: AccountHelpData,
+  address: string,
+): DemoUser | undefined {
+  const key = addressKey(address);
+  return users.find((u) => {
+    const own = accountEmail(help, u);
+    return (own !== null && addressKey(own) === key) || addressKey(u.Username) === key;
+  });
+}

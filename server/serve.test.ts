@@ -1,0 +1,63 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type RunningServer, startServer } from "./serve.ts";
+
+let dist: string;
+let server: RunningServer;
+
+beforeAll(async () => {
+  dist = mkdtempSync(join(tmpdir(), "standin-dist-"));
+  mkdirSync(join(dist, "assets"));
+  const page = `<!doctype html><html><body>${"<p>Zerka</p>".repeat(200)}</body></html>`;
+  writeFileSync(join(dist, "index.html"), page);
+  writeFileSync(join(dist, "assets", "index-B2x9Qa.js"), `console.log(${JSON.stringify("x".repeat(4000))});`);
+  writeFileSync(join(dist, "sw.js"), `self.addEventListener("fetch", () => {}); //${" ".repeat(2000)}`);
+  writeFileSync(join(dist, "registerSW.js"), "navigator.serviceWorker.register('/sw.js')");
+  server = await startServer({ distDir: dist, publicOrigin: "https://zerka.example/" });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(dist, { recursive: true, force: true });
+});
+
+const get = (path: string) => fetch(`${server.url}${path}`, { headers: { "Accept-Encoding": "gzip, br" } });
+
+describe("the stand-in serving the app", () => {
+  it.each([
+    ["/", "no-cache"],
+    ["/index.html", "no-cache"],
+    ["/home/settings", "no-cache"],
+    ["/sw.js", "no-cache"],
+    ["/registerSW.js", "no-cache"],
+    ["/assets/index-B2x9Qa.js", "public, max-age=31536000, immutable"],
+  ])("%s is cached as %s", async (path, cacheControl) => {
+    const reply = await get(path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get("Cache-Control")).toBe(cacheControl);
+    expect(reply.headers.get("X-Content-Type-Options")).toBe("nosniff");
+  });
+
+  it.each(["/", "/home/settings", "/assets/index-B2x9Qa.js", "/sw.js"])(
+    "sends %s compressed",
+    async (path) => {
+      const reply = await get(path);
+      expect(reply.headers.get("Content-Encoding")).toBe("gzip");
+      expect((await reply.text()).length).toBeGreaterThan(1000);
+    },
+  );
+
+  it("forbids framing the app's pages and sending where links came from", async () => {
+    for (const path of ["/", "/home/settings"]) {
+      const reply = await get(path);
+      expect(reply.headers.get("Content-Security-Policy")).toContain("frame-ancestors 'none'");
+      expect(reply.headers.get("Referrer-Policy")).toBe("no-referrer");
+    }
+  });
+
+  it("hands out addresses of the configured origin", () => {
+    expect(server.data.origin).toBe("https://zerka.example");
+  });
+});
