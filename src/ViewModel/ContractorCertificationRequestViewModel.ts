@@ -111,13 +111,15 @@ export class ContractorCertificationRequestViewModel {
     return wholeDays(start, now) >= WINDOW_DAYS;
   }
 
-  /** The day the download window closed, counted from the approval; "Error" without one. */
-  returnExpiryDate(approvalDate: string | null | undefined, now: Date = new Date()): string {
+  /**
+   * The day the download window closed: seven whole days after the approval. (Moving "now" back by
+   * the days past the window would carry today's time of day into the date and can name the day
+   * after the real close.) "Error" without an approval.
+   */
+  returnExpiryDate(approvalDate: string | null | undefined): string {
     const approval = localDateTime(approvalDate);
     if (!approval) return "Error";
-    const days = wholeDays(approval, now);
-    const expiry = new Date(now.getTime() - (days - WINDOW_DAYS) * DAY_MS);
-    return format(expiry, "MMMM dd, yyyy", { locale: enUS });
+    return format(new Date(approval.getTime() + WINDOW_DAYS * DAY_MS), "MMMM dd, yyyy", { locale: enUS });
   }
 
   async GetCertificateTypes(): Promise<SysParam[]> {

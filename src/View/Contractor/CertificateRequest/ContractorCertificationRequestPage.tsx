@@ -41,9 +41,9 @@ export function requestMenu(
   return ["view", "expired"];
 }
 
-export function expiredMessage(request: ContractorCertificationRequest, now: Date = new Date()): string {
+export function expiredMessage(request: ContractorCertificationRequest): string {
   return (
-    `The Certificate Request expired on ${viewModel.returnExpiryDate(request.ApprovalDate, now)}` +
+    `The Certificate Request expired on ${viewModel.returnExpiryDate(request.ApprovalDate)}` +
     " (7 days after approval/Encoded to MISMO).\n\nPlease create a new request."
   );
 }

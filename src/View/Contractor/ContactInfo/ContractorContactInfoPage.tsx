@@ -6,7 +6,7 @@ import { useNavigator } from "@/Platform/Navigator";
 import { type CardMenuEntry, openCardMenu } from "@/Platform/Widgets/CardMenu";
 import { ExtendedFab, FAB_GREEN, FabColumn } from "@/Platform/Widgets/ExtendedFab";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
-import { CardLine, RecordCard, rowKey } from "@/Platform/Widgets/RecordCard";
+import { RecordCard, rowKey } from "@/Platform/Widgets/RecordCard";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { useListLoad } from "@/View/Contractor/ExpiringDocuments/useListLoad";
