@@ -88,7 +88,13 @@ export function ProcessingRequirementChecklistPage() {
 function ChecklistCard({ row }: { row: ContractorProcessingRequirement }) {
   const mark = markOf(row.VerifiedBySystemYN);
   return (
-    <RecordCard leading={<FaIcon code={mark.icon} size={15} color={mark.colour} />} label={mark.legend}>
+    <RecordCard
+      leading={
+        <span role="img" aria-label={mark.legend}>
+          <FaIcon code={mark.icon} size={15} color={mark.colour} />
+        </span>
+      }
+    >
       <CardLine strong>{row.ProcessingRequirementDescription ?? "-"}</CardLine>
       <CardLine>{row.BaseTypeCategory ?? "-"}</CardLine>
       <CardLine>{row.ProcessingRequirementTypeDescription ?? "-"}</CardLine>
