@@ -8,18 +8,25 @@ export interface RecordCardProps {
   onTap?: () => void;
   leading?: ReactNode;
   label?: string;
+  className?: string;
 }
 
-export function RecordCard({ children, onTap, leading, label }: RecordCardProps) {
+export function RecordCard({ children, onTap, leading, label, className }: RecordCardProps) {
   const body = (
     <>
       {leading && <span className="RecordCard-leading">{leading}</span>}
       <span className="RecordCard-lines">{children}</span>
     </>
   );
-  if (!onTap) return <div className="RecordCard">{body}</div>;
+  const extra = className ? ` ${className}` : "";
+  if (!onTap) return <div className={`RecordCard${extra}`}>{body}</div>;
   return (
-    <button type="button" className="RecordCard RecordCard--tappable" onClick={onTap} aria-label={label}>
+    <button
+      type="button"
+      className={`RecordCard RecordCard--tappable${extra}`}
+      onClick={onTap}
+      aria-label={label}
+    >
       {body}
     </button>
   );

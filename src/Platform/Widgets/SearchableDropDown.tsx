@@ -2,6 +2,7 @@
 import { useId, useState } from "react";
 import { useNavigator, useRoute } from "@/Platform/Navigator";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import "./FormField.css";
 import "./SearchableDropDown.css";
 
 export interface SearchableDropDownProps<T> {
@@ -34,7 +35,7 @@ function Picker<T>({
   return (
     <div className="SearchableDropDown-dialog" role="dialog" aria-label={hint}>
       <input
-        className="SearchableDropDown-search"
+        className="FormField-input SearchableDropDown-search"
         type="search"
         placeholder="Search"
         value={query}

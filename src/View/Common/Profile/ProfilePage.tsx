@@ -7,6 +7,7 @@ import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { AppBarBackButton } from "@/Platform/Widgets/AppBarBackButton";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { RecordCard } from "@/Platform/Widgets/RecordCard";
 import { SlantedClipper } from "@/Platform/Widgets/SlantedClipper";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { ContractorContactInfoPage } from "@/View/Contractor/ContactInfo/ContractorContactInfoPage";
@@ -107,27 +108,21 @@ export function ProfilePage() {
           </button>
         </div>
       </div>
-      <ul className="ProfilePage-cards">
+      <div className="ProfilePage-cards">
         {CardItems(values).map((card) => (
-          <li key={card.label} className="ProfilePage-card">
-            <FaIcon code={card.icon} size={24} color="#090979" />
-            <div>
-              <div className="ProfilePage-value">{card.value}</div>
-              <div className="ProfilePage-label">{card.label}</div>
-            </div>
-          </li>
+          <RecordCard key={card.label} leading={<FaIcon code={card.icon} size={24} color="#090979" />}>
+            <span className="ProfilePage-value">{card.value}</span>
+            <span className="ProfilePage-label">{card.label}</span>
+          </RecordCard>
         ))}
-        <li>
-          <button
-            type="button"
-            className="ProfilePage-card ProfilePage-card--contacts"
-            onClick={() => void nav.push(<ContractorContactInfoPage />)}
-          >
-            <FaIcon code={0xf2b9} size={24} color="#f44336" />
-            <span className="ProfilePage-value">View Contact Numbers/Emails</span>
-          </button>
-        </li>
-      </ul>
+        <RecordCard
+          className="ProfilePage-contacts"
+          leading={<FaIcon code={0xf2b9} size={24} color="#f44336" />}
+          onTap={() => void nav.push(<ContractorContactInfoPage />)}
+        >
+          <span className="ProfilePage-value">View Contact Numbers/Emails</span>
+        </RecordCard>
+      </div>
     </div>
   );
 }

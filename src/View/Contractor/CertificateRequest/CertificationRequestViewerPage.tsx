@@ -79,7 +79,7 @@ export function CertificationRequestViewerPage() {
   };
 
   return (
-    <div className="CertificateViewer">
+    <div className="FabPage CertificateViewer">
       <header className="CertificateViewer-appBar">
         <AppBarBackButton />
         <h1 className="TwoLayerFrame-title">{title}</h1>

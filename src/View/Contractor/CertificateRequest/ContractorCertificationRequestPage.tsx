@@ -152,7 +152,7 @@ export function ContractorCertificationRequestPage() {
   if (loading) return <Loading />;
 
   return (
-    <div className="CertificateRequestPage">
+    <div className="FabPage CertificateRequestPage">
       <TwoLayerFrame
         title="Certificate Requests"
         backArrow

@@ -74,7 +74,7 @@ export function ContractorContactInfoPage() {
 
   if (loading) return <Loading />;
   return (
-    <div className="ContactInfoPage">
+    <div className="FabPage ContactInfoPage">
       <TwoLayerFrame title="Contact Information" backArrow>
         <div className="ContactInfo-list">
           {rows.map((entry) => (

@@ -64,7 +64,7 @@ export function ProcessingRequirementChecklistPage() {
 
   if (loading) return <Loading />;
   return (
-    <div className="ChecklistPage">
+    <div className="FabPage ChecklistPage">
       <TwoLayerFrame title="Contract Checklist" backArrow>
         {rows.length === 0 ? (
           <EmptyPanel text="No Expiring documents found" />
