@@ -37,9 +37,14 @@ const visibleTitle = () =>
 
 describe("menu frames", () => {
   it.each([
-    ["Documents", <ContractorDocumentServicesNavigationPage key="d" />, false, []],
+    ["Documents", <ContractorDocumentServicesNavigationPage key="d" />, false, ["Expiring Docs"]],
     ["Finance", <FinanceNavigationPage key="f" />, false, ["Payslip"]],
-    ["Services", <ContractorServicesNavigationPage key="s" />, false, []],
+    [
+      "Services",
+      <ContractorServicesNavigationPage key="s" />,
+      false,
+      ["Certificate Requests", "Contract Checklist"],
+    ],
     ["Payslip", <PayslipServicesNavigationPage key="p" />, true, []],
     ["Application Progress", <ApplicantApplicationServicesNavigationPage key="a" />, false, []],
     ["Documents", <ApplicantDocumentServicesNavigationPage key="ad" />, false, []],
