@@ -128,6 +128,9 @@ test("an approval older than seven days offers the expired message instead of th
   await signIn(page, CREW);
   await openRequests(page);
   await page.getByRole("button", { name: /Bank Loan/ }).click();
+  await expect(page.getByRole("button", { name: "Download", exact: true })).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/menu-expired.png` });
   await page.getByRole("button", { name: "Download Expired" }).click();
   await expect(
     page.getByText(/The Certificate Request expired on \w+ \d{2}, \d{4} \(7 days after approval/),
