@@ -94,15 +94,70 @@ async function firstContentMs(browser: import("@playwright/test").Browser, url: 
   return median(times);
 }
 
+interface ListFigures {
+  renderMs: number;
+  /** Frames during the scroll to the end that took longer than two 60 Hz frames. */
+  droppedFrames: number;
+  longestFrameMs: number;
+}
+
+/**
+ * A document list of 1,000 records drawn through the record-screen family against the same 1,000 cards
+ * in a bare React list: time from the start of the render to the frame after it was painted (CPU 4x
+ * slower, median of several fresh loads), then a scroll to the end at full speed, frame by frame.
+ */
+async function recordListBench(
+  browser: import("@playwright/test").Browser,
+  url: string,
+): Promise<ListFigures> {
+  const renders: number[] = [];
+  let dropped = 0;
+  let longest = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await page.goto(url);
+    await page.waitForFunction(() => (window as unknown as { __renderMs?: number }).__renderMs !== undefined);
+    renders.push(await page.evaluate(() => (window as unknown as { __renderMs: number }).__renderMs));
+    if (i === 0) {
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      const scroll = await page.evaluate(() =>
+        (
+          window as unknown as { __scrollToEnd: () => Promise<{ dropped: number; longest: number }> }
+        ).__scrollToEnd(),
+      );
+      dropped = scroll.dropped;
+      longest = scroll.longest;
+    }
+    await context.close();
+  }
+  return { renderMs: median(renders), droppedFrames: dropped, longestFrameMs: longest };
+}
+
+function printTable(rows: string[][]): void {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+  for (const row of rows)
+    console.log(
+      row
+        .map((cell, c) => cell.padEnd(widths[c]))
+        .join("   ")
+        .trimEnd(),
+    );
+}
+
 async function main() {
   console.log("Building the app and the floor...");
   const appDir = await buildInto("app", repo);
   const floorDir = await buildInto("floor", join(repo, "bench", "floor"));
+  const recordsDir = await buildInto("records", join(repo, "bench", "records"));
   const appJs = initialJsBytes(appDir);
   const floorJs = initialJsBytes(floorDir);
 
   const appServer = await startServer({ distDir: appDir });
   const floorServer = await startServer({ distDir: floorDir });
+  const recordsServer = await startServer({ distDir: recordsDir });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"],
@@ -117,24 +172,46 @@ async function main() {
       ["floor (bare React)", `${floorJs} B (${kb(floorJs)})`, `${floorMs.toFixed(0)} ms`],
       ["app / floor", (appJs / floorJs).toFixed(2), (appMs / floorMs).toFixed(2)],
     ];
-    const widths = [0, 1, 2].map((c) => Math.max(...rows.map((r) => r[c].length)));
-    for (const row of rows)
-      console.log(
-        row
-          .map((cell, c) => cell.padEnd(widths[c]))
-          .join("   ")
-          .trimEnd(),
-      );
+    printTable(rows);
     console.log(
       "initial JS: entry chunk plus its static imports, gzip. first content: navigation start to the first " +
         "frame after the start screen's buttons (app; its look-up lists load first) or the page's " +
         "paragraph (floor) are in the page; a fresh browser context per load.",
     );
+    await printRecordList(browser, recordsServer.url);
   } finally {
     await browser.close();
     await appServer.close();
     await floorServer.close();
+    await recordsServer.close();
   }
+}
+
+async function printRecordList(browser: import("@playwright/test").Browser, base: string): Promise<void> {
+  const family = await recordListBench(browser, `${base}/?mode=family`);
+  const floor = await recordListBench(browser, `${base}/?mode=floor`);
+  console.log("");
+  printTable([
+    [
+      "1,000-record list",
+      `render (median of ${RUNS}, CPU ${CPU_SLOWDOWN}x slower)`,
+      "scroll to end: frames over 33 ms",
+      "longest frame",
+    ],
+    [
+      "record-screen family",
+      `${family.renderMs.toFixed(0)} ms`,
+      String(family.droppedFrames),
+      `${family.longestFrameMs.toFixed(0)} ms`,
+    ],
+    [
+      "floor (bare React list)",
+      `${floor.renderMs.toFixed(0)} ms`,
+      String(floor.droppedFrames),
+      `${floor.longestFrameMs.toFixed(0)} ms`,
+    ],
+    ["family / floor", `${(family.renderMs / floor.renderMs).toFixed(2)} (goal: within 1.50)`, "", ""],
+  ]);
 }
 
 await main();

@@ -47,10 +47,10 @@ test("a crew member requests a certificate, the office approves it, and the PDF 
   const card = page.getByRole("button", { name: /MARINA License Upgrade/ });
   await expect(card).toContainText("Requested");
   await card.click();
-  await expect(page.getByRole("button", { name: "View Request" })).toBeVisible();
-  await expect(page.getByRole("button", { name: "Download", exact: true })).toHaveCount(0);
+  await expect(page.getByRole("menuitem", { name: "View Request" })).toBeVisible();
+  await expect(page.getByRole("menuitem", { name: "Download", exact: true })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/menu-requested.png` });
-  await page.getByRole("button", { name: "View Request" }).click();
+  await page.getByRole("menuitem", { name: "View Request" }).click();
   await expect(page.getByRole("dialog", { name: "Request details" })).toContainText(
     "For the license upgrade",
   );
@@ -74,7 +74,7 @@ test("a crew member requests a certificate, the office approves it, and the PDF 
   await openRequests(page);
   await expect(card).toContainText("Encoded to MISMO");
   await card.click();
-  await page.getByRole("button", { name: "Download", exact: true }).click();
+  await page.getByRole("menuitem", { name: "Download", exact: true }).click();
 
   // The viewer draws the certificate and, once encoded to MISMO, lets it be saved without a memo.
   await expect(page.getByTestId("pdf-view")).toHaveAttribute("data-pages", "1");
@@ -110,7 +110,7 @@ test("a MARINA certificate not yet encoded shows the full memo and will not save
   await signIn(page, CREW);
   await openRequests(page);
   await page.getByRole("button", { name: /Marina license/ }).click();
-  await page.getByRole("button", { name: "Download", exact: true }).click();
+  await page.getByRole("menuitem", { name: "Download", exact: true }).click();
   await expect(page.getByTestId("pdf-view")).toHaveAttribute("data-pages", "1");
   await expect(page.getByText("Downloading of Certificate will only be available")).toBeVisible({
     timeout: 4000,
@@ -128,10 +128,10 @@ test("an approval older than seven days offers the expired message instead of th
   await signIn(page, CREW);
   await openRequests(page);
   await page.getByRole("button", { name: /Bank Loan/ }).click();
-  await expect(page.getByRole("button", { name: "Download", exact: true })).toHaveCount(0);
+  await expect(page.getByRole("menuitem", { name: "Download", exact: true })).toHaveCount(0);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/menu-expired.png` });
-  await page.getByRole("button", { name: "Download Expired" }).click();
+  await page.getByRole("menuitem", { name: "Download Expired" }).click();
   await expect(
     page.getByText(/The Certificate Request expired on \w+ \d{2}, \d{4} \(7 days after approval/),
   ).toBeVisible();

@@ -20,16 +20,38 @@ export async function typeCredentials(page: Page, who: Account): Promise<void> {
   await page.getByRole("button", { name: "Login", exact: true }).click();
 }
 
-/** Opens the app on the start screen, goes to the login screen and signs in into the home's tabs. */
-export async function signIn(page: Page, who: Account): Promise<void> {
+export const announcementCarousel = (page: Page) => page.getByRole("dialog", { name: "What's New" });
+
+/**
+ * Closes the announcement carousel that greets each sign-in once the home has loaded. A home whose
+ * load fails before its end shows none, but its error dialog: then this leaves that one alone.
+ */
+export async function closeAnnouncements(page: Page): Promise<void> {
+  try {
+    await page.getByRole("dialog").first().waitFor({ state: "visible", timeout: 8000 });
+  } catch {
+    return;
+  }
+  const carousel = announcementCarousel(page);
+  if ((await carousel.count()) === 0) return;
+  await carousel.getByRole("button", { name: "Close" }).click();
+  await expect(carousel).toHaveCount(0);
+}
+
+/**
+ * Opens the app on the start screen, goes to the login screen and signs in into the home's tabs.
+ * The greeting carousel is closed unless the test is about it.
+ */
+export async function signIn(page: Page, who: Account, options: { keepAnnouncements?: boolean } = {}) {
   await page.goto("/");
   await startLoginButton(page).click();
   await typeCredentials(page, who);
   await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
+  if (!options.keepAnnouncements) await closeAnnouncements(page);
 }
 
-/** A screenshot once the dialogs' entry animations have settled (finite ones only). */
-export async function shot(page: Page, name: string): Promise<void> {
+/** Waits until the finite animations (a dialog's entry, say) have run; endless ones are left alone. */
+export async function settleAnimations(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -38,5 +60,10 @@ export async function shot(page: Page, name: string): Promise<void> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
-  await page.screenshot({ path: `/tmp/shots/${name}.png` });
+}
+
+/** A screenshot once the dialogs' entry animations have settled (finite ones only). */
+export async function shot(page: Page, name: string, dir = "/tmp/shots"): Promise<void> {
+  await settleAnimations(page);
+  await page.screenshot({ path: `${dir}/${name}.png` });
 }

@@ -56,15 +56,15 @@ test("a crew member adds an e-mail entry, makes it the sign-in name and deletes 
   await expect(added).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/contacts.png` });
   await added.click();
-  await page.getByRole("button", { name: "Set as Login Username" }).click();
+  await page.getByRole("menuitem", { name: "Set as Login Username" }).click();
   await expect(page.getByText("You can now login using the selected E-mail address.")).toBeVisible();
   expect(data.users.find((u) => u.UserId === 101)?.Username).toBe("juan.sailor@mail.example");
   await page.getByTestId("dialog-barrier").click({ position: { x: 5, y: 5 } });
 
   // The mobile entry has only "Delete", which removes it.
   await page.getByRole("button", { name: /09171234567/ }).click();
-  await expect(page.getByRole("button", { name: "Set as Login Username" })).toHaveCount(0);
-  await page.getByRole("button", { name: "Delete" }).click();
+  await expect(page.getByRole("menuitem", { name: "Set as Login Username" })).toHaveCount(0);
+  await page.getByRole("menuitem", { name: "Delete" }).click();
   await expect(page.getByRole("button", { name: /09171234567/ })).toHaveCount(0);
   await expect(added).toBeVisible();
 
@@ -73,4 +73,35 @@ test("a crew member adds an e-mail entry, makes it the sign-in name and deletes 
   const second = await other.newPage();
   await signIn(second, { username: "juan.sailor@mail.example", password: CREW.password });
   await other.close();
+});
+
+// A 1x1 red PNG: what the stand-in keeps is what the phone sent.
+const RED_DOT = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+test("a new profile picture shows on the home card once the profile closes", async ({ page, data }) => {
+  await signIn(page, CREW);
+  const homePicture = page.getByTestId("tab-home").locator(".DefaultScreen-picture img");
+  const before = await homePicture.getAttribute("src");
+  await openProfile(page);
+
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Upload" }).click();
+  await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: RED_DOT });
+  await expect(page.getByText("me.png")).toBeVisible();
+  await page.getByRole("button", { name: "Save" }).click();
+  await expect(page.getByText("Picture Uploaded")).toBeVisible();
+  await page.getByTestId("dialog-barrier").click({ position: { x: 5, y: 5 } });
+  await expect(page.getByText("Crew No.")).toBeVisible();
+  const fileId = data.documents.pictures.get(5001);
+  expect(Buffer.from(data.documents.files.get(fileId ?? "")?.bytes ?? [])).toEqual(RED_DOT);
+  await expect(page.locator(".ProfilePage-picture img")).toHaveAttribute("src", new RegExp(`${fileId}$`));
+  await page.screenshot({ path: `${SHOTS}/profile-new-picture.png` });
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(homePicture).toHaveAttribute("src", new RegExp(`${fileId}$`));
+  expect(await homePicture.getAttribute("src")).not.toBe(before);
+  expect(await homePicture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
 });

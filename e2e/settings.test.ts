@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { shot, typeCredentials } from "./people.ts";
+import { closeAnnouncements, shot, typeCredentials } from "./people.ts";
 
 async function signIn(page: Page, username: string, password: string) {
   await typeCredentials(page, { username, password });
@@ -13,6 +13,7 @@ async function signInFromStart(page: Page, username: string, password: string) {
 }
 
 async function openSettings(page: Page) {
+  await closeAnnouncements(page);
   await page.getByRole("tab", { name: "Settings" }).click();
   await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
 }

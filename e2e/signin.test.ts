@@ -1,7 +1,14 @@
 import type { Page } from "@playwright/test";
 import { START_LISTS as LISTS } from "../src/ViewModel/startListsForTests.ts";
 import { expect, test } from "./fixtures.ts";
-import { type Account, APPLICANT, CREW, startLoginButton, typeCredentials } from "./people.ts";
+import {
+  type Account,
+  APPLICANT,
+  CREW,
+  closeAnnouncements,
+  startLoginButton,
+  typeCredentials,
+} from "./people.ts";
 
 /** The API paths the page calls, in order, from now on. */
 function watchApi(page: Page): string[] {
@@ -24,6 +31,7 @@ async function signIn(page: Page, user: Account) {
 }
 
 async function openSettings(page: Page) {
+  await closeAnnouncements(page);
   await tabs(page).filter({ hasText: "Settings" }).click();
 }
 

@@ -5,6 +5,7 @@ import { type DataSet, demoData } from "./data.ts";
 import { registerApplicantApplicationSeaBased } from "./routes/ApplicantApplicationSeaBased.ts";
 import { registerApplicantApplicationSeaBasedDeclaration } from "./routes/ApplicantApplicationSeaBasedDeclaration.ts";
 import { registerApplicantContactInfo } from "./routes/ApplicantContactInfo.ts";
+import { registerApplicantDocuments } from "./routes/ApplicantDocuments.ts";
 import { registerApplicantPersonalInfo } from "./routes/ApplicantPersonalInfo.ts";
 import { registerApplicationStepUser } from "./routes/ApplicationStepUser.ts";
 import { registerBankAccount } from "./routes/BankAccount.ts";
@@ -13,10 +14,13 @@ import { registerContractorAllottee } from "./routes/ContractorAllottee.ts";
 import { registerContractorCertificationRequest } from "./routes/ContractorCertificationRequest.ts";
 import { registerContractorGamification } from "./routes/ContractorGamification.ts";
 import { registerContractorProcessingRequirement } from "./routes/ContractorProcessingRequirement.ts";
+import { registerCrewDocuments } from "./routes/CrewDocuments.ts";
 import { registerContractorAppointment } from "./routes/contractorappointment.ts";
 import { registerContractorContactInfo } from "./routes/contractorcontactinfo.ts";
 import { registerDIZIntegration } from "./routes/DIZIntegration.ts";
+import { registerDocumentUpload } from "./routes/DocumentUpload.ts";
 import { registerFeedbackCriteria } from "./routes/FeedbackCriteria.ts";
+import { registerMobileAds } from "./routes/MobileAds.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
 import { registerMobileReports } from "./routes/MobileReports.ts";
 import { registerNameExtensions } from "./routes/NameExtensions.ts";
@@ -52,6 +56,10 @@ const controllers: Registrar[] = [
   registerMobileReports,
   registerContractorContactInfo,
   registerContractorProcessingRequirement,
+  registerMobileAds,
+  registerDocumentUpload,
+  registerCrewDocuments,
+  registerApplicantDocuments,
 ];
 
 export class DroppedConnection extends Error {}

@@ -3,9 +3,12 @@
 
 import { randomBytes } from "node:crypto";
 import { join } from "node:path";
+import { type Announcement, demoAnnouncements } from "./data/announcements.ts";
+import { type ApplicantDocument, demoApplicantDocuments } from "./data/applicantDocuments.ts";
 import { type ApplicantStepRecord, demoApplicantSteps } from "./data/applicantSteps.ts";
 import { type AppointmentRecord, demoAppointments } from "./data/appointments.ts";
 import { type CrewDocumentsData, demoCrewDocuments } from "./data/crewDocuments.ts";
+import { type DocumentData, demoDocuments } from "./data/documents.ts";
 import { demoFinance, type FinanceData } from "./data/finance.ts";
 import { demoGamification, type GamificationData } from "./data/gamification.ts";
 import { demoLookups, type LookupLists } from "./data/lookups.ts";
@@ -61,6 +64,12 @@ export interface DataSet {
   accountHelp?: import("./data/accountHelp.ts").AccountHelpData;
   /** Certificate requests, contact entries and contract requirements. */
   crewDocuments: CrewDocumentsData;
+  /** The home carousel's announcements. */
+  announcements: Announcement[];
+  /** Crew and applicant documents, pending uploads and the uploaded files. */
+  documents: DocumentData;
+  /** The applicants' documents the office already holds; their uploads wait in `documents`. */
+  applicantDocuments: ApplicantDocument[];
   /** The office's key for staff actions (verifying uploads, approving requests, booth confirmations). */
   staffKey: string;
 }
@@ -86,6 +95,9 @@ export function demoData(options: DataOptions = {}): DataSet {
     positions: demoPositions(),
     lookups: demoLookups(),
     crewDocuments: demoCrewDocuments(),
+    announcements: demoAnnouncements(),
+    documents: demoDocuments(),
+    applicantDocuments: demoApplicantDocuments(),
     staffKey: process.env.STAFF_KEY ?? randomBytes(18).toString("base64url"),
   };
 }

@@ -13,6 +13,8 @@ export interface GamificationAccount {
   ExperienceDescription: string;
   RequiredPointsToNextLevel: number | null;
   ContractorFullName: string;
+  /** The crew number: the leaderboard names each row by it, so the app can find its own. */
+  ContractorNo: number;
   /** "AC" is an active account; anything else keeps the crew member outside the programme. */
   AccountStatus: string;
 }
@@ -106,6 +108,7 @@ export function recordWork(data: { gamification: GamificationData }, work: WorkR
 function account(
   id: number,
   contractorId: number,
+  crewNo: number,
   name: string,
   experience: number,
   points: number,
@@ -121,6 +124,7 @@ function account(
     ExperienceDescription: levelOf(experience),
     RequiredPointsToNextLevel: experience >= 3000 ? 0 : (experience >= 1000 ? 3000 : 1000) - experience,
     ContractorFullName: name,
+    ContractorNo: crewNo,
     AccountStatus: status,
   };
 }
@@ -164,12 +168,12 @@ export function demoGamification(): GamificationData {
   return {
     maintenance: false,
     accounts: [
-      account(11, 5001, "Dela Cruz, Juan Santos", 1250.5, 300),
-      account(12, 5002, "Reyes, Maria Lopez", 400, 400, "IN"),
-      account(13, 5101, "Villanueva, Pedro Ramos", 3420, 1200),
-      account(14, 5102, "Garcia, Lorna Diaz", 2210, 860),
-      account(15, 5103, "Mendoza, Carlo Uy", 980, 150),
-      account(16, 5104, "Aquino, Tess Lim", 610, 0),
+      account(11, 5001, 120345, "Dela Cruz, Juan Santos", 1250.5, 300),
+      account(12, 5002, 120872, "Reyes, Maria Lopez", 400, 400, "IN"),
+      account(13, 5101, 118230, "Villanueva, Pedro Ramos", 3420, 1200),
+      account(14, 5102, 119412, "Garcia, Lorna Diaz", 2210, 860),
+      account(15, 5103, 121050, "Mendoza, Carlo Uy", 980, 150),
+      account(16, 5104, 121377, "Aquino, Tess Lim", 610, 0),
     ],
     tasks: [
       task(1, "Book", "ContractorAppointment", "Book an appointment with the office", 50),

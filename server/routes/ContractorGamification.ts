@@ -91,13 +91,20 @@ function taskById(data: DataSet, id: unknown): GamificationTask | undefined {
   return data.gamification.tasks.find((t) => t.GamificationCriteriaId === id);
 }
 
+/** The account as the app reads it: the crew number stays with the stand-in. */
+function accountReply(account: GamificationAccount) {
+  const { AccountStatus, ContractorNo, ...rest } = account;
+  return { ...rest, AccountStatus };
+}
+
+/** Active accounts by lifetime points; each row carries the crew number in its ContractorId. */
 function leaderboard(data: DataSet) {
   return data.gamification.accounts
     .filter((a) => a.AccountStatus === "AC")
     .sort((a, b) => b.EarnedExperiencePoint - a.EarnedExperiencePoint)
     .map((a, i) => {
-      const { AccountStatus, ...rest } = a;
-      return { ...rest, Sorting: i + 1, AccountStatus };
+      const { AccountStatus, ...rest } = accountReply(a);
+      return { ...rest, ContractorId: a.ContractorNo, Sorting: i + 1, AccountStatus };
     });
 }
 
@@ -108,9 +115,9 @@ export function registerContractorGamification(app: Hono, data: DataSet): void {
     asBodyOwner(c, data, (user) => {
       const account = accountOf(data, user);
       if (!account) return c.json(envelope(0, ["No points account"], { Data: null }));
-      const { AccountStatus, ...rest } = account;
+      const { AccountStatus, ...rest } = accountReply(account);
       const sorting =
-        leaderboard(data).find((row) => row.ContractorId === user.ContractorId)?.Sorting ?? null;
+        leaderboard(data).find((row) => row.ContractorId === account.ContractorNo)?.Sorting ?? null;
       return c.json(envelope(1, [], { Data: { ...rest, Sorting: sorting, AccountStatus } }));
     }),
   );

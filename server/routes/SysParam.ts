@@ -6,21 +6,35 @@ const groups: Record<
   string,
   { SysParamId: number; Code: string; Group: string; Description: string; Sorting: number }[]
 > = {
+  // "-R" questions are answered with a rating, "-C" ones with a remark.
   "Gamification.Survey": [
-    { SysParamId: 301, Code: "EASE", Group: "Gamification.Survey", Description: "Ease of use", Sorting: 1 },
+    {
+      SysParamId: 301,
+      Code: "GS-R1",
+      Group: "Gamification.Survey",
+      Description: "How easy is it to earn points?",
+      Sorting: 1,
+    },
     {
       SysParamId: 302,
-      Code: "REWARDS",
+      Code: "GS-R2",
       Group: "Gamification.Survey",
-      Description: "Rewards offered",
+      Description: "How do you like the rewards offered?",
       Sorting: 2,
     },
     {
       SysParamId: 303,
-      Code: "TASKS",
+      Code: "GS-R3",
       Group: "Gamification.Survey",
-      Description: "Variety of tasks",
+      Description: "How interesting are the tasks?",
       Sorting: 3,
+    },
+    {
+      SysParamId: 304,
+      Code: "GS-C1",
+      Group: "Gamification.Survey",
+      Description: "What should we add or improve?",
+      Sorting: 4,
     },
   ],
   "FCR.Mismo": [

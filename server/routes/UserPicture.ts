@@ -15,14 +15,30 @@ export function registerUserPicture(app: Hono, data: DataSet): void {
     const userId =
       typeof body === "object" && body !== null ? (body as Record<string, unknown>).UserId : undefined;
     if (userId !== caller.ContractorId) return forbidden(c);
-    if (!caller.Picture) return c.text("Not Found", 404);
+    // A picture the user uploaded replaces the drawn one; each upload has a name of its own.
+    const picture = data.documents.pictures.get(caller.ContractorId) ?? caller.Picture;
+    if (!picture) return c.text("Not Found", 404);
     // The stand-in's own origin: a Host header is whatever the caller chose to send.
-    return c.text(`${data.origin}${PICTURE_PATH}${encodeURIComponent(caller.Picture)}`);
+    return c.text(`${data.origin}${PICTURE_PATH}${encodeURIComponent(picture)}`);
   });
 
   // The address is opened by an <img>, which carries no token: the file names are the users' own.
   app.get(`${PICTURE_PATH}:name`, (c) => {
     const name = c.req.param("name");
+    const uploaded = [...data.documents.pictures.values()].includes(name)
+      ? data.documents.files.get(name)
+      : undefined;
+    if (uploaded) {
+      return c.body(new Uint8Array(uploaded.bytes), 200, {
+        "Content-Type": uploaded.contentType.startsWith("image/")
+          ? uploaded.contentType
+          : "application/octet-stream",
+        "Cache-Control": "no-store",
+        // An uploaded file is shown as a picture only, never run as a page of this origin.
+        "Content-Security-Policy": "default-src 'none'; sandbox",
+        "X-Content-Type-Options": "nosniff",
+      });
+    }
     if (!data.users.some((u) => u.Picture === name)) return c.text("Not Found", 404);
     return c.body(new Uint8Array(avatarPng()), 200, {
       "Content-Type": "image/png",

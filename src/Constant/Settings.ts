@@ -30,3 +30,8 @@ export const TrainingCoursePage = setting(
 export const TenantCode = setting("VITE_TENANT_CODE", "Orvane");
 
 export const AppName = "Zerka Mobile 3.0";
+
+/** The outside lender's inquiry mailbox, named by the finance task's notice. */
+export const LenderInquiryMailbox = setting("VITE_LENDER_INQUIRY_MAILBOX", "inquiries@lomdrey.example");
+/** The outside lender's telephone number, named by the same notice. */
+export const LenderTelephone = setting("VITE_LENDER_TELEPHONE", "(02) 8123 4567");

@@ -190,4 +190,29 @@ describe("DialogHelper", () => {
     expect(screen.getByTestId("legend")).toBeTruthy();
     expect(dialog.querySelector(".animated-dialog-icon")).toBeNull();
   });
+
+  it("the help dialog stays until closed and its mailbox opens a mail with the encoded subject", () => {
+    vi.useFakeTimers();
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    renderApp();
+    act(() => {
+      helper.CustomDialogWithLink(captured.home);
+    });
+    const dialog = screen.getByRole("dialog", { name: "Need help?" });
+    expect(dialog.textContent).toContain("If you are in need of assistance, please contact us at");
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
+    fireEvent.click(screen.getByRole("button", { name: "crewsupport@orvane.example" }));
+    expect(open).toHaveBeenCalledWith(
+      "mailto:crewsupport@orvane.example?subject=Gamification%20Assistance",
+      "_self",
+    );
+    expect(screen.getByRole("dialog")).toBeTruthy();
+    act(() => {
+      fireEvent.click(screen.getByRole("button", { name: "Ok" }));
+    });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    open.mockRestore();
+  });
 });

@@ -1,6 +1,8 @@
 // Every result message of the app goes through these dialogs. Each one shows at once and hands back a
 // handle without waiting: callers often close or replace their screen right after showing one.
 import type { ReactNode } from "react";
+import { SupportMailbox } from "@/Constant/Settings";
+import { openMail } from "@/Platform/Links";
 import type { NavigatorController } from "@/Platform/Navigator";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { AnimatedDialog, type AnimatedDialogProps } from "@/Platform/Widgets/AnimatedDialog";
@@ -9,6 +11,7 @@ import {
   CertificateRequestMessageContainerShortMemo,
 } from "./CertificateMemos";
 import { OS_SettingsHelper } from "./OS_SettingsHelper";
+import "./DialogHelper.css";
 
 export type DialogType = "info" | "infoReverse" | "warning" | "error" | "success" | "noHeader";
 
@@ -165,5 +168,32 @@ export class DialogHelper {
   /** The short memo: the sea-service check only. */
   CertificateRequestInfoLinkDialog2(context: ScreenContext): DialogHandle {
     return this.LinkDialog(context, this.CertificateRequestMessageContainerShortMemo(context));
+  }
+
+  /** The points programme's "Need help?" dialog; it stays until closed, at the dialog's own width. */
+  CustomDialogWithLink(context: ScreenContext): DialogHandle {
+    return show(context.navigator, {
+      dialogType: "info",
+      title: "Need help?",
+      body: this.ClickableContainer(),
+      btnOkText: "Ok",
+    });
+  }
+
+  /** The help dialog's body: the support mailbox, which opens a mail to it when tapped. */
+  ClickableContainer(): ReactNode {
+    return (
+      <div className="DialogHelper-help">
+        <p className="DialogHelper-help-title">Need Help?</p>
+        <p>If you are in need of assistance, please contact us at</p>
+        <button
+          type="button"
+          className="DialogHelper-help-mailbox"
+          onClick={() => openMail(SupportMailbox, "Gamification Assistance")}
+        >
+          {SupportMailbox}
+        </button>
+      </div>
+    );
   }
 }

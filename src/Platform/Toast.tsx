@@ -13,15 +13,16 @@ animation:Toast-in .2s ease-out}
 export const TOAST_SHORT_MS = 2000;
 export const TOAST_LONG_MS = 3500;
 
-export interface ToastLook {
-  /** In the middle of the screen rather than near the bottom. */
-  centre?: boolean;
-  /** A CSS colour for the background. */
-  background?: string;
-}
-
-/** Shows `message` for a while; a newer toast replaces the one still showing. */
-export function showToast(message: string, durationMs = TOAST_SHORT_MS, look: ToastLook = {}): void {
+/**
+ * Shows `message` for a while; a newer toast replaces the one still showing. `centre` puts it in the
+ * middle of the screen rather than near the bottom.
+ */
+export function showToast(
+  message: string,
+  durationMs = TOAST_SHORT_MS,
+  background?: string,
+  centre = false,
+): void {
   if (typeof document === "undefined") return;
   if (!document.getElementById(STYLE_ID)) {
     const style = document.createElement("style");
@@ -31,10 +32,10 @@ export function showToast(message: string, durationMs = TOAST_SHORT_MS, look: To
   }
   for (const old of document.querySelectorAll(`.${TOAST_CLASS}`)) old.remove();
   const toast = document.createElement("div");
-  toast.className = look.centre ? `${TOAST_CLASS} ${TOAST_CLASS}-centre` : TOAST_CLASS;
-  if (look.background) toast.style.background = look.background;
+  toast.className = centre ? `${TOAST_CLASS} ${TOAST_CLASS}-centre` : TOAST_CLASS;
   toast.setAttribute("role", "status");
   toast.textContent = message;
+  if (background) toast.style.background = background;
   document.body.appendChild(toast);
   setTimeout(() => toast.remove(), durationMs);
 }

@@ -184,7 +184,7 @@ export class ContractorCertificationRequestViewModel {
     const bytes = bytesFromBase64(text);
     if (!bytes) return;
     const location = await folder.save(fileName, bytes, "application/pdf");
-    showToast(`File Saved to ${location}`, TOAST_LONG_MS, { centre: true, background: APP_DARK_BLUE });
+    showToast(`File Saved to ${location}`, TOAST_LONG_MS, APP_DARK_BLUE, true);
   }
 
   /** A viewer that closes drops its copy, so the next viewer never saves another request's PDF. */

@@ -1,5 +1,6 @@
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { ApplicantProgress } from "@/Model/ApplicantProgress";
+import { MobileAds } from "@/Model/MobileAds";
 import { OrvaneGetMobilePicture } from "@/Model/OrvaneGetMobilePicture";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
@@ -7,8 +8,10 @@ import { AccountService } from "@/Service/AccountService";
 import { ApplicationStepUserService } from "@/Service/ApplicationStepUserService";
 import { BankAccountService } from "@/Service/BankAccountService";
 import { CrewInfoService } from "@/Service/CrewInfoService";
+import { MobileAdsService } from "@/Service/MobileAdsService";
 import { startScreen } from "@/View/Common/AppRoutes";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
+import { GamificationViewModel } from "@/ViewModel/GamificationViewModel";
 import { sessionAgeHours } from "@/ViewModel/SessionClock";
 
 /** Past this many whole hours the home screen renews the session in the background. */
@@ -136,6 +139,49 @@ export class DashboardViewModel {
     const result = await new ApplicationStepUserService().AcceptSeafarerDeclartion(token, contractorId);
     if (result.ActionStatus === 1) await store.setBool("ResetDeclaration", false);
     return result;
+  }
+
+  /** The carousel's pages: the leaderboard first for a member of the points programme, then the announcements. */
+  private async AnnouncementPages(): Promise<MobileAds[]> {
+    const gamification = await new GamificationViewModel().GetDetails();
+    const ads = await new MobileAdsService().GetNewAds();
+    const pages: MobileAds[] = [];
+    if (gamification.isParticipant) {
+      const { GamificationLeaderboardWidget } = await import(
+        "@/View/Contractor/Gamification/GamificationWidget/GamificationLeaderboardWidget"
+      );
+      pages.push(MobileAds.embedded(GamificationLeaderboardWidget));
+    }
+    pages.push(...ads);
+    return pages;
+  }
+
+  /**
+   * The showing once per sign-in. The flag is cleared only once the announcements have arrived, so a
+   * failed first try shows the carousel at the next load of the home.
+   */
+  async LoadAnnouncements(context: ScreenContext): Promise<void> {
+    const store = await SessionStore.open();
+    const show = store.getBool("ShowAnnouncement") ?? true;
+    const pages = await this.AnnouncementPages();
+    if (!show) return;
+    await store.setBool("ShowAnnouncement", false);
+    if (pages.length > 0) this.ShowCustomDialogNew(context, pages);
+  }
+
+  /** The showing from the "What's New?" and "New" tiles. */
+  async LoadAnnouncementsOnTap(context: ScreenContext): Promise<void> {
+    const pages = await this.AnnouncementPages();
+    if (pages.length > 0) this.ShowCustomDialogNew(context, pages);
+  }
+
+  /** Opens the carousel dialog above the whole screen; its code is fetched on first use. */
+  ShowCustomDialogNew(context: ScreenContext, pages: MobileAds[]): void {
+    void import("@/View/Common/Dashboard/AnnouncementCarouselDialog")
+      .then(({ showAnnouncementCarousel }) => showAnnouncementCarousel(context, pages))
+      .catch(() => {
+        // The carousel's code could not be fetched (offline): the home goes on without it.
+      });
   }
 }
 

@@ -1,5 +1,7 @@
 // The points programme's data operations. Every value comes from the session store at call time;
 // nothing is kept between calls.
+
+import { LocalStorageHelper, LocalStorageType } from "@/Helper/LocalStorageHelper";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { ContractorGamification } from "@/Model/ContractorGamification";
 import { GamificationCriteria } from "@/Model/GamificationCriteria";
@@ -16,6 +18,30 @@ export const TaskContextKeys = {
 } as const;
 
 const ActiveAccount = "AC";
+
+/** Where a tapped task leads; the points screen acts on the code. */
+export const TaskRoute = {
+  NotImplemented: 0,
+  Appointment: 1,
+  PassportUpload: 2,
+  OnBoardFeedback: 3,
+  PreJoiningFeedback: 4,
+  ContractFinished: 5,
+  SeamansBookUpload: 6,
+  FinanceServices: 7,
+} as const;
+export type TaskRoute = (typeof TaskRoute)[keyof typeof TaskRoute];
+
+/** A task parameter as a whole decimal number; anything else stops the routing. */
+function taskParameter(value: string | null | undefined, name: string): number {
+  const text = (value ?? "").trim();
+  if (!/^[+-]?\d+$/.test(text)) throw new Error(`Task parameter ${name} is not a whole number`);
+  return Number.parseInt(text, 10);
+}
+
+async function storeObjectId(key: string, value: number): Promise<void> {
+  await new LocalStorageHelper().SetValue(LocalStorageType.Integer, key, value);
+}
 
 async function store(): Promise<SessionStore> {
   return SessionStore.open();
@@ -113,5 +139,60 @@ export class GamificationViewModel {
     const result = await new GamificationService().GetLeaderboard(s.getString("Token") ?? "");
     if (result.ActionStatus !== 1 || result.DataList === null) return [];
     return result.DataList.map((row) => ContractorGamification.fromJson(row));
+  }
+
+  /**
+   * The route of a task from its texts; for uploads and finance checks it also stores the task's
+   * parameters, which the screens doing the work compare against.
+   */
+  async ReturnTaskPage(
+    action: string | null,
+    actionKey: string | null,
+    field1Name: string | null,
+    field1Key: string | null,
+    field2Name: string | null,
+    field2Key: string | null,
+    field3Name: string | null,
+    field3Key: string | null,
+  ): Promise<TaskRoute> {
+    const act = (action ?? "").toLowerCase();
+    const key = (actionKey ?? "").toLowerCase();
+    if (act === "book") return key.includes("appointment") ? TaskRoute.Appointment : TaskRoute.NotImplemented;
+    if (!act.includes("upload")) {
+      if (act.includes("survey")) {
+        return key.includes("debrief") ? TaskRoute.OnBoardFeedback : TaskRoute.PreJoiningFeedback;
+      }
+      if (act.includes("validate")) {
+        if (key.includes("contractorcontract")) return TaskRoute.ContractFinished;
+        if (key.includes("payrollmaster")) {
+          await storeObjectId(TaskContextKeys.Object1Id, taskParameter(field1Key, "1"));
+          return TaskRoute.FinanceServices;
+        }
+      }
+      return TaskRoute.NotImplemented;
+    }
+    const pairs: [string | null, string | null, string][] = [
+      [field1Name, field1Key, TaskContextKeys.Object1Id],
+      [field2Name, field2Key, TaskContextKeys.Object2Id],
+      [field3Name, field3Key, TaskContextKeys.Object3Id],
+    ];
+    for (const [i, [name, value, storeKey]] of pairs.entries()) {
+      if (name !== null) await storeObjectId(storeKey, taskParameter(value, String(i + 1)));
+    }
+    if (!key.includes("contractorbook")) return TaskRoute.NotImplemented;
+    if (field1Key === "1") return TaskRoute.PassportUpload;
+    if (field1Key === "2") return TaskRoute.SeamansBookUpload;
+    return TaskRoute.NotImplemented;
+  }
+
+  async SetGamificationCriteriaId(id: number): Promise<void> {
+    const s = await store();
+    await s.setInt(TaskContextKeys.CriteriaId, id);
+  }
+
+  async RemoveGamificationTaskObjects(): Promise<void> {
+    await storeObjectId(TaskContextKeys.Object1Id, 0);
+    await storeObjectId(TaskContextKeys.Object2Id, 0);
+    await storeObjectId(TaskContextKeys.Object3Id, 0);
   }
 }

@@ -1,8 +1,9 @@
-// A tapped card's menu: the card lifted over the blurred screen with its actions under it, half as
-// wide as the screen. Choosing an action closes the menu first, so the action's own dialogs and
-// screens open above the list, not above the menu.
-import type { ReactNode } from "react";
-import { type NavigatorController, useNavigator, useRoute } from "@/Platform/Navigator";
+// The menu a tapped list card opens: its entries on a panel half as wide as the screen, over the
+// blurred and darkened screen. It is a dialog route, so a tap beside it and the back key close it.
+
+import { screenWidth } from "@/Platform/Device";
+import type { NavigatorController } from "@/Platform/Navigator";
+import { useRoute } from "@/Platform/Navigator";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import "./CardMenu.css";
 
@@ -10,40 +11,37 @@ export interface CardMenuEntry {
   label: string;
   /** Solid icon font code point. */
   icon: number;
-  /** Red text and icon (delete). */
-  danger?: boolean;
-  /** A red entry with white text (an action that is no longer available). */
-  filled?: boolean;
-  onTap: () => void;
+  /** "danger": red text and icon (delete); "filled": a red entry with white text (no longer available). */
+  tone?: "danger" | "filled";
+  onSelect: () => void;
 }
 
-function CardMenu({ card, entries }: { card: ReactNode; entries: CardMenuEntry[] }) {
-  const nav = useNavigator();
-  const { routeId } = useRoute();
+function CardMenu({ entries }: { entries: CardMenuEntry[] }) {
+  const { nav, routeId } = useRoute();
+  const close = () => nav.removeRoute(routeId);
   return (
-    <div className="CardMenu">
-      <div className="CardMenu-card">{card}</div>
-      <ul className="CardMenu-entries">
+    <div className="CardMenu-backdrop" onClick={(e) => e.target === e.currentTarget && close()}>
+      <div className="CardMenu" role="menu" style={{ width: screenWidth() / 2 }}>
         {entries.map((entry) => (
-          <li key={entry.label}>
-            <button
-              type="button"
-              className={`CardMenu-entry${entry.danger ? " CardMenu-entry--danger" : ""}${entry.filled ? " CardMenu-entry--filled" : ""}`}
-              onClick={() => {
-                nav.removeRoute(routeId);
-                entry.onTap();
-              }}
-            >
-              <span>{entry.label}</span>
-              <FaIcon code={entry.icon} size={16} />
-            </button>
-          </li>
+          <button
+            key={entry.label}
+            type="button"
+            role="menuitem"
+            className={`CardMenu-entry${entry.tone ? ` CardMenu-entry--${entry.tone}` : ""}`}
+            onClick={() => {
+              close();
+              entry.onSelect();
+            }}
+          >
+            <span>{entry.label}</span>
+            <FaIcon code={entry.icon} size={16} />
+          </button>
         ))}
-      </ul>
+      </div>
     </div>
   );
 }
 
-export function openCardMenu(nav: NavigatorController, card: ReactNode, entries: CardMenuEntry[]): void {
-  void nav.showDialog(<CardMenu card={card} entries={entries} />);
+export function showCardMenu(nav: NavigatorController, entries: CardMenuEntry[]): void {
+  void nav.showDialog(<CardMenu entries={entries} />);
 }

@@ -9,11 +9,19 @@ export interface TwoLayerFrameProps {
   /** A screen pushed above another has one; a tab root has none. */
   backArrow?: boolean;
   children?: ReactNode;
+  /** A screen that lays out its own front layer (a list with a floating button) replaces its padding. */
+  frontClassName?: string;
   /** Icons at the right end of the app bar. */
   actions?: ReactNode;
 }
 
-export function TwoLayerFrame({ title, backArrow = false, children, actions }: TwoLayerFrameProps) {
+export function TwoLayerFrame({
+  title,
+  backArrow = false,
+  children,
+  frontClassName,
+  actions,
+}: TwoLayerFrameProps) {
   return (
     <div className="TwoLayerFrame">
       <header className="TwoLayerFrame-appBar">
@@ -21,7 +29,7 @@ export function TwoLayerFrame({ title, backArrow = false, children, actions }: T
         <h1 className="TwoLayerFrame-title">{title}</h1>
         {actions && <div className="TwoLayerFrame-actions">{actions}</div>}
       </header>
-      <main className="TwoLayerFrame-front">{children}</main>
+      <main className={`TwoLayerFrame-front${frontClassName ? ` ${frontClassName}` : ""}`}>{children}</main>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 // The first screen of the public application road: open positions by ship department. Nobody is signed
 // in here; the chosen position reaches the registration form only through the session store.
-import { type ReactNode, type TouchEvent, useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import type { AvailablePositionOrvaneModel } from "@/Model/AvailablePositionModel";
@@ -8,13 +8,11 @@ import { textOrNull } from "@/Model/Json";
 import { screenWidth } from "@/Platform/Device";
 import { useNavigator, useRoute } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
+import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { SolidAppBar } from "@/Platform/Widgets/SolidAppBar";
 import { ApplicationDetailsPage } from "@/View/Applicant/ApplicationForm/ApplicationDetailsPage";
 import { AvailablePositionViewModel } from "@/ViewModel/AvailablePositionViewModel";
 import "./AvailablePositionPage.css";
-
-/** How far the list must be pulled down before letting go starts a reload. */
-const PULL_THRESHOLD = 64;
 
 export function AvailablePositionPage() {
   const context = useScreenContext();
@@ -132,66 +130,6 @@ function DepartmentPositionsDialog({
           </li>
         ))}
       </ul>
-    </div>
-  );
-}
-
-/**
- * A list that reloads when pulled down from its top. Only a pull that starts with the list scrolled to
- * the top counts, so ordinary scrolling never triggers a reload.
- */
-function PullToRefresh({
-  refreshing,
-  onRefresh,
-  children,
-}: {
-  refreshing: boolean;
-  onRefresh: () => void;
-  children: ReactNode;
-}) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const startY = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-
-  const onTouchStart = (e: TouchEvent) => {
-    if (refreshing || (scroller.current?.scrollTop ?? 0) > 0) return;
-    startY.current = e.touches[0].clientY;
-  };
-  const onTouchMove = (e: TouchEvent) => {
-    if (startY.current === null) return;
-    const distance = e.touches[0].clientY - startY.current;
-    // Resistance makes the pull feel elastic rather than glued to the finger.
-    setPull(distance > 0 ? Math.min(distance * 0.5, PULL_THRESHOLD * 1.5) : 0);
-  };
-  const onTouchEnd = () => {
-    if (startY.current === null) return;
-    startY.current = null;
-    if (pull >= PULL_THRESHOLD) onRefresh();
-    setPull(0);
-  };
-
-  const shown = refreshing ? PULL_THRESHOLD : pull;
-  return (
-    <div
-      ref={scroller}
-      className="PullToRefresh"
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
-    >
-      <div className="PullToRefresh-indicator" style={{ height: shown }} aria-hidden={!refreshing}>
-        {refreshing ? (
-          <span
-            className="PullToRefresh-spinner PullToRefresh-spinner--spinning"
-            role="progressbar"
-            aria-label="Refreshing"
-          />
-        ) : pull > 0 ? (
-          <span className="PullToRefresh-spinner" style={{ transform: `rotate(${pull * 4}deg)` }} />
-        ) : null}
-      </div>
-      {children}
     </div>
   );
 }

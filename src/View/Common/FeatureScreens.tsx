@@ -2,6 +2,7 @@
 // into the reward shop). Each entry is a lazily loaded screen, or null while the screen does not
 // exist yet: an opener treats null as a screen that is missing.
 import type { ComponentType } from "react";
+import { lazyScreen } from "@/View/Common/LazyScreens";
 
 export interface FeatureScreenSet {
   GamificationRewardBrandPage: ComponentType | null;
@@ -30,8 +31,16 @@ export const featureScreens: FeatureScreenSet = {
   ContractorAppointmentPage: null,
 
   // the passport add page
-  ContractorPassportInsertPage: null,
+  ContractorPassportInsertPage: lazyScreen(
+    async () =>
+      (await import("@/View/Contractor/Document/Passport/ContractorPassportInsertPage"))
+        .ContractorPassportInsertPage,
+  ).Screen,
 
   // the seaman's book add page
-  ContractorSeamansBookInsertPage: null,
+  ContractorSeamansBookInsertPage: lazyScreen(
+    async () =>
+      (await import("@/View/Contractor/Document/SeamansBook/ContractorSeamansBookInsertPage"))
+        .ContractorSeamansBookInsertPage,
+  ).Screen,
 };

@@ -106,6 +106,7 @@ export function GamifiedDashboardPage() {
       new HomeLoader({
         update: (patch) => setState((s) => ({ ...s, ...patch })),
         resetTabs: () => setSelected(0),
+        screenContext: () => shellRef.current,
       }),
     [],
   );

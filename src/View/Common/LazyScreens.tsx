@@ -84,8 +84,27 @@ export const ProcessingRequirementChecklistPage = lazyScreen(
 export const ProfilePage = lazyScreen(
   async () => (await import("@/View/Common/Profile/ProfilePage")).ProfilePage,
 ).Screen;
+const points = lazyScreen(
+  async () => (await import("@/View/Contractor/Gamification/GamificationPage")).GamificationPage,
+);
+// The crew member's documents: the hub with its lists and add screens in one chunk.
+const documentHub = lazyScreen(
+  async () =>
+    (await import("@/View/Contractor/Document/ContractorDocumentSelectionPage"))
+      .ContractorDocumentSelectionPage,
+);
+export const ContractorDocumentSelectionPage = documentHub.Screen;
+
+// The applicant's documents: the menu with its lists and add screens in one chunk.
+const applicantDocuments = lazyScreen(
+  async () =>
+    (await import("@/View/Applicant/Documents/ApplicantDocumentSelectionPage"))
+      .ApplicantDocumentSelectionPage,
+);
+export const ApplicantDocumentSelectionPage = applicantDocuments.Screen;
 
 export const GamifiedDashboardPage = home.Screen;
+export const GamificationPage = points.Screen;
 export const AvailablePositionPage = positions.Screen;
 export const NeedHelpPage = help.Screen;
 

@@ -2,6 +2,7 @@
 // the seafarer's declaration once every module is done.
 import type { ReactNode } from "react";
 import inboxTile from "@/assets/images/inbox.svg";
+import newTile from "@/assets/images/new-product.svg";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import { type NavigatorController, useNavigator, useRoute } from "@/Platform/Navigator";
@@ -98,6 +99,14 @@ export function ApplicantContainer() {
     <div className="DefaultScreen-applicant">
       <section className="DefaultScreen-tiles">
         <div className="DefaultScreen-tileRow">
+          <TileButton
+            tile={{
+              caption: "New",
+              image: newTile,
+              onTap: () => void new DashboardViewModel().LoadAnnouncementsOnTap(context).catch(() => {}),
+            }}
+            height={40}
+          />
           <TileButton
             tile={{
               caption: "Upload Docs",

@@ -4,22 +4,27 @@ import { useRef, useState } from "react";
 import coin from "@/assets/images/logo/icons/coinstatic.svg";
 import expiringTile from "@/assets/images/logo/icons/document-error.svg";
 import certificateTile from "@/assets/images/logo/icons/document-signature-hand.svg";
+import learnMoreTile from "@/assets/images/logo/icons/learn-more.svg";
 import payslipTile from "@/assets/images/logo/icons/table-sheet-spreadsheet.svg";
 import logo from "@/assets/images/logo/orvane-logo-dark2.svg";
 import { copyText } from "@/Platform/Clipboard";
 import { screenWidth } from "@/Platform/Device";
 import { useNavigator } from "@/Platform/Navigator";
+import { useScreenContext } from "@/Platform/ScreenContext";
 import { showToast } from "@/Platform/Toast";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import {
   ContractorCertificationRequestPage,
   ExpiringDocumentsPage,
+  GamificationPage,
   ProfilePage,
 } from "@/View/Common/LazyScreens";
 import { PayslipServicesNavigationPage } from "@/View/Common/NewDashboardNavigations/Contractor/PayslipServicesNavigationPage";
+import { formatPoints } from "@/View/Contractor/Gamification/GamificationFormat";
+import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
 import { ApplicantContainer } from "./ApplicantContainer";
 import { useHome } from "./HomeContext";
-import { badgeStars, crewNumberText, medalFor, pointsText } from "./HomeFormat";
+import { badgeStars, crewNumberText, medalFor } from "./HomeFormat";
 import { APPLICANT_USER_TYPE, CREW_USER_TYPE } from "./HomeLoader";
 import "./DefaultScreen.css";
 
@@ -102,22 +107,31 @@ function BadgeStars({ rank }: { rank: string | null }) {
 }
 
 function LevelAndPoints() {
-  const { state } = useHome();
+  const { state, reload } = useHome();
+  const nav = useNavigator();
   const medal = medalFor(state.gamification.ExperienceDescription);
+  const openPoints = () => void nav.push(<GamificationPage />).then(reload);
   return (
     <div className="DefaultScreen-points">
       {medal && (
-        <img
-          className="DefaultScreen-medal"
-          src={medal}
-          alt={`Level ${state.gamification.ExperienceDescription}`}
-          height={25}
-        />
+        <button type="button" className="DefaultScreen-pointsButton" onClick={openPoints}>
+          <img
+            className="DefaultScreen-medal"
+            src={medal}
+            alt={`Level ${state.gamification.ExperienceDescription}`}
+            height={25}
+          />
+        </button>
       )}
-      <div className="DefaultScreen-pointsLine">
+      <button
+        type="button"
+        className="DefaultScreen-pointsButton DefaultScreen-pointsLine"
+        aria-label="Points"
+        onClick={openPoints}
+      >
         <img src={coin} alt="" height={23} />
-        <span data-testid="home-points">{pointsText(state.gamification.EarnedPoint ?? 0)}</span>
-      </div>
+        <span data-testid="home-points">{formatPoints(state.gamification.EarnedPoint)}</span>
+      </button>
     </div>
   );
 }
@@ -176,8 +190,14 @@ interface Tile {
 function ContractorContainer() {
   const nav = useNavigator();
   const { reload } = useHome();
+  const context = useScreenContext();
   const tiles: Tile[][] = [
     [
+      {
+        caption: "What's New?",
+        image: learnMoreTile,
+        onTap: () => void new DashboardViewModel().LoadAnnouncementsOnTap(context).catch(() => {}),
+      },
       {
         caption: "Expiring Docs",
         image: expiringTile,

@@ -1,5 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
+import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
 import { formatLogOnDate } from "@/ViewModel/SessionClock";
 import { type StandIn, startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
 import { HomeLoader, type HomeState, initialHomeState } from "./HomeLoader";
@@ -251,5 +253,48 @@ describe("ResetSessionInfo", () => {
     expect(home.updates).toHaveLength(1);
     expect(home.state().gamification.isParticipant).toBe(false);
     expect(home.state().badge.BadgeRank).toBeNull();
+  });
+});
+
+describe("the announcements at the end of the load", () => {
+  const ADS = "MobileAds/getMobileAppAdsAndTargetedAds";
+
+  function screenWithCarousel() {
+    const opened: number[] = [];
+    vi.spyOn(DashboardViewModel.prototype, "ShowCustomDialogNew").mockImplementation((_, pages) => {
+      opened.push(pages.length);
+    });
+    const loader = new HomeLoader({
+      update: () => {},
+      resetTabs: () => {},
+      screenContext: () => ({}) as ScreenContext,
+    });
+    return { loader, opened };
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it("come last, once per sign-in, and not on the reload after the declaration", async () => {
+    await signedIn(APPLICANT, 3);
+    const home = screenWithCarousel();
+    await home.loader.SetSessionInfo();
+    expect(standIn.paths().slice(-3)).toEqual([PICTURE, "ContractorGamification/getDetails", ADS]);
+    expect(home.opened).toEqual([2]);
+
+    const before = standIn.paths().length;
+    await home.loader.ResetSessionInfo();
+    expect(standIn.paths().slice(before)).not.toContain(ADS);
+    await home.loader.SetSessionInfo();
+    expect(home.opened).toEqual([2]);
+  });
+
+  it("that fail end the load quietly and are tried again at the next one", async () => {
+    await signedIn(CREW, 6);
+    const home = screenWithCarousel();
+    standIn.fault(ADS, { drop: true });
+    await expect(home.loader.SetSessionInfo()).resolves.toBeUndefined();
+    expect(home.opened).toEqual([]);
+    await home.loader.SetSessionInfo();
+    expect(home.opened).toEqual([3]);
   });
 });

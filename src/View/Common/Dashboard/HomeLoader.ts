@@ -5,6 +5,7 @@ import { DefaultProfilePicture } from "@/Constant/Settings";
 import { ApplicantProgress } from "@/Model/ApplicantProgress";
 import { ContractorAssignedBadges } from "@/Model/ContractorAssignedBadges";
 import { ContractorGamification } from "@/Model/ContractorGamification";
+import type { ScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { ContractorAppointmentViewModel } from "@/ViewModel/ContractorAppointmentViewModel";
 import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
@@ -52,6 +53,8 @@ export interface HomeLoaderHost {
   update(patch: Partial<HomeState>): void;
   /** Puts a fresh tab controller in place, with the first tab selected. */
   resetTabs(): void;
+  /** The home screen's handle, where the announcement carousel opens; no announcements without it. */
+  screenContext?: () => ScreenContext;
 }
 
 /** Thrown into a run that a newer run has made void; the caller ignores it. */
@@ -154,5 +157,12 @@ export class HomeLoader {
       userTypeId,
       pictureUrl,
     });
+
+    if (road === "set" && this.host.screenContext) {
+      live();
+      // The carousel is a greeting, not part of the home: a failed announcements call shows nothing
+      // and leaves "ShowAnnouncement" set, so the next load tries again.
+      await vm.LoadAnnouncements(this.host.screenContext()).catch(() => {});
+    }
   }
 }

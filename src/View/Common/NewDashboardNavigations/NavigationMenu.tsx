@@ -36,6 +36,8 @@ export interface MenuTile {
   /** A picture of our assets, shown 50 units high above the caption. */
   image: string;
   open: () => ReactElement;
+  /** A tile that must check first: the screen opens only when this resolves true. */
+  allowed?: () => Promise<boolean>;
 }
 
 export interface TileCardsProps {
@@ -61,7 +63,7 @@ export function TileCards({ cards, scrollRows = false }: TileCardsProps) {
                 key={tile.caption}
                 type="button"
                 className="NavigationMenu-tile"
-                onClick={() => void openScreen(tile.open)}
+                onClick={() => void openTile(tile, openScreen)}
               >
                 <img className="NavigationMenu-tileImage" src={tile.image} alt="" height={50} />
                 <span className="NavigationMenu-tileCaption">{tile.caption}</span>
@@ -72,6 +74,12 @@ export function TileCards({ cards, scrollRows = false }: TileCardsProps) {
       ))}
     </div>
   );
+}
+
+async function openTile(tile: MenuTile, openScreen: (open: () => ReactElement) => Promise<void>) {
+  // A check that fails ends the tap quietly: the menu stays usable.
+  const allowed = tile.allowed ? await tile.allowed().catch(() => false) : true;
+  if (allowed) await openScreen(tile.open);
 }
 
 export interface MenuEntry {

@@ -1,8 +1,16 @@
-import { render, screen, within } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { type NavigatorController, NavigatorHost } from "@/Platform/Navigator";
+import {
+  type Harness,
+  juanSession,
+  mariaSession,
+  startStandIn,
+  stopStandIn,
+} from "@/Service/testing/crewStandIn";
+import type { DataSet } from "../../../../server/data.ts";
 import { ApplicantApplicationServicesNavigationPage } from "./Applicant/ApplicantApplicationServicesNavigationPage";
 import { ApplicantDocumentServicesNavigationHomePage } from "./Applicant/ApplicantDocumentServicesNavigationHomePage";
 import { ApplicantDocumentServicesNavigationPage } from "./Applicant/ApplicantDocumentServicesNavigationPage";
@@ -37,18 +45,33 @@ const visibleTitle = () =>
 
 describe("menu frames", () => {
   it.each([
-    ["Documents", <ContractorDocumentServicesNavigationPage key="d" />, false, ["Expiring Docs"]],
+    [
+      "Documents",
+      <ContractorDocumentServicesNavigationPage key="d" />,
+      false,
+      ["Documents", "Expiring Docs"],
+    ],
     ["Finance", <FinanceNavigationPage key="f" />, false, ["Payslip"]],
     [
       "Services",
       <ContractorServicesNavigationPage key="s" />,
       false,
-      ["Certificate Requests", "Contract Checklist"],
+      ["Certificate Requests", "Contract Checklist", "Rewards"],
     ],
     ["Payslip", <PayslipServicesNavigationPage key="p" />, true, []],
     ["Application Progress", <ApplicantApplicationServicesNavigationPage key="a" />, false, []],
-    ["Documents", <ApplicantDocumentServicesNavigationPage key="ad" />, false, []],
-    ["Documents", <ApplicantDocumentServicesNavigationHomePage key="ah" />, true, []],
+    [
+      "Documents",
+      <ApplicantDocumentServicesNavigationPage key="ad" />,
+      false,
+      ["\u{f07c}DocumentsView/Add a document"],
+    ],
+    [
+      "Documents",
+      <ApplicantDocumentServicesNavigationHomePage key="ah" />,
+      true,
+      ["\u{f07c}DocumentsView/Add a document"],
+    ],
   ])("%s: title, back arrow %s, entries %j", (title, menu, backArrow, entries) => {
     showInTab(menu);
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe(title);
@@ -88,4 +111,36 @@ describe("opening screens", () => {
     expect(stacks.root.depth).toBe(1);
     expect(screen.getByText("home body")).toBeTruthy();
   });
+});
+
+describe("the Rewards tile", () => {
+  afterEach(stopStandIn);
+
+  const detailsAsked = (h: Harness) => h.seen.some((r) => r.path === "ContractorGamification/getDetails");
+
+  it("opens the points screen on the tab's stack for a member of the points programme", async () => {
+    const h = await startStandIn(juanSession);
+    const stacks = showInTab(<ContractorServicesNavigationPage />);
+    await userEvent.setup().click(screen.getByRole("button", { name: "Rewards" }));
+    await waitFor(() => expect(stacks.tab.depth).toBe(2));
+    expect(detailsAsked(h)).toBe(true);
+  });
+
+  it.each([
+    ["an inactive account", mariaSession, null],
+    ["a refused call", juanSession, { status: 500, body: "" }],
+    ["a dropped connection", juanSession, { drop: true }],
+  ] as [string, (d: DataSet) => Record<string, string | number>, object | null][])(
+    "does nothing for %s",
+    async (_, session, fault) => {
+      const h = await startStandIn(session);
+      if (fault) h.data.faults.set("ContractorGamification/getDetails", [fault]);
+      const stacks = showInTab(<ContractorServicesNavigationPage />);
+      await userEvent.setup().click(screen.getByRole("button", { name: "Rewards" }));
+      await waitFor(() => expect(detailsAsked(h)).toBe(true));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(stacks.tab.depth).toBe(1);
+      expect(screen.queryByRole("dialog")).toBeNull();
+    },
+  );
 });

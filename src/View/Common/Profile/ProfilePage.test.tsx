@@ -4,7 +4,7 @@ import { NavigatorHost } from "@/Platform/Navigator";
 import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
 import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
 import { ProfilePage } from "./ProfilePage";
-import { CardItems, contentTypeOf, extensionOf, initialProfile } from "./profileFlow";
+import { CardItems, initialProfile } from "./profileFlow";
 import * as picture from "./profilePicture";
 
 afterEach(() => {
@@ -26,16 +26,6 @@ describe("the profile's cards", () => {
   ])("%j shows %s as %j", (patch, label, shown) => {
     expect(values(patch).find((c) => c.label === label)?.value).toBe(shown);
   });
-
-  it.each([
-    ["me.JPG", ".JPG", "image/jpeg"],
-    ["it's me.png", ".png", "image/png"],
-    ["scan.tiff", ".tiff", "null"],
-    ["noextension", "", "null"],
-  ])("a picked %j has the extension %j and the type %j", (name, extension, type) => {
-    expect(extensionOf(name)).toBe(extension);
-    expect(contentTypeOf(name)).toBe(type);
-  });
 });
 
 async function openProfile() {
@@ -45,7 +35,13 @@ async function openProfile() {
   return h;
 }
 
-const pick = { file: new File(["x"], "me.png"), name: "me.png", extension: ".png", contentType: "image/png" };
+const pick = {
+  file: new File(["x"], "me.png"),
+  name: "me.png",
+  path: "me.png",
+  extension: ".png",
+  contentType: "image/png",
+};
 
 describe("the profile picture", () => {
   it("refreshes the profile on opening and says so when Save has nothing to send", async () => {

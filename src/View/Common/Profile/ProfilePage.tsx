@@ -9,6 +9,7 @@ import { AppBarBackButton } from "@/Platform/Widgets/AppBarBackButton";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { RecordCard } from "@/Platform/Widgets/RecordCard";
 import { SlantedClipper } from "@/Platform/Widgets/SlantedClipper";
+import { isUploadDone } from "@/Service/AttachmentUploadService";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { ContractorContactInfoPage } from "@/View/Contractor/ContactInfo/ContractorContactInfoPage";
 import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
@@ -65,7 +66,7 @@ export function ProfilePage() {
     setLoading(true);
     try {
       const reason = await uploadPicture(picked);
-      if (reason === "OK") {
+      if (isUploadDone(reason)) {
         SuccessMessage(context);
         await new DashboardViewModel().ReLogin();
         await (await SessionStore.open()).setBool("PictureRefreshed", true);

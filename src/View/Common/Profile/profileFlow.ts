@@ -65,26 +65,3 @@ export function CardItems(values: ProfileValues): ProfileCard[] {
     { icon: 0xf573, value: dashIfNull(values.tin), label: "TIN" },
   ];
 }
-
-const MIME_TYPES: Record<string, string> = {
-  ".jpg": "image/jpeg",
-  ".jpeg": "image/jpeg",
-  ".png": "image/png",
-  ".gif": "image/gif",
-  ".webp": "image/webp",
-  ".bmp": "image/bmp",
-  ".heic": "image/heic",
-  ".heif": "image/heif",
-  ".svg": "image/svg+xml",
-};
-
-/** The extension of a file name with its dot, apostrophes removed; the empty text when it has none. */
-export function extensionOf(name: string): string {
-  const dot = name.lastIndexOf(".");
-  return dot < 0 ? "" : name.slice(dot).replaceAll("'", "");
-}
-
-/** The content type looked up from the name; the text "null" when the name says nothing known. */
-export function contentTypeOf(name: string): string {
-  return MIME_TYPES[extensionOf(name).toLowerCase()] ?? "null";
-}

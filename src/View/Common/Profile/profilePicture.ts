@@ -1,39 +1,27 @@
-// Picking and sending the profile picture. The sending goes through the shared document upload once
-// it is there; until then "Save" reports the picture as not uploaded.
-import { contentTypeOf, extensionOf } from "./profileFlow";
+// Picking and sending the profile picture, through the shared file picker and document upload.
+import { AttachmentDocumentMapping, MobileAppAttachmentUpload } from "@/Model/MobileAppAttachmentUpload";
+import { type PickedFile, pickFile } from "@/Platform/FilePicker";
+import { AttachmentUploadService } from "@/Service/AttachmentUploadService";
 
-export interface PickedPicture {
-  file: File;
-  name: string;
-  extension: string;
-  contentType: string;
-}
+export type PickedPicture = PickedFile;
+
+const PICTURE_EXTENSIONS = ["jpg", "jpeg", "png", "gif", "webp", "heic"];
 
 /** Lets the person choose one image; null when the picker closes without a choice. */
 export function pickPicture(): Promise<PickedPicture | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement("input");
-    input.type = "file";
-    input.accept = "image/*";
-    input.addEventListener("change", () => {
-      const file = input.files?.[0];
-      resolve(
-        file
-          ? {
-              file,
-              name: file.name,
-              extension: extensionOf(file.name),
-              contentType: contentTypeOf(file.name),
-            }
-          : null,
-      );
-    });
-    input.addEventListener("cancel", () => resolve(null));
-    input.click();
-  });
+  return pickFile({ extensions: PICTURE_EXTENSIONS });
 }
 
-/** Sends the picture; resolves to the reply's reason phrase ("OK" when taken). */
-export async function uploadPicture(_picked: PickedPicture): Promise<string> {
-  return "Not Implemented";
+/** Sends the picture; resolves to the reply's reason phrase. */
+export function uploadPicture(picked: PickedPicture): Promise<string> {
+  const record = new MobileAppAttachmentUpload({
+    FilePath: picked.path,
+    FileExtension: picked.extension,
+    ContentType: picked.contentType,
+    FileName: picked.name,
+    DocumentTypeId: 0,
+    AttachmentDocumentMappingId: AttachmentDocumentMapping.PictureOrResume,
+    File: picked.file,
+  });
+  return new AttachmentUploadService().UploadProfilePictureToAPI(record);
 }

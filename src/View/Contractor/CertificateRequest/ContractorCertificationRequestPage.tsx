@@ -6,7 +6,7 @@ import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import type { ContractorCertificationRequest } from "@/Model/ContractorCertificationRequest";
 import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
-import { type CardMenuEntry, openCardMenu } from "@/Platform/Widgets/CardMenu";
+import { type CardMenuEntry, showCardMenu } from "@/Platform/Widgets/CardMenu";
 import { EmptyPanel } from "@/Platform/Widgets/EmptyPanel";
 import { ExtendedFab, FAB_GREEN, FabColumn } from "@/Platform/Widgets/ExtendedFab";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
@@ -128,25 +128,23 @@ export function ContractorCertificationRequestPage() {
     const request = rows[index];
     const entries: CardMenuEntry[] = requestMenu(request).map((kind) => {
       if (kind === "view") {
-        return { label: "View Request", icon: 0xf06e, onTap: () => ShowCustomDialog(context, rows, index) };
+        return {
+          label: "View Request",
+          icon: 0xf06e,
+          onSelect: () => ShowCustomDialog(context, rows, index),
+        };
       }
       if (kind === "download") {
-        return { label: "Download", icon: 0xf019, onTap: () => void Generate(request) };
+        return { label: "Download", icon: 0xf019, onSelect: () => void Generate(request) };
       }
       return {
         label: "Download Expired",
         icon: 0xf05e,
-        filled: true,
-        onTap: () => new DialogHelper().InfoDialog(context, expiredMessage(request)),
+        tone: "filled",
+        onSelect: () => new DialogHelper().InfoDialog(context, expiredMessage(request)),
       };
     });
-    openCardMenu(
-      nav,
-      <RecordCard>
-        <RequestLines request={request} />
-      </RecordCard>,
-      entries,
-    );
+    showCardMenu(nav, entries);
   };
 
   if (loading) return <Loading />;

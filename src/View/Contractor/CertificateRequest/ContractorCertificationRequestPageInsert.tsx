@@ -6,7 +6,7 @@ import type { SysParam } from "@/Model/SysParam";
 import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { FormField } from "@/Platform/Widgets/FormField";
-import { SearchableDropDown } from "@/Platform/Widgets/SearchableDropDown";
+import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import {
@@ -21,6 +21,9 @@ export function Invalid(context: ScreenContext): void {
   new DialogHelper().DialogMessageError(context, INCOMPLETE);
 }
 
+const dropdownItems = (rows: SysParam[]) =>
+  rows.map((row, at) => ({ id: at, label: row.DescriptionAsString }));
+
 export function emailError(email: string): string | null {
   if (email === "") return "Email is required.";
   return EmailChecker(email) ? null : "Enter a valid email";
@@ -33,8 +36,11 @@ export function ContractorCertificationRequestPageInsert() {
   const [loading, setLoading] = useState(false);
   const [types, setTypes] = useState<SysParam[]>([]);
   const [purposes, setPurposes] = useState<SysParam[]>([]);
-  const [type, setType] = useState<SysParam | null>(null);
-  const [purpose, setPurpose] = useState<SysParam | null>(null);
+  // The chosen rows, by their place in the lists (a row's own id may be absent).
+  const [typeAt, setTypeAt] = useState<number | null>(null);
+  const [purposeAt, setPurposeAt] = useState<number | null>(null);
+  const type = typeAt === null ? null : (types[typeAt] ?? null);
+  const purpose = purposeAt === null ? null : (purposes[purposeAt] ?? null);
   const [email, setEmail] = useState("");
   const [phone, setPhone] = useState("");
   const [remarks, setRemarks] = useState("");
@@ -99,20 +105,18 @@ export function ContractorCertificationRequestPageInsert() {
       <div className="FormScroll">
         <div className="FormCard">
           <h2 className="FormCard-heading">Request a Certificate</h2>
-          <SearchableDropDown
+          <SearchableDropdown
             hint="Select Certificate"
-            items={types}
-            itemLabel={(row) => row.DescriptionAsString}
-            selected={type}
-            onChange={setType}
+            items={dropdownItems(types)}
+            selectedId={typeAt}
+            onChange={setTypeAt}
             error={type ? null : "Certificate Type is required."}
           />
-          <SearchableDropDown
+          <SearchableDropdown
             hint="Select Purpose"
-            items={purposes}
-            itemLabel={(row) => row.DescriptionAsString}
-            selected={purpose}
-            onChange={setPurpose}
+            items={dropdownItems(purposes)}
+            selectedId={purposeAt}
+            onChange={setPurposeAt}
             error={purpose ? null : "Purpose is required."}
           />
           <FormField

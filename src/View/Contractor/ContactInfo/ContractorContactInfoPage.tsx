@@ -3,7 +3,7 @@
 import { useRef } from "react";
 import type { ContactInfoModel } from "@/Model/ContactInfoModel";
 import { useNavigator } from "@/Platform/Navigator";
-import { type CardMenuEntry, openCardMenu } from "@/Platform/Widgets/CardMenu";
+import { type CardMenuEntry, showCardMenu } from "@/Platform/Widgets/CardMenu";
 import { ExtendedFab, FAB_GREEN, FabColumn } from "@/Platform/Widgets/ExtendedFab";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { RecordCard, rowKey } from "@/Platform/Widgets/RecordCard";
@@ -62,14 +62,14 @@ export function ContractorContactInfoPage() {
         ? {
             label: "Set as Login Username",
             icon: 0xf007,
-            onTap: () =>
+            onSelect: () =>
               void viewModel
                 .SetUserName(entry, context)
                 .catch(() => viewModel.Message(context, "Error", "No response", "error")),
           }
-        : { label: "Delete", icon: 0xf2ed, danger: true, onTap: () => void remove(entry) },
+        : { label: "Delete", icon: 0xf2ed, tone: "danger", onSelect: () => void remove(entry) },
     );
-    openCardMenu(nav, <EntryCard entry={entry} />, entries);
+    showCardMenu(nav, entries);
   };
 
   if (loading) return <Loading />;

@@ -7,7 +7,7 @@ import type { Countries } from "@/Model/Countries";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { FormField } from "@/Platform/Widgets/FormField";
-import { SearchableDropDown } from "@/Platform/Widgets/SearchableDropDown";
+import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { ListContactInfoViewModel } from "@/ViewModel/ListContactInfoViewModel";
@@ -30,8 +30,9 @@ export function ContractorContactInfoPageInsert() {
   const [loading, setLoading] = useState(false);
   const [types, setTypes] = useState<CommunicationType[]>([]);
   const [countries, setCountries] = useState<Countries[]>([]);
-  const [type, setType] = useState<CommunicationType | null>(null);
-  const [country, setCountry] = useState<Countries | null>(null);
+  const [typeId, setTypeId] = useState<number | null>(null);
+  const [countryId, setCountryId] = useState<number | null>(null);
+  const type = types.find((t) => t.CommunicationTypeId === typeId) ?? null;
   const [areaCode, setAreaCode] = useState("");
   const [value, setValue] = useState("");
   const [person, setPerson] = useState("");
@@ -62,13 +63,13 @@ export function ContractorContactInfoPageInsert() {
     setLoading(true);
     try {
       const entry = new ContactInfoModel();
-      entry.CommunicationTypeId = type?.CommunicationTypeId ?? null;
-      entry.CountryId = country?.CountryId ?? null;
+      entry.CommunicationTypeId = typeId;
+      entry.CountryId = countryId;
       entry.ContactPerson = person;
       entry.ContactNo = value;
       entry.AreaPhoneCode = areaCode;
       entry.ContractorId = (await SessionStore.open()).getInt("ContractorId") ?? null;
-      if (type) await new ListContactInfoViewModel().AddContactInfo(context, entry);
+      if (typeId !== null) await new ListContactInfoViewModel().AddContactInfo(context, entry);
     } catch {
       new DialogHelper().DialogMessageError(context, "No response");
     } finally {
@@ -82,12 +83,14 @@ export function ContractorContactInfoPageInsert() {
     <TwoLayerFrame title="Add Contact Information" backArrow>
       <div className="FormScroll">
         <div className="FormCard">
-          <SearchableDropDown
+          <SearchableDropdown
             hint="Select Communication Type"
-            items={types}
-            itemLabel={(t) => t.CommunicationTypeDescription ?? ""}
-            selected={type}
-            onChange={setType}
+            items={types.map((t) => ({
+              id: t.CommunicationTypeId,
+              label: t.CommunicationTypeDescription ?? "",
+            }))}
+            selectedId={typeId}
+            onChange={setTypeId}
           />
           <FormField label="Area Code" value={areaCode} onChange={setAreaCode} />
           <FormField
@@ -102,12 +105,11 @@ export function ContractorContactInfoPageInsert() {
             onChange={setPerson}
             error={person === "" ? "Contact Person is required." : null}
           />
-          <SearchableDropDown
+          <SearchableDropdown
             hint="Select Country"
-            items={countries}
-            itemLabel={(c) => c.CountryName ?? ""}
-            selected={country}
-            onChange={setCountry}
+            items={countries.map((c) => ({ id: c.CountryId, label: c.CountryName ?? "" }))}
+            selectedId={countryId}
+            onChange={setCountryId}
           />
         </div>
         <div className="FormCard-actions">

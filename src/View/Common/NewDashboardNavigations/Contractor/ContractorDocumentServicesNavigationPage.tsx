@@ -1,11 +1,14 @@
 import expiringTile from "@/assets/images/logo/icons/document-error.svg";
-import { ExpiringDocumentsPage } from "@/View/Common/LazyScreens";
+import documentsImage from "@/assets/images/menu/documents.svg";
+import { ContractorDocumentSelectionPage, ExpiringDocumentsPage } from "@/View/Common/LazyScreens";
 import { type MenuTile, NavigationMenuFrame, TileCards } from "../NavigationMenu";
 
-// Tiles join their cards as the screens they open arrive: "Documents" and "Expiring Docs" on the
-// first card, "Work Experience" on the second.
+// Tiles join their cards as the screens they open arrive: "Work Experience" on the second card.
 const cards: MenuTile[][] = [
-  [{ caption: "Expiring Docs", image: expiringTile, open: () => <ExpiringDocumentsPage /> }],
+  [
+    { caption: "Documents", image: documentsImage, open: () => <ContractorDocumentSelectionPage /> },
+    { caption: "Expiring Docs", image: expiringTile, open: () => <ExpiringDocumentsPage /> },
+  ],
   [],
 ];
 

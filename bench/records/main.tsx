@@ -1,0 +1,101 @@
+// A document list of 1,000 records, drawn either through the record-screen family (?mode=family) or
+// as the same cards in a bare React list (?mode=floor). The page reports how long the first render
+// took to reach the screen, and then how smoothly the list scrolls to its end.
+import { createRoot } from "react-dom/client";
+import "@/styles.css";
+import { ContractorBookModel } from "@/Model/ContractorBookModel";
+import { NavigatorHost, useNavigator } from "@/Platform/Navigator";
+import { useScreenContext } from "@/Platform/ScreenContext";
+import { RecordCards } from "@/View/Common/Records/RecordListScreen";
+import { bookListConfig } from "@/View/Contractor/Document/BookKinds";
+import "@/View/Common/Records/Records.css";
+
+const COUNT = 1000;
+const rows = Array.from({ length: COUNT }, (_, i) =>
+  ContractorBookModel.fromJson({
+    BookTypeId: 1,
+    BookTypeDescription: "Passport",
+    CountryName: "Philippines",
+    BookNo: `P${String(1000000 + i)}`,
+    IssuedDate: "2021-02-15T00:00:00",
+    ValidityDate: "2031-02-14T00:00:00",
+    Status: i % 3 === 0 ? "For Verification" : "Original",
+  }),
+);
+const config = bookListConfig("passport", () => <p>add</p>);
+
+function Family() {
+  const nav = useNavigator();
+  const context = useScreenContext();
+  return <RecordCards rows={rows} config={config} nav={nav} context={context} />;
+}
+
+/** The same cards with nothing in between: the least React can do for this list. */
+function Floor() {
+  return (
+    <>
+      {rows.map((r) => (
+        <button key={r.BookNo} type="button" className="RecordCard">
+          <span className="RecordCard-icon">P</span>
+          <span className="RecordCard-lines">
+            <span className="RecordCard-title">{`${r.BookTypeDescription} (${r.CountryName})`}</span>
+            <span className="RecordCard-line">
+              <b>Passport No: </b>
+              {r.BookNo}
+            </span>
+            <span className="RecordCard-line">
+              <b>Issued Date: </b>February 15, 2021
+            </span>
+            <span className="RecordCard-line">
+              <b>Validity Date: </b>February 14, 2031
+            </span>
+            <span className="RecordCard-status RecordCard-status--green">(Upload Approved)</span>
+          </span>
+        </button>
+      ))}
+    </>
+  );
+}
+
+const family = new URLSearchParams(location.search).get("mode") === "family";
+const w = window as unknown as {
+  __renderMs?: number;
+  __scrollToEnd?: () => Promise<{ dropped: number; longest: number }>;
+};
+const start = performance.now();
+const list = (cards: React.ReactNode) => (
+  <div id="scroller" style={{ height: "100%", overflowY: "auto" }}>
+    <div className="RecordList">{cards}</div>
+  </div>
+);
+createRoot(document.getElementById("root")!).render(
+  family ? <NavigatorHost initial={list(<Family />)} /> : list(<Floor />),
+);
+// Two frames: the first runs after the commit, the second after that frame has been painted.
+requestAnimationFrame(() =>
+  requestAnimationFrame(() => {
+    w.__renderMs = performance.now() - start;
+  }),
+);
+
+/** Scrolls to the end, 120 pixels a frame, counting frames that took longer than two 60 Hz frames. */
+w.__scrollToEnd = () =>
+  new Promise((done) => {
+    const scroller = document.getElementById("scroller") as HTMLElement;
+    let last = 0;
+    let dropped = 0;
+    let longest = 0;
+    const step = (now: number) => {
+      if (last > 0) {
+        const frame = now - last;
+        longest = Math.max(longest, frame);
+        if (frame > 2 * (1000 / 60)) dropped++;
+      }
+      last = now;
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1)
+        return done({ dropped, longest });
+      scroller.scrollTop += 120;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });

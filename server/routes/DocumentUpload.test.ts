@@ -1,0 +1,156 @@
+import { describe, expect, it } from "vitest";
+import { createApp } from "../app.ts";
+import { type DataSet, demoData } from "../data.ts";
+import { STAFF_KEY_HEADER } from "../staff.ts";
+import { MAX_UPLOAD_BYTES } from "./DocumentUpload.ts";
+
+function setup() {
+  const data = demoData();
+  data.tokens.set("juan", 101);
+  data.tokens.set("ana", 103);
+  return { data, app: createApp(data) };
+}
+
+function passportForm(owner: string, fields: Record<string, string> = {}, file: Blob = new Blob(["%PDF"])) {
+  const form = new FormData();
+  const values: Record<string, string> = {
+    FileExtension: ".pdf",
+    ContentType: "application/pdf",
+    FileName: "../../etc/passwd",
+    DocumentOwnerId: owner,
+    DocumentTypeId: "1",
+    UserTypeId: "6",
+    FullName: "Dela Cruz, Juan Santos",
+    AttachmentDocumentMappingId: "2",
+    DocumentNo: "P777",
+    IssuedDate: "2024-03-05",
+    ValidityDate: "2034-03-04",
+    PlaceOfIssue: "null",
+    CountryId: "608",
+    IssuingBodyId: "0",
+    PositionCertificateId: "0",
+    VisaId: "0",
+    ...fields,
+  };
+  for (const [k, v] of Object.entries(values)) form.append(k, v);
+  form.append("File", file, "../../etc/passwd");
+  return form;
+}
+
+/** A form goes as multipart (the client sets its type); a bare id body as JSON, like the app's calls. */
+const post = (
+  app: ReturnType<typeof createApp>,
+  path: string,
+  token: string,
+  body: BodyInit,
+  headers: Record<string, string> = typeof body === "string" ? { "Content-Type": "application/json" } : {},
+) =>
+  app.request(`/api/${path}`, {
+    method: "POST",
+    headers: { Authorization: `Bearer ${token}`, ...headers },
+    body,
+  });
+
+const crewUpload = "documentupload/ContractorAttachmentUpload";
+
+describe("stand-in document uploads", () => {
+  it("keeps the file under a name of its own and lists the upload as the token's pending row", async () => {
+    const { data, app } = setup();
+    const reply = await post(app, crewUpload, "juan", passportForm("5001"));
+    expect(await reply.json()).toMatchObject({ ActionStatus: 1 });
+    const upload = data.documents.pending.at(-1);
+    expect(upload?.row).toMatchObject({
+      ContractorId: 5001,
+      BookTypeId: 1,
+      CountryName: "Philippines",
+      PlaceOfIssue: null,
+    });
+    expect(upload?.fileId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(data.documents.files.get(upload?.fileId ?? "")?.sentName).toBe("../../etc/passwd");
+
+    const rows = await (await post(app, "contractorbook/getpendingbookinfo", "juan", "5001")).json();
+    expect(rows.at(-1).DocumentNo).toBe("P777");
+  });
+
+  it.each([
+    ["another crew member's id", "juan", passportForm("5002"), {}, 403],
+    ["no token", "nobody", passportForm("5001"), {}, 401],
+    ["an applicant on the crew upload", "ana", passportForm("7001"), {}, 403],
+    ["a JSON body", "juan", '{"DocumentOwnerId":5001}', { "Content-Type": "application/json" }, 415],
+    [
+      "a form without its file",
+      "juan",
+      (() => {
+        const f = passportForm("5001");
+        f.delete("File");
+        return f;
+      })(),
+      {},
+      400,
+    ],
+    [
+      "a file over 10 MB",
+      "juan",
+      passportForm("5001", {}, new Blob([new Uint8Array(MAX_UPLOAD_BYTES + 1)])),
+      {},
+      413,
+    ],
+    ["a date in another form", "juan", passportForm("5001", { IssuedDate: "05/03/2024" }), {}, 400],
+  ] as [string, string, BodyInit, Record<string, string>, number][])(
+    "refuses %s",
+    async (_name, token, body, headers, status) => {
+      const { data, app } = setup();
+      const before = data.documents.pending.length;
+      expect((await post(app, crewUpload, token, body, headers)).status).toBe(status);
+      expect(data.documents.pending).toHaveLength(before);
+    },
+  );
+
+  it("answers a form that names no known kind with the reason, as a refused envelope", async () => {
+    const { app } = setup();
+    const reply = await post(app, crewUpload, "juan", passportForm("5001", { DocumentTypeId: "9" }));
+    expect(await reply.json()).toMatchObject({ ActionStatus: 0, Messages: ["Unknown book type."] });
+  });
+
+  it("takes an applicant's upload only on the applicant address, and a resume on its own", async () => {
+    const { data, app } = setup();
+    const form = passportForm("7001");
+    form.delete("PlaceOfIssue");
+    expect(
+      await (await post(app, "documentupload/ApplicantAttachmentUpload", "ana", form)).json(),
+    ).toMatchObject({ ActionStatus: 1 });
+    expect(data.documents.pending.at(-1)?.userTypeId).toBe(3);
+    // The crew lists never show it.
+    const crewRows = await (await post(app, "contractorbook/getpendingbookinfo", "juan", "5001")).json();
+    expect(crewRows.some((r: { ContractorId: number }) => r.ContractorId === 7001)).toBe(false);
+
+    const resume = await post(
+      app,
+      "DocumentUpload/attachmentupload",
+      "ana",
+      passportForm("7001", { FileName: "cv.pdf" }),
+    );
+    expect(resume.status).toBe(200);
+    expect(data.users.find((u) => u.UserId === 103)?.ResumeFileName).toBe("cv.pdf");
+  });
+});
+
+describe("the office verifying an upload", () => {
+  const verify = (data: DataSet, app: ReturnType<typeof createApp>, id: unknown, key = data.staffKey) =>
+    app.request("/staff/verifyUpload", {
+      method: "POST",
+      headers: { "Content-Type": "application/json", [STAFF_KEY_HEADER]: key },
+      body: JSON.stringify({ AttachmentDocumentVerificationDetailId: id }),
+    });
+
+  it("moves the pending row to the verified records, and refuses anyone without the office's key", async () => {
+    const { data, app } = setup();
+    await post(app, crewUpload, "juan", passportForm("5001"));
+    const id = data.documents.pending.at(-1)?.row.AttachmentDocumentVerificationDetailId;
+    expect((await verify(data, app, id, "juan")).status).toBe(403);
+    expect((await verify(data, app, id)).status).toBe(200);
+    const books = await (await post(app, "contractorbook/getbookinfo", "juan", "5001")).json();
+    expect(books.at(-1)).toMatchObject({ BookNo: "P777", Status: "Posted" });
+    expect((await verify(data, app, id)).status).toBe(404);
+  });
+});

@@ -1,0 +1,324 @@
+// The document uploads. The owner comes from the token (a form naming someone else is refused), the
+// file is kept in memory under an id made here, and each document upload waits as a pending row until
+// the office verifies it through its staff action.
+import { randomUUID } from "node:crypto";
+import type { Context, Hono } from "hono";
+import type { DocumentData, DocumentKind, PendingUpload } from "../data/documents.ts";
+import { pendingRow } from "../data/documents.ts";
+import type { DemoUser } from "../data/users.ts";
+import type { DataSet } from "../data.ts";
+import { callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
+import { asStaff } from "../staff.ts";
+
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+type Form = Record<string, string | File>;
+
+class BadForm extends Error {}
+
+function field(form: Form, name: string): string {
+  const value = form[name];
+  if (typeof value !== "string") throw new BadForm(`${name} is missing`);
+  return value;
+}
+
+/** An id field: "null" is none, otherwise decimal digits. */
+function idField(form: Form, name: string): number | null {
+  const value = field(form, name);
+  if (value === "null") return null;
+  if (!/^-?\d+$/.test(value)) throw new BadForm(`${name} is not a number`);
+  return Number(value);
+}
+
+function textField(form: Form, name: string): string | null {
+  const value = form[name];
+  if (value === undefined) return null;
+  if (typeof value !== "string") throw new BadForm(`${name} is not a text`);
+  return value === "null" ? null : value;
+}
+
+/** A date field "yyyy-MM-dd" becomes the date-time text the lists answer. */
+function dateField(form: Form, name: string): string | null {
+  const value = textField(form, name);
+  if (value === null) return null;
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) throw new BadForm(`${name} is not a date`);
+  return `${value}T00:00:00`;
+}
+
+/**
+ * Reads a multipart upload: refuses a file over the limit and a form without its file part. The file is read into memory here and nowhere written under the sent name.
+ */
+async function readUpload(
+  c: Context,
+  data: DataSet,
+  handle: (user: DemoUser, form: Form, file: File) => Promise<Response>,
+): Promise<Response> {
+  const user = callerOf(c, data);
+  if (!user) return unauthorized(c);
+  // The app only lets multipart bodies within the upload limit reach these routes.
+  let form: Form;
+  try {
+    form = (await c.req.parseBody()) as Form;
+  } catch {
+    return c.text("The form cannot be read", 400);
+  }
+  const file = form.File;
+  if (!(file instanceof File)) return c.text("The form has no file", 400);
+  if (file.size > MAX_UPLOAD_BYTES) return c.text("The file is larger than 10 MB", 413);
+  try {
+    if (idField(form, "DocumentOwnerId") !== user.ContractorId) return forbidden(c);
+    return await handle(user, form, file);
+  } catch (error) {
+    if (error instanceof BadForm) return c.text(error.message, 400);
+    throw error;
+  }
+}
+
+async function keepFile(docs: DocumentData, form: Form, file: File): Promise<string> {
+  const id = randomUUID();
+  docs.files.set(id, {
+    sentName: file.name,
+    contentType: textField(form, "ContentType") ?? "application/octet-stream",
+    bytes: new Uint8Array(await file.arrayBuffer()),
+  });
+  return id;
+}
+
+const describe = <T extends Record<string, unknown>>(
+  list: T[],
+  idKey: keyof T,
+  id: number | null,
+  text: keyof T,
+) => (id === null ? null : ((list.find((row) => row[idKey] === id)?.[text] as string | undefined) ?? null));
+
+/** Turns a document form into its pending row, or a refusal the phone shows as the server's message. */
+function pendingFor(
+  data: DataSet,
+  user: DemoUser,
+  form: Form,
+): { kind: DocumentKind; row: Record<string, unknown> } | string {
+  const docs = data.documents;
+  const mapping = idField(form, "AttachmentDocumentMappingId");
+  const typeId = idField(form, "DocumentTypeId");
+  const issuingBodyId = idField(form, "IssuingBodyId");
+  const countryId = idField(form, "CountryId");
+  const common = {
+    DocumentNo: textField(form, "DocumentNo"),
+    DocumentTypeId: typeId,
+    IssuedDate: dateField(form, "IssuedDate"),
+    ValidityDate: dateField(form, "ValidityDate"),
+    PlaceOfIssue: textField(form, "PlaceOfIssue"),
+    IssuingBodyId: issuingBodyId || null,
+    IssuingBodyDescription: describe(
+      data.lookups.issuingBodies as Record<string, unknown>[],
+      "IssuingBodyId",
+      issuingBodyId,
+      "IssuingBodyDescription",
+    ),
+  };
+  if (common.DocumentNo === null || common.DocumentNo === "") return "The document number is missing.";
+  const id = docs.nextId++;
+  const row = (mappingId: number, fields: Record<string, unknown>) =>
+    pendingRow(id, user.ContractorId, mappingId, { ...common, ...fields });
+  switch (mapping) {
+    case 2: {
+      if (typeId !== 1 && typeId !== 2) return "Unknown book type.";
+      const name = typeId === 1 ? "Passport" : "Seaman's Book";
+      const country = describe(
+        data.lookups.countries as Record<string, unknown>[],
+        "CountryId",
+        countryId,
+        "CountryName",
+      );
+      if (country === null || country === "-" || country === "z_PHIL")
+        return "Please choose the issuing country.";
+      return {
+        kind: "book",
+        row: row(2, {
+          BookTypeId: typeId,
+          BookTypeDescription: name,
+          DocumentTypeDescription: name,
+          CountryId: countryId,
+          CountryName: country,
+        }),
+      };
+    }
+    case 4: {
+      const visaId = idField(form, "VisaId");
+      const visa = describe(docs.visaTypes, "VisaId", visaId, "VisaDescription");
+      if (visa === null) return "Unknown visa type.";
+      return { kind: "visa", row: row(4, { VisaId: visaId, VisaDescription: visa }) };
+    }
+    case 14: {
+      const type = describe(docs.otherIdTypes, "OtherIDTypeId", typeId, "OtherIDTypeDescription");
+      if (type === null) return "Unknown ID type.";
+      const kind = typeId === docs.nbiClearanceTypeId ? "nbi" : "otherId";
+      return {
+        kind,
+        row: row(14, { OtherTypeId: typeId, OtherTypeDescription: type, OtherTypeIdDescription: type }),
+      };
+    }
+    case 15:
+    case 17: {
+      const type = describe(
+        data.lookups.documentTypes as Record<string, unknown>[],
+        "DocumentTypeId",
+        typeId,
+        "DocumentTypeDescription",
+      );
+      if (type === null) return "Unknown document type.";
+      const positionId = mapping === 17 ? idField(form, "PositionCertificateId") : null;
+      return {
+        kind: mapping === 17 ? "coc" : "cop",
+        row: row(mapping, {
+          DocumentTypeDescription: type,
+          PositionCertificateId: positionId,
+          PositionCertificateDescription: describe(
+            docs.positionCertificates,
+            "PositionCertificateId",
+            positionId,
+            "PositionCertificateDescription",
+          ),
+        }),
+      };
+    }
+    default:
+      return "Unknown document family.";
+  }
+}
+
+function documentUpload(app: Hono, data: DataSet, path: string, applicant: boolean): void {
+  app.post(`/api/${path}`, (c) =>
+    readUpload(c, data, async (user, form, file) => {
+      if ((user.UserTypeId === 3) !== applicant) return forbidden(c);
+      const pending = pendingFor(data, user, form);
+      if (typeof pending === "string") return c.json(envelope(0, [pending]));
+      const upload: PendingUpload = {
+        ...pending,
+        userTypeId: user.UserTypeId,
+        fileId: await keepFile(data.documents, form, file),
+      };
+      data.documents.pending.push(upload);
+      return c.json(envelope(1, ["Document Uploaded"]));
+    }),
+  );
+}
+
+/** An other-ID row as its lists answer it, made from an upload's pending row. */
+export function otherIdRecord(r: Record<string, unknown>, Status: unknown): Record<string, unknown> {
+  return {
+    ContractorOtherIdentificationId: r.AttachmentDocumentVerificationDetailId,
+    ContractorId: r.ContractorId,
+    IDNumber: r.DocumentNo,
+    Description: r.OtherTypeIdDescription,
+    OtherIDTypeId: r.OtherTypeId,
+    OtherIDTypeDescription: r.OtherTypeIdDescription,
+    IssuedDate: r.IssuedDate,
+    ValidityDate: r.ValidityDate,
+    PlaceOfIssue: r.PlaceOfIssue,
+    EXPIREDYN: "N",
+    Status,
+  };
+}
+
+/** The verified record a pending row becomes once the office has checked it. */
+export function verifiedFrom(upload: PendingUpload): Record<string, unknown> {
+  const r = upload.row;
+  switch (upload.kind) {
+    case "book":
+      return {
+        ContractorBookId: r.AttachmentDocumentVerificationDetailId,
+        TransactionType: "OD",
+        TransactionTypeDescription: "Original Document",
+        ContractorId: r.ContractorId,
+        CountryId: r.CountryId,
+        CountryName: r.CountryName,
+        BookTypeId: r.BookTypeId,
+        BookTypeDescription: r.BookTypeDescription,
+        BookNo: r.DocumentNo,
+        IssuedDate: r.IssuedDate,
+        ValidityDate: r.ValidityDate,
+        IssuingBodyId: r.IssuingBodyId,
+        IssuingBodyDescription: r.IssuingBodyDescription,
+        ExpiredYN: "N",
+        DocumentTypeId: r.DocumentTypeId,
+        DocumentTypeDescription: r.DocumentTypeDescription,
+        PlaceOfIssue: r.PlaceOfIssue,
+        Status: "Posted",
+      };
+    case "visa":
+      return {
+        ContractorVisaRequirementId: r.AttachmentDocumentVerificationDetailId,
+        ContractorId: r.ContractorId,
+        VisaId: r.VisaId,
+        VisaDescription: r.VisaDescription,
+        IssuingBodyId: r.IssuingBodyId,
+        IssuingBodyDescription: r.IssuingBodyDescription,
+        VisaNo: r.DocumentNo,
+        IssuedDate: r.IssuedDate,
+        ValidityDate: r.ValidityDate,
+        Status: "Approved",
+      };
+    case "nbi":
+    case "otherId":
+      return otherIdRecord(r, "Approved");
+    case "coc":
+    case "cop":
+      return {
+        [upload.kind === "coc"
+          ? "ContractorQualificationDocPositionCertificateId"
+          : "ContractorQualificationDocId"]: r.AttachmentDocumentVerificationDetailId,
+        TransactionType: "OD",
+        ContractorId: r.ContractorId,
+        DocumentTypeId: r.DocumentTypeId,
+        DocumentTypeDescription: r.DocumentTypeDescription,
+        IssuingBodyId: r.IssuingBodyId,
+        IssuingBodyDescription: r.IssuingBodyDescription,
+        LicenseNo: r.DocumentNo,
+        IssuedDate: r.IssuedDate,
+        Status: "Posted",
+        ...(upload.kind === "coc" ? { PositionCertificateId: r.PositionCertificateId } : {}),
+      };
+  }
+}
+
+export function registerDocumentUpload(app: Hono, data: DataSet): void {
+  documentUpload(app, data, "documentupload/ContractorAttachmentUpload", false);
+  documentUpload(app, data, "documentupload/ApplicantAttachmentUpload", true);
+
+  app.post("/api/DocumentUpload/attachmentupload", (c) =>
+    readUpload(c, data, async (user, form, file) => {
+      data.documents.resumes.set(user.ContractorId, await keepFile(data.documents, form, file));
+      user.ResumeFileName = field(form, "FileName");
+      return c.text("Uploaded");
+    }),
+  );
+
+  app.post("/api/DocumentUpload/PictureUpload", (c) =>
+    readUpload(c, data, async (user, form, file) => {
+      if (!(textField(form, "ContentType") ?? "").startsWith("image/"))
+        return c.text("A picture is expected", 415);
+      data.documents.pictures.set(user.ContractorId, await keepFile(data.documents, form, file));
+      return c.text("Uploaded");
+    }),
+  );
+
+  // The office verifies an upload: it leaves the pending list and joins the verified records.
+  app.post("/staff/verifyUpload", (c) =>
+    asStaff(c, data, async () => {
+      const body = (await jsonBody(c)) as { AttachmentDocumentVerificationDetailId?: unknown } | undefined;
+      const id = body?.AttachmentDocumentVerificationDetailId;
+      const index = data.documents.pending.findIndex(
+        (p) => p.row.AttachmentDocumentVerificationDetailId === id,
+      );
+      if (index < 0) return c.text("Not Found", 404);
+      const [upload] = data.documents.pending.splice(index, 1);
+      data.documents.verified.push({
+        kind: upload.kind,
+        ContractorId: upload.row.ContractorId as number,
+        json: verifiedFrom(upload),
+      });
+      return c.json(envelope(1, ["Verified"]));
+    }),
+  );
+}

@@ -1,0 +1,19 @@
+// The home's announcements. The call carries no token and names a contract by a bare id; as nobody
+// is signed in to it, it answers the announcements meant for everyone and nothing personal.
+import type { Hono } from "hono";
+import type { DataSet } from "../data.ts";
+
+export function registerMobileAds(app: Hono, data: DataSet): void {
+  app.post("/api/MobileAds/getMobileAppAdsAndTargetedAds", async (c) => {
+    const body = (await c.req.text()).trim();
+    if (!/^\d+$/.test(body)) return c.text("Bad Request", 400);
+    const origin = new URL(c.req.url).origin;
+    return c.json(
+      data.announcements.map((a) => ({
+        ImageLink: a.image.startsWith("/") ? `${origin}${a.image}` : a.image,
+        RedirectionLink: a.RedirectionLink,
+        isPage: a.isPage,
+      })),
+    );
+  });
+}

@@ -1,0 +1,95 @@
+// A drop-down whose list opens in a dialog with a search box, for look-up lists too long to scroll
+// (countries, issuing bodies). The field shows the chosen item, or its hint while none is chosen.
+import { useState } from "react";
+import { type NavigatorController, useNavigator, useRoute } from "@/Platform/Navigator";
+import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import "./SearchableDropdown.css";
+
+export interface DropdownItem {
+  id: number | null;
+  label: string;
+}
+
+const NONE = Symbol("none");
+type Choice = DropdownItem | typeof NONE;
+
+function SearchDialog({ hint, items, canClear }: { hint: string; items: DropdownItem[]; canClear: boolean }) {
+  const { nav, routeId } = useRoute();
+  const [query, setQuery] = useState("");
+  const needle = query.trim().toLowerCase();
+  const shown = needle === "" ? items : items.filter((i) => i.label.toLowerCase().includes(needle));
+  return (
+    <div className="SearchableDropdown-dialog" role="dialog" aria-label={hint}>
+      <input
+        className="SearchableDropdown-search"
+        type="search"
+        placeholder="Search"
+        aria-label="Search"
+        value={query}
+        onChange={(e) => setQuery(e.target.value)}
+      />
+      <ul className="SearchableDropdown-list" aria-label={hint}>
+        {shown.map((item) => (
+          <li key={`${item.id}:${item.label}`}>
+            <button
+              type="button"
+              className="SearchableDropdown-option"
+              onClick={() => nav.removeRoute(routeId, item)}
+            >
+              {item.label}
+            </button>
+          </li>
+        ))}
+        {shown.length === 0 && <li className="SearchableDropdown-empty">No data found</li>}
+      </ul>
+      {canClear && (
+        <button
+          type="button"
+          className="SearchableDropdown-clear"
+          onClick={() => nav.removeRoute(routeId, NONE)}
+        >
+          Clear
+        </button>
+      )}
+    </div>
+  );
+}
+
+async function choose(nav: NavigatorController, hint: string, items: DropdownItem[], canClear: boolean) {
+  return nav.showDialog<Choice>(<SearchDialog hint={hint} items={items} canClear={canClear} />);
+}
+
+export interface SearchableDropdownProps {
+  hint: string;
+  items: DropdownItem[];
+  selectedId: number | null;
+  /** Called with the chosen item's id, or null when the choice is cleared; a dismissed list changes nothing. */
+  onChange: (id: number | null) => void;
+  /** Shown under the field while it is not null. */
+  error?: string | null;
+}
+
+export function SearchableDropdown({ hint, items, selectedId, onChange, error }: SearchableDropdownProps) {
+  const nav = useNavigator();
+  const selected = selectedId === null ? undefined : items.find((i) => i.id === selectedId);
+  return (
+    <div className="SearchableDropdown">
+      <button
+        type="button"
+        className={`SearchableDropdown-field${error ? " SearchableDropdown-field--error" : ""}`}
+        aria-label={hint}
+        onClick={async () => {
+          const choice = await choose(nav, hint, items, selectedId !== null);
+          if (choice === undefined) return;
+          onChange(choice === NONE ? null : choice.id);
+        }}
+      >
+        <span className={selected ? "SearchableDropdown-value" : "SearchableDropdown-hint"}>
+          {selected ? selected.label : hint}
+        </span>
+        <FaIcon code={0xf0d7} size={14} color="#5f6368" />
+      </button>
+      {error ? <p className="SearchableDropdown-error">{error}</p> : null}
+    </div>
+  );
+}

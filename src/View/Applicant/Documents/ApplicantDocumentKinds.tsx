@@ -1,0 +1,351 @@
+// The applicant's six document kinds on the shared record screens: what each card and its details
+// show, and each add form with its required inputs and its upload. The applicant lists hold only what
+// the server lists, so the cards carry no status label and no lines beneath their title.
+import type { ApplicantBook } from "@/Model/ApplicantBook";
+import type { ApplicantOtherIdentification } from "@/Model/ApplicantOtherIdentification";
+import type { ApplicantCertificate } from "@/Model/ApplicantQualificationDoc";
+import type { ApplicantVisaRequirement } from "@/Model/ApplicantVisaRequirement";
+import {
+  AttachmentDocumentMapping,
+  BookType,
+  type MobileAppAttachmentUpload,
+} from "@/Model/MobileAppAttachmentUpload";
+import { SessionStore } from "@/Platform/SessionStore";
+import { NBIClearanceIdKey } from "@/Service/NBIClearanceService";
+import {
+  type AddField,
+  type AddFormValues,
+  type AddScreenConfig,
+  datesFileAndNumber,
+  documentUpload,
+  type FormLists,
+} from "@/View/Common/Records/RecordAddScreen";
+import type { RecordCard, RecordListConfig } from "@/View/Common/Records/RecordListScreen";
+import { DocumentIcon } from "@/View/Contractor/Document/DocumentIcons";
+import {
+  ApplicantBookViewModel,
+  ApplicantNBIClearanceViewModel,
+  ApplicantQualificationDocPositionCertificateViewModel,
+  ApplicantQualificationDocServiceViewModel,
+  ApplicantVisaRequirementViewModel,
+} from "@/ViewModel/Applicant/ApplicantDocumentViewModels";
+import { DocumentFormLookups } from "@/ViewModel/DocumentFormLookups";
+import { displayDate } from "@/ViewModel/DocumentRules";
+
+/** Every applicant date picker starts five years back. */
+const YEARS_BACK = 5;
+
+const card = (icon: number, title: string): RecordCard => ({ icon, title, lines: [], status: null });
+
+/** A detail the record lacks, or holds empty (a place of issue left blank), reads "-". */
+const orDash = (value: string | null) => (value === null || value === "" ? "-" : value);
+
+const dateAndFileFields = (issued: string, validity: string): AddField[] => [
+  { kind: "date", which: "issued", emptyText: issued },
+  { kind: "date", which: "validity", emptyText: validity },
+  { kind: "file", emptyText: "Tap to select file" },
+];
+
+const text = (v: AddFormValues, key: string) => v.texts[key] ?? "";
+const choice = (v: AddFormValues, key: string) => v.choices[key] ?? null;
+
+/** A text that must hold at least one character; blanks count, as they are sent as typed. */
+const requiredText = (key: string, label: string): AddField => ({
+  kind: "text",
+  key,
+  label,
+  check: (v) => (text(v, key) === "" ? `${label} is required.` : null),
+});
+
+/** The upload of a filled form, its number as typed; no place of issue is sent unless the kind sets one. */
+const uploadOf = (
+  v: AddFormValues,
+  fields: Pick<MobileAppAttachmentUpload, "AttachmentDocumentMappingId" | "DocumentTypeId"> &
+    Partial<MobileAppAttachmentUpload>,
+) => documentUpload(v, { DocumentNo: text(v, "number"), ...fields });
+
+// Certificates of competency and of proficiency.
+
+type CertificateKind = "competency" | "proficiency";
+const CERTIFICATE: Record<CertificateKind, string> = {
+  competency: "Certificate of Competency",
+  proficiency: "Certificate of Proficiency",
+};
+
+export function certificateListConfig(
+  kind: CertificateKind,
+  addScreen: RecordListConfig<ApplicantCertificate>["addScreen"],
+): RecordListConfig<ApplicantCertificate> {
+  return {
+    title: CERTIFICATE[kind],
+    addLabel: `Add ${CERTIFICATE[kind]}`,
+    menuLabel: "View",
+    load: () =>
+      kind === "competency"
+        ? new ApplicantQualificationDocPositionCertificateViewModel().GetApplicantQualificationDocPositionCerts()
+        : new ApplicantQualificationDocServiceViewModel().GetApplicantQualificationDoc(),
+    addScreen,
+    card: (r) => card(DocumentIcon.certificate, r.DocumentTypeDescription ?? ""),
+    detail: (r) => ({
+      icon: DocumentIcon.idCard,
+      headings: [r.DocumentTypeDescription ?? "", r.IssuingBodyDescription ?? "-"],
+      entries: [
+        [orDash(r.DocumentNo), "License No."],
+        [displayDate(r.IssuedDate), "Issued Date"],
+      ],
+      // The office has not looked at an upload that carries no status yet.
+      trailing: [[r.Status ?? "Requested", "Status"]],
+    }),
+  };
+}
+
+export function certificateAddConfig(kind: CertificateKind): AddScreenConfig {
+  const competency = kind === "competency";
+  const lookups = new DocumentFormLookups();
+  return {
+    title: `Add ${CERTIFICATE[kind]}`,
+    loadLists: async (): Promise<FormLists> => {
+      const issuingBodies = await lookups.issuingBodies();
+      if (!competency) return { issuingBodies, documentTypes: [] };
+      return { issuingBodies, documentTypes: [], positionCertificates: await lookups.positionCertificates() };
+    },
+    yearsBack: YEARS_BACK,
+    fields: [
+      { kind: "heading", text: CERTIFICATE[kind] },
+      { kind: "text", key: "number", label: "Document No." },
+      { kind: "label", text: "Issuing Body" },
+      {
+        kind: "choice",
+        key: "issuingBody",
+        hint: "Select Issuing Body",
+        list: "issuingBodies",
+        onChoose: async (id) => ({ documentTypes: await lookups.documentTypesOf(id) }),
+        // A type of the body chosen before would be sent with a body it does not belong to.
+        clears: ["documentType"],
+      },
+      { kind: "label", text: "Document Type" },
+      { kind: "choice", key: "documentType", hint: "Select Document Type", list: "documentTypes" },
+      ...(competency
+        ? ([
+            { kind: "label", text: "Position Certificate" },
+            {
+              kind: "choice",
+              key: "position",
+              hint: "Select Position Certificate",
+              list: "positionCertificates",
+            },
+          ] satisfies AddField[])
+        : []),
+      ...dateAndFileFields("Tap to change Issuing Date", "Tap to change Validity Date"),
+    ],
+    complete: (v) => datesFileAndNumber(v) && choice(v, "documentType") !== null,
+    upload: (v) => {
+      const record = uploadOf(v, {
+        AttachmentDocumentMappingId: competency
+          ? AttachmentDocumentMapping.QualificationDocPositionCertificate
+          : AttachmentDocumentMapping.QualificationDoc,
+        DocumentTypeId: choice(v, "documentType"),
+        IssuingBodyId: choice(v, "issuingBody"),
+        PositionCertificateId: competency ? choice(v, "position") : 0,
+      });
+      return competency
+        ? new ApplicantQualificationDocPositionCertificateViewModel().SubmitApplicantQualificationDocPositionCert(
+            record,
+          )
+        : new ApplicantQualificationDocServiceViewModel().SubmitApplicantQualificationDocPositionCert(record);
+    },
+  };
+}
+
+// Passports and seaman's books.
+
+type BookKind = "passport" | "seamansBook";
+
+export function bookListConfig(
+  kind: BookKind,
+  addScreen: RecordListConfig<ApplicantBook>["addScreen"],
+): RecordListConfig<ApplicantBook> {
+  const passport = kind === "passport";
+  const name = passport ? "Passport" : "Seaman's Book";
+  const icon = passport ? DocumentIcon.passport : DocumentIcon.book;
+  return {
+    title: name,
+    addLabel: `Add ${name}`,
+    menuLabel: "View",
+    load: () =>
+      passport
+        ? new ApplicantBookViewModel().GetApplicantPassport()
+        : new ApplicantBookViewModel().GetApplicantSeamanBook(),
+    addScreen,
+    card: (r) =>
+      card(icon, `${passport ? name : (r.BookTypeDescription ?? name)} (${orDash(r.CountryName)})`),
+    detail: (r) => ({
+      icon,
+      headings: [
+        name,
+        orDash(r.CountryName),
+        r.IssuingBodyDescription === null ? "-" : `(${r.IssuingBodyDescription})`,
+      ],
+      entries: [
+        [orDash(r.BookNo), "Book No."],
+        [orDash(r.PlaceOfIssue), "Place Of Issue"],
+        [displayDate(r.IssuedDate), "Issued Date"],
+        [displayDate(r.ValidityDate), "Validity Date"],
+      ],
+      trailing: [
+        [r.Status ?? "-", "Status"],
+        ...(passport ? [] : ([[expiredText(r.ExpiredYN), "Expired?"]] as [string, string][])),
+      ],
+    }),
+  };
+}
+
+/** Only a book marked "N" is known not to have expired. */
+export function expiredText(expiredYN: string | null): string {
+  return expiredYN === "N" ? "No" : "Yes";
+}
+
+export function bookAddConfig(kind: BookKind): AddScreenConfig {
+  const passport = kind === "passport";
+  const lookups = new DocumentFormLookups();
+  return {
+    title: passport ? "Add Passport" : "Add Seaman's Book",
+    loadLists: async () => ({ countries: await lookups.countries() }),
+    yearsBack: YEARS_BACK,
+    fields: [
+      { kind: "heading", text: passport ? "Passport Details" : "Seaman's Book Details" },
+      requiredText("number", passport ? "Passport Number" : "Book Number"),
+      { kind: "text", key: "authority", label: "Issuing Authority" },
+      {
+        kind: "choice",
+        key: "country",
+        hint: "Issuing Country",
+        list: "countries",
+        check: (v) => (choice(v, "country") === null ? "Issuing Country is required." : null),
+      },
+      ...(passport
+        ? dateAndFileFields("Tap to change Issuing Date", "Tap to change Validity Date")
+        : dateAndFileFields("Select Issuing Date", "Select Validity Date")),
+    ],
+    complete: (v) => choice(v, "country") !== null && datesFileAndNumber(v),
+    upload: (v) =>
+      new ApplicantBookViewModel().SubmitApplicantQualificationDocPositionCert(
+        uploadOf(v, {
+          AttachmentDocumentMappingId: AttachmentDocumentMapping.Book,
+          DocumentTypeId: passport ? BookType.Passport : BookType.SeamansBook,
+          PlaceOfIssue: text(v, "authority"),
+          CountryId: choice(v, "country"),
+        }),
+      ),
+  };
+}
+
+// NBI clearances.
+
+export function nbiListConfig(
+  addScreen: RecordListConfig<ApplicantOtherIdentification>["addScreen"],
+): RecordListConfig<ApplicantOtherIdentification> {
+  return {
+    title: "NBI Clearance",
+    addLabel: "Add NBI Clearance",
+    menuLabel: "View",
+    load: () => new ApplicantNBIClearanceViewModel().GetApplicantNBIClearances(),
+    addScreen,
+    card: (r) => card(DocumentIcon.idCard, r.Description ?? ""),
+    detail: (r) => ({
+      icon: DocumentIcon.idCard,
+      headings: [r.Description ?? ""],
+      entries: [
+        [orDash(r.IDNumber), "ID No."],
+        [orDash(r.PlaceOfIssue), "Place Of Issue"],
+        [displayDate(r.IssuedDate), "Issued Date"],
+        [displayDate(r.ValidityDate), "Validity Date"],
+      ],
+      trailing: [[r.Status ?? "-", "Status"]],
+    }),
+  };
+}
+
+export const nbiAddConfig: AddScreenConfig = {
+  title: "Add NBI Clearance",
+  loadLists: async () => ({}),
+  yearsBack: YEARS_BACK,
+  fields: [
+    { kind: "heading", text: "NBI Clearance Details" },
+    requiredText("number", "ID Number"),
+    { kind: "text", key: "place", label: "Place of Issue" },
+    ...dateAndFileFields("Tap to change Issuing Date", "Tap to change Validity Date"),
+  ],
+  complete: datesFileAndNumber,
+  upload: async (v) =>
+    new ApplicantNBIClearanceViewModel().SubmitApplicantQualificationDocPositionCert(
+      uploadOf(v, {
+        AttachmentDocumentMappingId: AttachmentDocumentMapping.OtherIdentification,
+        // Learnt by the list; without it the upload says so ("null") and the server decides.
+        DocumentTypeId: (await SessionStore.open()).getInt(NBIClearanceIdKey) ?? null,
+        PlaceOfIssue: text(v, "place"),
+      }),
+    ),
+};
+
+// Visas.
+
+export function visaListConfig(
+  addScreen: RecordListConfig<ApplicantVisaRequirement>["addScreen"],
+): RecordListConfig<ApplicantVisaRequirement> {
+  return {
+    title: "Visa",
+    addLabel: "Add Visa",
+    menuLabel: "View",
+    load: () => new ApplicantVisaRequirementViewModel().GetApplicantVisa(),
+    addScreen,
+    card: (r) => card(DocumentIcon.idBadge, r.VisaDescription ?? ""),
+    detail: (r) => ({
+      icon: DocumentIcon.idBadge,
+      headings: [r.VisaDescription ?? ""],
+      entries: [
+        [orDash(r.VisaNo), "Visa No."],
+        [displayDate(r.IssuedDate), "Issued Date"],
+        [displayDate(r.ValidityDate), "Validity Date"],
+      ],
+      trailing: [[r.Status ?? "-", "Status"]],
+    }),
+  };
+}
+
+export function visaAddConfig(): AddScreenConfig {
+  const lookups = new DocumentFormLookups();
+  return {
+    title: "Add Visa",
+    loadLists: async () => {
+      const visaTypes = await lookups.visaTypes();
+      return { visaTypes, issuingBodies: await lookups.issuingBodies() };
+    },
+    yearsBack: YEARS_BACK,
+    fields: [
+      { kind: "heading", text: "Visa Details" },
+      {
+        kind: "choice",
+        key: "visaType",
+        hint: "Visa Type",
+        list: "visaTypes",
+        check: (v) => (choice(v, "visaType") === null ? "Visa Type is required." : null),
+      },
+      requiredText("number", "Visa Number"),
+      { kind: "choice", key: "issuingBody", hint: "Select Issuing Body", list: "issuingBodies" },
+      ...dateAndFileFields("Tap to change Issuing Date", "Tap to change Validity Date"),
+    ],
+    complete: (v) => choice(v, "visaType") !== null && datesFileAndNumber(v),
+    upload: (v) =>
+      new ApplicantVisaRequirementViewModel().SubmitApplicantQualificationDocPositionCert(
+        uploadOf(v, {
+          AttachmentDocumentMappingId: AttachmentDocumentMapping.Visa,
+          DocumentTypeId: 1,
+          // The form has no place of issue; the visa upload always sends it empty.
+          PlaceOfIssue: "",
+          IssuingBodyId: choice(v, "issuingBody") ?? 0,
+          VisaId: choice(v, "visaType"),
+        }),
+      ),
+  };
+}

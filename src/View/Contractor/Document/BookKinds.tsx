@@ -1,0 +1,102 @@
+// Passports and seaman's books are one kind of record in two book types: the same card, details and
+// form, with their own texts, and an upload that may complete the open points task.
+import type { ContractorBookModel } from "@/Model/ContractorBookModel";
+import { AttachmentDocumentMapping } from "@/Model/MobileAppAttachmentUpload";
+import {
+  type AddScreenConfig,
+  datesFileAndNumber,
+  documentUpload,
+} from "@/View/Common/Records/RecordAddScreen";
+import type { RecordListConfig } from "@/View/Common/Records/RecordListScreen";
+import { ContractorBookViewModel } from "@/ViewModel/ContractorBookViewModel";
+import { completeTaskForCountry, DocumentFormLookups } from "@/ViewModel/DocumentFormLookups";
+import { bookStatusLabel, displayDate } from "@/ViewModel/DocumentRules";
+import { DocumentIcon } from "./DocumentIcons";
+
+const or = (value: string | null, missing: string) => value ?? missing;
+
+export function bookListConfig(
+  kind: "passport" | "seamansBook",
+  addScreen: RecordListConfig<ContractorBookModel>["addScreen"],
+): RecordListConfig<ContractorBookModel> {
+  const passport = kind === "passport";
+  return {
+    title: passport ? "Passport" : "Seaman's Book",
+    addLabel: passport ? "Add Passport" : "Add Seaman's Book",
+    load: () =>
+      passport
+        ? new ContractorBookViewModel().GetContractorPassport()
+        : new ContractorBookViewModel().GetContractorSeamanBook(),
+    addScreen,
+    card: (r) => ({
+      icon: passport ? DocumentIcon.passport : DocumentIcon.book,
+      title: r.BookTypeDescription === null ? "" : `${r.BookTypeDescription} (${r.CountryName})`,
+      lines: [
+        [passport ? "Passport No: " : "Book No: ", or(r.BookNo, "")],
+        ["Issued Date: ", displayDate(r.IssuedDate)],
+        ["Validity Date: ", displayDate(r.ValidityDate)],
+      ],
+      status: bookStatusLabel(r.Status),
+    }),
+    detail: (r) => ({
+      icon: r.BookTypeDescription === "Passport" ? DocumentIcon.passport : DocumentIcon.book,
+      headings: [
+        or(r.BookTypeDescription, ""),
+        or(r.CountryName, "-"),
+        r.IssuingBodyDescription === null ? "-" : `(${r.IssuingBodyDescription})`,
+      ],
+      entries: [
+        [or(r.BookNo, "-"), "Book No."],
+        [or(r.PlaceOfIssue, "-"), "Place Of Issue"],
+        [displayDate(r.IssuedDate), "Issued Date"],
+        [displayDate(r.ValidityDate), "Validity Date"],
+        [or(r.TransactionTypeDescription, "-"), "Transaction Type"],
+        [or(r.Status, "-"), "Status"],
+        [r.ExpiredYN === "N" ? "No" : "Yes", "Expired?"],
+      ],
+    }),
+  };
+}
+
+export function bookAddConfig(kind: "passport" | "seamansBook"): AddScreenConfig {
+  const passport = kind === "passport";
+  const numberLabel = passport ? "Passport Number" : "Book Number";
+  const lookups = new DocumentFormLookups();
+  return {
+    title: passport ? "Add Passport" : "Add Seaman's Book",
+    loadLists: async () => ({ countries: await lookups.countries() }),
+    yearsBack: passport ? 20 : 5,
+    fields: [
+      { kind: "heading", text: passport ? "Passport Details" : "Seaman's Book Details" },
+      {
+        kind: "text",
+        key: "number",
+        label: numberLabel,
+        check: (v) => ((v.texts.number ?? "") === "" ? `${numberLabel} is required.` : null),
+      },
+      { kind: "text", key: "authority", label: "Issuing Authority" },
+      {
+        kind: "choice",
+        key: "country",
+        hint: "Issuing Country",
+        list: "countries",
+        check: (v) => ((v.choices.country ?? null) === null ? "Issuing Country is required." : null),
+      },
+      { kind: "date", which: "issued", emptyText: "Tap to select Issuing Date" },
+      { kind: "date", which: "validity", emptyText: "Tap to select Validity Date" },
+      { kind: "file", emptyText: passport ? "Tap to select file" : "Tap to Select File" },
+    ],
+    complete: (v) => (v.choices.country ?? null) !== null && datesFileAndNumber(v),
+    upload: (v) =>
+      new ContractorBookViewModel().SubmitContractorQualificationDocPositionCert(
+        documentUpload(v, {
+          AttachmentDocumentMappingId: AttachmentDocumentMapping.Book,
+          DocumentTypeId: passport ? 1 : 2,
+          DocumentNo: v.texts.number ?? "",
+          PlaceOfIssue: v.texts.authority ?? "",
+          CountryId: v.choices.country ?? null,
+        }),
+      ),
+    afterSuccess: (v) => completeTaskForCountry(v.choices.country ?? null),
+  };
+}

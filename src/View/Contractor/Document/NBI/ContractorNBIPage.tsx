@@ -1,0 +1,40 @@
+import type { OtherIdType } from "@/Model/OtherIdType";
+import { type RecordListConfig, RecordListScreen } from "@/View/Common/Records/RecordListScreen";
+import { ContractorNBIClearanceViewModel } from "@/ViewModel/ContractorDocumentViewModels";
+import { approvedStatusLabel, displayDate } from "@/ViewModel/DocumentRules";
+import { DocumentIcon } from "../DocumentIcons";
+import { ContractorNBIInsertPage } from "./ContractorNBIInsertPage";
+
+const config: RecordListConfig<OtherIdType> = {
+  title: "NBI Clearance",
+  addLabel: "Add NBI Clearance",
+  load: () => new ContractorNBIClearanceViewModel().GetContractorNBIClearances(),
+  addScreen: () => <ContractorNBIInsertPage />,
+  card: (r) => ({
+    icon: DocumentIcon.idBadge,
+    title: r.OtherIDTypeDescription ?? "",
+    lines: [
+      ["ID Number: ", r.IDNumber ?? ""],
+      ["Issued Date: ", displayDate(r.IssuedDate)],
+      ["Validity Date: ", displayDate(r.ValidityDate)],
+    ],
+    status: approvedStatusLabel(r.Status),
+  }),
+  detail: (r) => ({
+    icon: DocumentIcon.idCard,
+    headings: [r.OtherIDTypeDescription ?? ""],
+    entries: [
+      [r.IDNumber ?? "-", "ID No."],
+      [r.PlaceOfIssue ?? "-", "Place Of Issue"],
+      [displayDate(r.IssuedDate), "Issued Date"],
+      [displayDate(r.ValidityDate), "Validity Date"],
+      [r.Status ?? "-", "Status"],
+      [r.EXPIREDYN === "N" ? "No" : "Yes", "Expired?"],
+    ],
+  }),
+};
+
+/** The crew member's NBI clearances: verified records, then uploads waiting for the office. */
+export function ContractorNBIPage() {
+  return <RecordListScreen config={config} />;
+}

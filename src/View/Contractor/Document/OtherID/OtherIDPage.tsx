@@ -1,0 +1,44 @@
+import type { ContractorOtherIdType } from "@/Model/ContractorOtherIdType";
+import { type RecordListConfig, RecordListScreen } from "@/View/Common/Records/RecordListScreen";
+import { OtherIDViewModel } from "@/ViewModel/ContractorDocumentViewModels";
+import { displayDate, isMissing, otherIdStatusLabel } from "@/ViewModel/DocumentRules";
+import { DocumentIcon } from "../DocumentIcons";
+import { OtherIDInsertPage } from "./OtherIDInsertPage";
+
+/** On these cards the stored text "null" counts as missing too. */
+const shown = (value: string | null, missing: string) => (isMissing(value) ? missing : value);
+
+const config: RecordListConfig<ContractorOtherIdType> = {
+  title: "Other Gov't ID",
+  addLabel: "Add ID",
+  load: () => new OtherIDViewModel().GetContractorOtherIDs(),
+  addScreen: () => <OtherIDInsertPage />,
+  bottomPadding: 180,
+  card: (r) => ({
+    icon: DocumentIcon.idCard,
+    title: shown(r.OtherIDTypeDescription, ""),
+    lines: [
+      ["ID No: ", shown(r.IDNumber, "")],
+      ["Issued Date: ", displayDate(r.IssuedDate)],
+      ["Validity Date: ", displayDate(r.ValidityDate)],
+    ],
+    status: otherIdStatusLabel(isMissing(r.Status) ? null : r.Status),
+  }),
+  detail: (r) => ({
+    icon: DocumentIcon.idBadge,
+    headings: [shown(r.OtherIDTypeDescription, "")],
+    entries: [
+      [shown(r.IDNumber, "-"), "ID No."],
+      [shown(r.PlaceOfIssue, "-"), "Place Of Issue"],
+      [displayDate(r.IssuedDate), "Issued Date"],
+      [displayDate(r.ValidityDate), "Validity Date"],
+      [shown(r.Status, "-"), "Status"],
+      [r.EXPIREDYN === "N" ? "No" : "Yes", "Expired?"],
+    ],
+  }),
+};
+
+/** The crew member's other government IDs, as the office lists them. */
+export function OtherIDPage() {
+  return <RecordListScreen config={config} />;
+}

@@ -1,0 +1,38 @@
+import type { ContractorVisaRequirement } from "@/Model/ContractorVisaRequirement";
+import { type RecordListConfig, RecordListScreen } from "@/View/Common/Records/RecordListScreen";
+import { ContractorVisaRequirementViewModel } from "@/ViewModel/ContractorDocumentViewModels";
+import { approvedStatusLabel, displayDate } from "@/ViewModel/DocumentRules";
+import { DocumentIcon } from "../DocumentIcons";
+import { ContractorVisaInsertPage } from "./ContractorVisaInsertPage";
+
+const config: RecordListConfig<ContractorVisaRequirement> = {
+  title: "Visa",
+  addLabel: "Add Visa",
+  load: () => new ContractorVisaRequirementViewModel().GetContractorVisa(),
+  addScreen: () => <ContractorVisaInsertPage />,
+  card: (r) => ({
+    icon: DocumentIcon.atlas,
+    title: r.VisaDescription ?? "",
+    lines: [
+      ["Visa No: ", r.VisaNo ?? ""],
+      ["Issued Date: ", displayDate(r.IssuedDate)],
+      ["Validity Date: ", displayDate(r.ValidityDate)],
+    ],
+    status: approvedStatusLabel(r.Status),
+  }),
+  detail: (r) => ({
+    icon: DocumentIcon.idBadge,
+    headings: [r.VisaDescription ?? ""],
+    entries: [
+      [r.VisaNo ?? "-", "Visa No."],
+      [displayDate(r.IssuedDate), "Issued Date"],
+      [displayDate(r.ValidityDate), "Validity Date"],
+      [r.Status ?? "-", "Status"],
+    ],
+  }),
+};
+
+/** The crew member's visas: verified records, then uploads waiting for the office. */
+export function ContractorVisaPage() {
+  return <RecordListScreen config={config} />;
+}
