@@ -7,7 +7,7 @@ import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { AppBarBackButton } from "@/Platform/Widgets/AppBarBackButton";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
-import { RecordCard } from "@/Platform/Widgets/RecordCard";
+import { ListCard } from "@/Platform/Widgets/ListCard";
 import { SlantedClipper } from "@/Platform/Widgets/SlantedClipper";
 import { isUploadDone } from "@/Service/AttachmentUploadService";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
@@ -111,18 +111,18 @@ export function ProfilePage() {
       </div>
       <div className="ProfilePage-cards">
         {CardItems(values).map((card) => (
-          <RecordCard key={card.label} leading={<FaIcon code={card.icon} size={24} color="#090979" />}>
+          <ListCard key={card.label} leading={<FaIcon code={card.icon} size={24} color="#090979" />}>
             <span className="ProfilePage-value">{card.value}</span>
             <span className="ProfilePage-label">{card.label}</span>
-          </RecordCard>
+          </ListCard>
         ))}
-        <RecordCard
+        <ListCard
           className="ProfilePage-contacts"
           leading={<FaIcon code={0xf2b9} size={24} color="#f44336" />}
           onTap={() => void nav.push(<ContractorContactInfoPage />)}
         >
           <span className="ProfilePage-value">View Contact Numbers/Emails</span>
-        </RecordCard>
+        </ListCard>
       </div>
     </div>
   );

@@ -10,8 +10,8 @@ import { type CardMenuEntry, showCardMenu } from "@/Platform/Widgets/CardMenu";
 import { EmptyPanel } from "@/Platform/Widgets/EmptyPanel";
 import { ExtendedFab, FAB_GREEN, FabColumn } from "@/Platform/Widgets/ExtendedFab";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { CardLine, ListCard } from "@/Platform/Widgets/ListCard";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
-import { CardLine, RecordCard } from "@/Platform/Widgets/RecordCard";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import {
@@ -171,12 +171,12 @@ export function ContractorCertificationRequestPage() {
           <PullToRefresh onRefresh={SetSessionInfo}>
             <div className="CertificateRequest-list">
               {rows.map((request, index) => (
-                <RecordCard
+                <ListCard
                   key={request.ContractorCertificationRequestId ?? `row-${index}`}
                   onTap={() => openMenu(index)}
                 >
                   <RequestLines request={request} />
-                </RecordCard>
+                </ListCard>
               ))}
             </div>
           </PullToRefresh>

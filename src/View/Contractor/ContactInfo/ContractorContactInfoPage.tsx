@@ -6,7 +6,7 @@ import { useNavigator } from "@/Platform/Navigator";
 import { type CardMenuEntry, showCardMenu } from "@/Platform/Widgets/CardMenu";
 import { ExtendedFab, FAB_GREEN, FabColumn } from "@/Platform/Widgets/ExtendedFab";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
-import { RecordCard, rowKey } from "@/Platform/Widgets/RecordCard";
+import { ListCard, rowKey } from "@/Platform/Widgets/ListCard";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { useListLoad } from "@/View/Contractor/ExpiringDocuments/useListLoad";
@@ -25,7 +25,7 @@ export function contactMenu(entry: ContactInfoModel): ("username" | "delete")[] 
 
 function EntryCard({ entry, onTap }: { entry: ContactInfoModel; onTap?: () => void }) {
   return (
-    <RecordCard
+    <ListCard
       onTap={onTap}
       leading={
         <FaIcon
@@ -38,7 +38,7 @@ function EntryCard({ entry, onTap }: { entry: ContactInfoModel; onTap?: () => vo
       <span className="ContactInfo-value">{entry.ContactNo ?? ""}</span>
       <span className="ContactInfo-grey">{entry.CommunicationTypeDescription ?? ""}</span>
       <span className="ContactInfo-grey">{entry.ContactPerson ?? ""}</span>
-    </RecordCard>
+    </ListCard>
   );
 }
 

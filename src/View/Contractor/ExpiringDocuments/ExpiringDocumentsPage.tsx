@@ -2,7 +2,7 @@
 import { useRef } from "react";
 import type { ContractorProcessingRequirement } from "@/Model/ContractorProcessingRequirement";
 import { EmptyPanel } from "@/Platform/Widgets/EmptyPanel";
-import { CardLine, RecordCard, rowKey } from "@/Platform/Widgets/RecordCard";
+import { CardLine, ListCard, rowKey } from "@/Platform/Widgets/ListCard";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { longDate } from "@/ViewModel/ContractorCertificationRequestViewModel";
@@ -31,7 +31,7 @@ function StackContainer(rows: ContractorProcessingRequirement[]) {
   return (
     <div className="RequirementList">
       {rows.map((row) => (
-        <RecordCard key={rowKey(row)}>
+        <ListCard key={rowKey(row)}>
           <CardLine strong>{row.ProcessingRequirementDescription ?? "-"}</CardLine>
           <CardLine>{row.BaseTypeCategory ?? "-"}</CardLine>
           <CardLine>{row.ProcessingRequirementTypeDescription ?? "-"}</CardLine>
@@ -40,7 +40,7 @@ function StackContainer(rows: ContractorProcessingRequirement[]) {
             {row.ExpirationCategory ?? "-"}
           </CardLine>
           <CardLine>Expiry Date: {longDate(row.DocumentValidityDate)}</CardLine>
-        </RecordCard>
+        </ListCard>
       ))}
     </div>
   );

@@ -7,8 +7,8 @@ import type { ScreenContext } from "@/Platform/ScreenContext";
 import { EmptyPanel } from "@/Platform/Widgets/EmptyPanel";
 import { ExtendedFab, FabColumn } from "@/Platform/Widgets/ExtendedFab";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { CardLine, ListCard, rowKey } from "@/Platform/Widgets/ListCard";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
-import { CardLine, RecordCard, rowKey } from "@/Platform/Widgets/RecordCard";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { ContractorProcessingRequirementViewModel } from "@/ViewModel/ContractorProcessingRequirementViewModel";
@@ -88,7 +88,7 @@ export function ProcessingRequirementChecklistPage() {
 function ChecklistCard({ row }: { row: ContractorProcessingRequirement }) {
   const mark = markOf(row.VerifiedBySystemYN);
   return (
-    <RecordCard
+    <ListCard
       leading={
         <span role="img" aria-label={mark.legend}>
           <FaIcon code={mark.icon} size={15} color={mark.colour} />
@@ -98,6 +98,6 @@ function ChecklistCard({ row }: { row: ContractorProcessingRequirement }) {
       <CardLine strong>{row.ProcessingRequirementDescription ?? "-"}</CardLine>
       <CardLine>{row.BaseTypeCategory ?? "-"}</CardLine>
       <CardLine>{row.ProcessingRequirementTypeDescription ?? "-"}</CardLine>
-    </RecordCard>
+    </ListCard>
   );
 }

@@ -1,8 +1,8 @@
 // The rounded card of one record in a list. Its lines never wrap: a long line scrolls sideways.
 import type { ReactNode } from "react";
-import "./RecordCard.css";
+import "./ListCard.css";
 
-export interface RecordCardProps {
+export interface ListCardProps {
   children: ReactNode;
   /** A card with a menu opens it on a tap; one without is plain text. */
   onTap?: () => void;
@@ -11,19 +11,19 @@ export interface RecordCardProps {
   className?: string;
 }
 
-export function RecordCard({ children, onTap, leading, label, className }: RecordCardProps) {
+export function ListCard({ children, onTap, leading, label, className }: ListCardProps) {
   const body = (
     <>
-      {leading && <span className="RecordCard-leading">{leading}</span>}
-      <span className="RecordCard-lines">{children}</span>
+      {leading && <span className="ListCard-leading">{leading}</span>}
+      <span className="ListCard-lines">{children}</span>
     </>
   );
   const extra = className ? ` ${className}` : "";
-  if (!onTap) return <div className={`RecordCard${extra}`}>{body}</div>;
+  if (!onTap) return <div className={`ListCard${extra}`}>{body}</div>;
   return (
     <button
       type="button"
-      className={`RecordCard RecordCard--tappable${extra}`}
+      className={`ListCard ListCard--tappable${extra}`}
       onClick={onTap}
       aria-label={label}
     >
@@ -43,7 +43,7 @@ export function CardLine({
 }) {
   return (
     <span
-      className={`RecordCard-line${strong ? " RecordCard-line--strong" : ""}`}
+      className={`ListCard-line${strong ? " ListCard-line--strong" : ""}`}
       style={color ? { color } : undefined}
     >
       {children}
