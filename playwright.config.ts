@@ -16,6 +16,9 @@ export default defineConfig({
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    // The app's offline worker would serve pages past the tests' own request routing; the one test of
+    // offline start allows it.
+    serviceWorkers: "block",
     launchOptions: {
       executablePath: chromium,
       args: [

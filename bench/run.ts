@@ -7,6 +7,8 @@
 //   screen's buttons (or any element with a data-testid other than the loading panel); the start screen
 //   fetches its look-up lists from the stand-in first, so that time is included. The floor's is its one
 //   paragraph.
+// A first launch is compared with a floor that makes the same ten look-up calls; a warm launch (lists
+// already cached) with the bare React page.
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -63,35 +65,78 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function firstContentMs(browser: import("@playwright/test").Browser, url: string): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    await page.addInitScript((selector: string) => {
-      const w = window as unknown as { __firstContent?: number };
-      const observer = new MutationObserver(() => {
-        if (w.__firstContent !== undefined || !document.querySelector(selector)) return;
-        w.__firstContent = -1;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          w.__firstContent = performance.now();
-        });
+/** Watches for the first frame after `selector` is in the page; read as window.__firstContent. */
+function watchFirstContent(selector: string) {
+  const w = window as unknown as { __firstContent?: number };
+  const observer = new MutationObserver(() => {
+    if (w.__firstContent !== undefined || !document.querySelector(selector)) return;
+    w.__firstContent = -1;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      w.__firstContent = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function timedLoad(page: import("@playwright/test").Page, url: string): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await page.addInitScript(watchFirstContent, FIRST_CONTENT);
+  await page.goto(url);
+  await page.waitForFunction(
+    () => ((window as unknown as { __firstContent?: number }).__firstContent ?? 0) > 0,
+    undefined,
+    { timeout: 60_000 },
+  );
+  const ms = await page.evaluate(() => (window as unknown as { __firstContent: number }).__firstContent);
+  await cdp.detach();
+  return ms;
+}
+
+/** One timed load: a fresh browser context, opened once before for a warm launch. */
+async function oneLoad(
+  browser: import("@playwright/test").Browser,
+  url: string,
+  launch: "first" | "warm",
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  try {
+    if (launch === "warm") {
+      const first = await context.newPage();
+      await timedLoad(first, url);
+      // Settled: the later screens fetched and, where the page has one, the offline worker installed.
+      await first.evaluate(async () => {
+        await new Promise((r) => setTimeout(r, 1500));
+        if (await navigator.serviceWorker?.getRegistration()) await navigator.serviceWorker.ready;
       });
-      observer.observe(document, { childList: true, subtree: true, attributes: true });
-    }, FIRST_CONTENT);
-    await page.goto(url);
-    await page.waitForFunction(
-      () => ((window as unknown as { __firstContent?: number }).__firstContent ?? 0) > 0,
-      undefined,
-      { timeout: 60_000 },
-    );
-    times.push(await page.evaluate(() => (window as unknown as { __firstContent: number }).__firstContent));
+      await first.close();
+    }
+    return await timedLoad(await context.newPage(), url);
+  } finally {
     await context.close();
   }
-  return median(times);
+}
+
+/**
+ * Median times to first content of a page and its floor. A first launch is a fresh browser profile (no
+ * cache, no stored data); a warm launch opens the page once, lets it settle (lists cached, offline
+ * worker installed) and times a new window of the same profile. The two pages take turns, so a busy
+ * machine slows both alike and the ratio stays meaningful.
+ */
+async function pairedFirstContentMs(
+  browser: import("@playwright/test").Browser,
+  appUrl: string,
+  floorUrl: string,
+  launch: "first" | "warm",
+): Promise<[number, number]> {
+  const app: number[] = [];
+  const floor: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    app.push(await oneLoad(browser, appUrl, launch));
+    floor.push(await oneLoad(browser, floorUrl, launch));
+  }
+  return [median(app), median(floor)];
 }
 
 interface ListFigures {
@@ -147,43 +192,73 @@ function printTable(rows: string[][]): void {
     );
 }
 
-async function main() {
-  console.log("Building the app and the floor...");
+const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
+
+async function startUp(browser: import("@playwright/test").Browser): Promise<void> {
   const appDir = await buildInto("app", repo);
   const floorDir = await buildInto("floor", join(repo, "bench", "floor"));
-  const recordsDir = await buildInto("records", join(repo, "bench", "records"));
+  const listsDir = await buildInto("floor-lists", join(repo, "bench", "floor-lists"));
   const appJs = initialJsBytes(appDir);
   const floorJs = initialJsBytes(floorDir);
 
   const appServer = await startServer({ distDir: appDir });
   const floorServer = await startServer({ distDir: floorDir });
-  const recordsServer = await startServer({ distDir: recordsDir });
+  const listsServer = await startServer({ distDir: listsDir });
+  try {
+    const [appFirst, listsFirst] = await pairedFirstContentMs(
+      browser,
+      `${appServer.url}/`,
+      `${listsServer.url}/`,
+      "first",
+    );
+    const [appWarm, floorWarm] = await pairedFirstContentMs(
+      browser,
+      `${appServer.url}/`,
+      `${floorServer.url}/`,
+      "warm",
+    );
+    console.log(`\nStart-up (median of ${RUNS} launches, CPU ${CPU_SLOWDOWN}x slower)`);
+    printTable([
+      ["", "initial JS (gzip)", "first launch", "warm launch"],
+      ["app", kb(appJs), `${appFirst.toFixed(0)} ms`, `${appWarm.toFixed(0)} ms`],
+      ["floor", kb(floorJs), `${listsFirst.toFixed(0)} ms (ten lists)`, `${floorWarm.toFixed(0)} ms (bare)`],
+      [
+        "app / floor",
+        (appJs / floorJs).toFixed(2),
+        `${(appFirst / listsFirst).toFixed(2)} (goal 1.25)`,
+        `${(appWarm / floorWarm).toFixed(2)} (goal 1.25)`,
+      ],
+    ]);
+    console.log(
+      "first content: navigation start to the first frame after the start screen's buttons are in the page " +
+        "(app), or the floor's one line. First launch: a new browser profile; its floor makes the same ten " +
+        "look-up calls one after the other and keeps each reply in IndexedDB (text, then flag). Warm launch: " +
+        "a second window after the first one settled (lists cached); its floor is a bare React page.",
+    );
+  } finally {
+    await appServer.close();
+    await floorServer.close();
+    await listsServer.close();
+  }
+}
+
+async function main() {
+  console.log("Building the app and the floors...");
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"],
   });
   try {
-    const appMs = await firstContentMs(browser, `${appServer.url}/`);
-    const floorMs = await firstContentMs(browser, `${floorServer.url}/`);
-    const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
-    const rows = [
-      ["", "initial JS (gzip)", `first content (median of ${RUNS}, CPU ${CPU_SLOWDOWN}x slower)`],
-      ["app", `${appJs} B (${kb(appJs)})`, `${appMs.toFixed(0)} ms`],
-      ["floor (bare React)", `${floorJs} B (${kb(floorJs)})`, `${floorMs.toFixed(0)} ms`],
-      ["app / floor", (appJs / floorJs).toFixed(2), (appMs / floorMs).toFixed(2)],
-    ];
-    printTable(rows);
-    console.log(
-      "initial JS: entry chunk plus its static imports, gzip. first content: navigation start to the first " +
-        "frame after the start screen's buttons (app; its look-up lists load first) or the page's " +
-        "paragraph (floor) are in the page; a fresh browser context per load.",
-    );
-    await printRecordList(browser, recordsServer.url);
+    await startUp(browser);
+    const recordsDir = await buildInto("records", join(repo, "bench", "records"));
+    const recordsServer = await startServer({ distDir: recordsDir });
+    try {
+      await printRecordList(browser, recordsServer.url);
+    } finally {
+      await recordsServer.close();
+    }
   } finally {
     await browser.close();
-    await appServer.close();
-    await floorServer.close();
-    await recordsServer.close();
   }
 }
 

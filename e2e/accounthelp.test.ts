@@ -14,6 +14,19 @@ async function signIn(page: Page, username: string, password: string) {
 }
 
 test.describe("tenant Orvane", () => {
+  test("with the stand-in down the reset says No response and keeps the address", async ({ page }) => {
+    await openHelp(page);
+    await page.getByRole("button", { name: /I forgot my password\./ }).click();
+    await page.getByLabel("Email Address").fill("juan.delacruz@mail.example");
+    await page.route("**/api/**", (route) => route.abort("connectionrefused"));
+    await page.getByRole("button", { name: "Reset Password" }).click();
+    const dialog = page.getByRole("dialog", { name: "Error" });
+    await expect(dialog).toContainText("No response");
+    await expect(dialog).not.toContainText("Invalid Email Address.");
+    await page.getByTestId("dialog-barrier").click({ position: { x: 10, y: 10 } });
+    await expect(page.getByLabel("Email Address")).toHaveValue("juan.delacruz@mail.example");
+  });
+
   test("the e-mail reset ends on a login screen with nothing beneath it", async ({ page, data }) => {
     await openHelp(page);
     await expect(page.getByRole("button", { name: /I forgot my password\./ })).toBeVisible();
@@ -60,6 +73,28 @@ test.describe("tenant Orvane", () => {
 
 test.describe("another tenant", () => {
   test.use({ distDir: "dist-xk" });
+
+  test("with the stand-in down the register form says No response and keeps every entry", async ({
+    page,
+  }) => {
+    await openHelp(page);
+    await page.getByRole("button", { name: /Create account\./ }).click();
+    const entries: [string, string][] = [
+      ["Crew Number/ECN", "121104"],
+      ["Last Name", "Bautista"],
+      ["Email Address", "pedro.bautista@mail.example"],
+      ["Phone Number", "09191234567"],
+    ];
+    for (const [label, value] of entries) await page.getByLabel(label).fill(value);
+    await page.getByLabel("Birthdate").fill("1985-11-20");
+    await page.route("**/api/**", (route) => route.abort("connectionrefused"));
+    await page.getByRole("button", { name: "Create Account" }).click();
+    const dialog = page.getByRole("dialog", { name: "Error" });
+    await expect(dialog).toContainText("No response");
+    await expect(dialog).not.toContainText("Provided Information is Invalid.");
+    await page.getByTestId("dialog-barrier").click({ position: { x: 10, y: 10 } });
+    for (const [label, value] of entries) await expect(page.getByLabel(label)).toHaveValue(value);
+  });
 
   test("register an existing crew member, verify with the code, sign in with the new password", async ({
     page,

@@ -14,6 +14,8 @@ interface Fixtures {
   fault: (path: string, fault: Fault) => void;
   /** Acts as the office: posts a JSON body to a staff action ("/staff/<action>") with the office's key. */
   staff: (action: string, body?: unknown) => Promise<Response>;
+  /** Fails the test when the page broke its own Content-Security-Policy (an inline style or script, a call elsewhere). */
+  cspGuard: undefined;
 }
 
 export const test = base.extend<Fixtures>({
@@ -26,6 +28,23 @@ export const test = base.extend<Fixtures>({
   baseURL: async ({ server }, use) => use(server.url),
   data: async ({ server }, use) => use(server.data),
   fault: async ({ server }, use) => use((path, fault) => injectFault(server.data, path, fault)),
+  cspGuard: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.exposeFunction("__reportCspViolation", (text: string) => violations.push(text));
+      await page.addInitScript(() => {
+        document.addEventListener("securitypolicyviolation", (e) => {
+          const where = e.target instanceof Element ? e.target.outerHTML.slice(0, 200) : String(e.target);
+          (window as unknown as { __reportCspViolation: (t: string) => void }).__reportCspViolation(
+            `${e.violatedDirective} ${e.sourceFile}:${e.lineNumber} ${where}`,
+          );
+        });
+      });
+      await use(undefined);
+      expect(violations, "the page broke its Content-Security-Policy").toEqual([]);
+    },
+    { auto: true },
+  ],
   staff: async ({ server }, use) =>
     use((action, body) =>
       fetch(`${server.url}/staff/${action}`, {

@@ -1,25 +1,53 @@
+import "@/startStore";
 import { createRoot } from "react-dom/client";
 import "@/styles.css";
 import "@/Platform/fonts";
+import { liveWindow } from "@/Platform/LiveWindow";
 import { NavigatorHost } from "@/Platform/Navigator";
 import { SessionStore } from "@/Platform/SessionStore";
-import { preloadLaterScreens } from "@/View/Common/LazyScreens";
-import { LoginPage } from "@/View/Common/LoginPage";
+import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { LoginPage, preloadLaterScreens } from "@/View/Common/LazyScreens";
 import { StartPage } from "@/View/Common/StartPage";
+import {
+  LiveWindowNotice,
+  missingPlatformFeatures,
+  PlatformMissingPage,
+} from "@/View/Common/Widgets/WindowNotices";
 
 /** Read once at launch: a later change of "FirstLogin" does not change the root. */
 let firstLogin = true;
 
 export function MyApp() {
-  return <NavigatorHost initial={firstLogin ? <StartPage /> : <LoginPage />} />;
+  return (
+    <>
+      <NavigatorHost initial={firstLogin ? <StartPage /> : <LoginPage />} />
+      <LiveWindowNotice />
+    </>
+  );
 }
 
 export async function main(): Promise<void> {
   document.documentElement.lang = "en-US";
-  const store = await SessionStore.open();
-  firstLogin = store.getBool("FirstLogin") ?? true;
-  createRoot(document.getElementById("root")!).render(<MyApp />);
-  preloadLaterScreens();
+  const root = createRoot(document.getElementById("root")!);
+  const missing = missingPlatformFeatures();
+  if (missing.length > 0) {
+    root.render(<PlatformMissingPage missing={missing} />);
+    return;
+  }
+  liveWindow.start();
+  // The loading panel shows while the store is read, so the page's first render does not wait for the
+  // databases; the first screen itself begins in the same panel, so nothing flickers.
+  root.render(<Loading />);
+  try {
+    const store = await SessionStore.open();
+    firstLogin = store.getBool("FirstLogin") ?? true;
+  } catch {
+    // A private window may refuse to open the database although the browser has it.
+    root.render(<PlatformMissingPage missing={["storage on the device (IndexedDB)"]} />);
+    return;
+  }
+  root.render(<MyApp />);
+  void preloadLaterScreens();
 }
 
 void main();

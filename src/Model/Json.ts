@@ -39,7 +39,9 @@ function wrongType(key: string, expected: string): DecodeError {
 export function readInt(json: JsonObject, key: string): number | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (typeof value !== "number" || !Number.isInteger(value)) throw wrongType(key, "an integer");
+  // Beyond the safe range a number no longer names one id: 2^53 + 1 reads as 2^53. Such a value is a
+  // decoding error, before anything is stored from the reply.
+  if (typeof value !== "number" || !Number.isSafeInteger(value)) throw wrongType(key, "an integer");
   return value;
 }
 

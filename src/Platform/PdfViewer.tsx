@@ -36,6 +36,7 @@ export function PdfViewer({ base64, onError }: PdfViewerProps) {
   const [width, setWidth] = useState(0);
   const [rendered, setRendered] = useState(0);
   const pinch = useRef<{ distance: number; zoom: number } | null>(null);
+  const pendingScroll = useRef<{ left: number; top: number } | null>(null);
 
   useEffect(() => {
     let cancelled = false;
@@ -118,6 +119,13 @@ export function PdfViewer({ base64, onError }: PdfViewerProps) {
       if (cancelled) return;
       host.style.transform = "";
       host.replaceChildren(...canvases);
+      const scroll = pendingScroll.current;
+      const scroller = scrollRef.current;
+      if (scroll && scroller) {
+        scroller.scrollLeft = scroll.left;
+        scroller.scrollTop = scroll.top;
+      }
+      pendingScroll.current = null;
       setRendered(canvases.length);
     })();
     return () => {
@@ -130,14 +138,12 @@ export function PdfViewer({ base64, onError }: PdfViewerProps) {
     const el = scrollRef.current;
     const target = clampZoom(next);
     if (el && target !== zoom) {
-      // Keep the middle of what is on screen in the middle after the zoom.
+      // Keep the middle of what is on screen in the middle once the pages are drawn at the new size.
       const factor = target / zoom;
-      const cx = el.scrollLeft + el.clientWidth / 2;
-      const cy = el.scrollTop + el.clientHeight / 2;
-      requestAnimationFrame(() => {
-        el.scrollLeft = cx * factor - el.clientWidth / 2;
-        el.scrollTop = cy * factor - el.clientHeight / 2;
-      });
+      pendingScroll.current = {
+        left: (el.scrollLeft + el.clientWidth / 2) * factor - el.clientWidth / 2,
+        top: (el.scrollTop + el.clientHeight / 2) * factor - el.clientHeight / 2,
+      };
     }
     setZoom(target);
   };

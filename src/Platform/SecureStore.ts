@@ -10,15 +10,37 @@ interface SealedValue {
 const db = new KeyValueDb("zerka-secure", "vault");
 const KEY_NAME = "__device_key";
 
-async function deviceKey(): Promise<CryptoKey> {
+let pendingKey: Promise<CryptoKey> | null = null;
+
+/**
+ * The device key is made once. Two first writes share one making; and should another window make one
+ * at the same moment, only the first stored key counts and every writer uses that one, so no value is
+ * ever sealed under a key that is then overwritten.
+ */
+function deviceKey(): Promise<CryptoKey> {
+  pendingKey ??= findOrMakeKey().catch((error) => {
+    pendingKey = null;
+    throw error;
+  });
+  return pendingKey;
+}
+
+async function findOrMakeKey(): Promise<CryptoKey> {
   const existing = await db.get<CryptoKey>(KEY_NAME);
   if (existing) return existing;
   const key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
     "encrypt",
     "decrypt",
   ]);
-  await db.put(KEY_NAME, key);
-  return key;
+  if (await db.addIfAbsent(KEY_NAME, key)) return key;
+  const first = await db.get<CryptoKey>(KEY_NAME);
+  if (!first) throw new Error("The device key could not be kept");
+  return first;
+}
+
+/** Forgets the key held in memory, as a new start of the app does. */
+export function forgetDeviceKeyForTests(): void {
+  pendingKey = null;
 }
 
 export const SecureStore = {

@@ -60,4 +60,22 @@ describe("SessionStore", () => {
     expect(cleared.getString("Password")).toBeUndefined();
     expect(cleared.getKeys()).toEqual([]);
   });
+
+  it("keeps a list and its flags written in one go, and refuses a flag that is no whole number", async () => {
+    const store = await SessionStore.open();
+    await store.setStringThenInts("Countries", "[]", [
+      ["CountriesGet", 1],
+      ["NationalityGet", 1],
+    ]);
+    const again = await reopen();
+    expect([
+      again.getString("Countries"),
+      again.getInt("CountriesGet"),
+      again.getInt("NationalityGet"),
+    ]).toEqual(["[]", 1, 1]);
+    await expect(again.setStringThenInts("Cities", "[]", [["CitiesGet", 1.5]])).rejects.toThrow(
+      SessionStoreTypeError,
+    );
+    expect(again.containsKey("Cities")).toBe(false);
+  });
 });

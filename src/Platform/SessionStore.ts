@@ -1,6 +1,7 @@
 // The device's preference store. Every key is loaded once per process; reads are synchronous from
 // memory, writes are awaited and persisted. "Password" lives in the secure store behind the same calls.
 import { KeyValueDb } from "@/Platform/idb";
+import { liveWindow } from "@/Platform/LiveWindow";
 import { SecureStore } from "@/Platform/SecureStore";
 
 type ValueType = "bool" | "int" | "double" | "string";
@@ -25,14 +26,21 @@ export class SessionStore {
     if (!SessionStore.instance) {
       SessionStore.instance = (async () => {
         const store = new SessionStore();
-        for (const [key, value] of await db.entries()) store.values.set(key, value as Stored);
-        for (const key of SECURE_KEYS) {
-          const secret = await SecureStore.read(key);
+        // Both databases are read side by side: the first screen waits for them.
+        const [entries, secrets] = await Promise.all([
+          db.entries(),
+          Promise.all([...SECURE_KEYS].map(async (key) => [key, await SecureStore.read(key)] as const)),
+        ]);
+        for (const [key, value] of entries) store.values.set(key, value as Stored);
+        for (const [key, secret] of secrets)
           if (secret !== undefined) store.values.set(key, { type: "string", value: secret });
-        }
         SessionStore.loaded = store;
         return store;
       })();
+      // A failed load (a browser that refuses the database) may be tried again by the next caller.
+      SessionStore.instance.catch(() => {
+        SessionStore.instance = null;
+      });
     }
     return SessionStore.instance;
   }
@@ -42,6 +50,11 @@ export class SessionStore {
   /** The loaded store; only valid after `open()` has resolved (start-up awaits it). */
   static get current(): SessionStore {
     if (!SessionStore.loaded) throw new Error("The session store is not open yet");
+    return SessionStore.loaded;
+  }
+
+  /** The loaded store, or null before start-up has opened it. */
+  static loadedOrNull(): SessionStore | null {
     return SessionStore.loaded;
   }
 
@@ -79,6 +92,8 @@ export class SessionStore {
   }
 
   private async write(key: string, stored: Stored): Promise<void> {
+    // A window that another one has taken over changes nothing: its copy of the keys is out of date.
+    liveWindow.assertLive();
     this.values.set(key, stored);
     if (SECURE_KEYS.has(key)) await SecureStore.write(key, String(stored.value));
     else await db.put(key, stored);
@@ -98,13 +113,31 @@ export class SessionStore {
     return this.write(key, { type: "string", value });
   }
 
+  /**
+   * Writes a text and then whole numbers in one go (a cached list and its loaded flags): one storage
+   * transaction, so a flag is never kept without its text. Not for secure keys.
+   */
+  async setStringThenInts(textKey: string, text: string, ints: [string, number][]): Promise<void> {
+    liveWindow.assertLive();
+    const entries: [string, Stored][] = [[textKey, { type: "string", value: text }]];
+    for (const [key, value] of ints) {
+      if (!Number.isSafeInteger(value)) throw new SessionStoreTypeError(`"${key}" must be a whole number`);
+      entries.push([key, { type: "int", value }]);
+    }
+    if (entries.some(([key]) => SECURE_KEYS.has(key))) throw new Error("Secure keys are written one by one");
+    for (const [key, stored] of entries) this.values.set(key, stored);
+    await db.putMany(entries);
+  }
+
   async remove(key: string): Promise<void> {
+    liveWindow.assertLive();
     this.values.delete(key);
     if (SECURE_KEYS.has(key)) await SecureStore.remove(key);
     else await db.delete(key);
   }
 
   async clear(): Promise<void> {
+    liveWindow.assertLive();
     this.values.clear();
     await db.clear();
     for (const key of SECURE_KEYS) await SecureStore.remove(key);

@@ -90,7 +90,21 @@ export function upload(path: string, form: FormData, bearer?: string): Promise<H
   return send(new Request(apiAddress(path), { method: "POST", headers, body: form }));
 }
 
-/** A plain GET of an outside address (the public IP echo). */
-export function getText(url: string): Promise<HttpReply> {
-  return send(new Request(url, { method: "GET" }));
+/**
+ * A plain GET of an outside address (the public IP echo). With `timeoutMs`, a call that has not
+ * answered by then is abandoned and rejects like an unreachable address.
+ */
+export function getText(url: string, timeoutMs?: number): Promise<HttpReply> {
+  if (timeoutMs === undefined) return send(new Request(url, { method: "GET" }));
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new TypeError("No answer in time"));
+    }, timeoutMs);
+  });
+  return Promise.race([send(new Request(url, { method: "GET", signal: abort.signal })), late]).finally(() =>
+    clearTimeout(timer),
+  );
 }

@@ -38,6 +38,37 @@ export class KeyValueDb {
     return this.run("readwrite", (s) => s.put(value, key));
   }
 
+  /** Stores the value only when the key holds nothing yet; false when another writer was first. */
+  async addIfAbsent(key: string, value: unknown): Promise<boolean> {
+    const db = await this.open();
+    return new Promise<boolean>((resolve, reject) => {
+      const tx = db.transaction(this.store, "readwrite");
+      const request = tx.objectStore(this.store).add(value, key);
+      request.onerror = (event) => {
+        if (request.error?.name !== "ConstraintError") return;
+        // The key is taken: not a failure of the transaction, only an answer.
+        event.preventDefault();
+        event.stopPropagation();
+      };
+      tx.oncomplete = () => resolve(request.error === null);
+      tx.onerror = () => reject(tx.error);
+      tx.onabort = () => (request.error?.name === "ConstraintError" ? resolve(false) : reject(tx.error));
+    });
+  }
+
+  /** Stores several values in one transaction, in the order given: all of them or, on failure, none. */
+  async putMany(entries: [string, unknown][]): Promise<void> {
+    const db = await this.open();
+    return new Promise<void>((resolve, reject) => {
+      const tx = db.transaction(this.store, "readwrite");
+      const store = tx.objectStore(this.store);
+      for (const [key, value] of entries) store.put(value, key);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+      tx.onabort = () => reject(tx.error);
+    });
+  }
+
   delete(key: string): Promise<unknown> {
     return this.run("readwrite", (s) => s.delete(key));
   }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { PublicIpAddress } from "@/Constant/Settings";
 import { setFetch } from "@/Platform/http";
 import { AccountService } from "@/Service/AccountService";
@@ -36,5 +36,31 @@ describe("AccountService.getPublicIP", () => {
   ])("%s", async (_name, answer, expected) => {
     setFetch(answer);
     expect(await new AccountService().getPublicIP()).toBe(expected);
+  });
+
+  it("an echo that hangs counts as unreachable after five seconds, and not before", async () => {
+    vi.useFakeTimers();
+    try {
+      let aborted = false;
+      setFetch(
+        (request) =>
+          new Promise<Response>(() => {
+            request.signal.addEventListener("abort", () => {
+              aborted = true;
+            });
+          }),
+      );
+      let answer: string | undefined;
+      void new AccountService().getPublicIP().then((ip) => {
+        answer = ip;
+      });
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(answer).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(answer).toBe("");
+      expect(aborted).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

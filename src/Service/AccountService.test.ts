@@ -33,11 +33,24 @@ describe("AccountService.loginAsync", () => {
     ["not an object", "[]"],
     ["without Messages", '{"ActionStatus":0}'],
     ["with a token that is no text", '{"ActionStatus":1,"Messages":[],"Token":7}'],
-    ["with a user record that is no object", '{"ActionStatus":0,"Messages":[],"Data":"none"}'],
-    ["with a user id of the wrong type", '{"ActionStatus":0,"Messages":[],"Data":{"ContractorId":"5001"}}'],
+    ["accepted, with a user record that is no object", '{"ActionStatus":1,"Messages":[],"Data":"none"}'],
+    [
+      "accepted, with a user id of the wrong type",
+      '{"ActionStatus":1,"Messages":[],"Data":{"ContractorId":"5001"}}',
+    ],
   ])("raises on a 200 reply %s", async (_, body) => {
     standIn.fault("user/login", { status: 200, body });
     await expect(new AccountService().loginAsync("juan.delacruz", "Crew#2026")).rejects.toThrow();
+  });
+
+  it.each([
+    ["a user record that is no object", '"none"'],
+    ["a user id of the wrong type", '{"ContractorId":"5001"}'],
+    ["a user id beyond the safe integers", '{"ContractorId":1e300}'],
+  ])("a refusal with %s is still a plain refusal", async (_, data) => {
+    standIn.fault("user/login", { status: 200, body: `{"ActionStatus":0,"Messages":["no"],"Data":${data}}` });
+    const result = await new AccountService().loginAsync("juan.delacruz", "Crew#2026");
+    expect(result.isSuccess).toBe(false);
   });
 
   it("turns a server fault into a failed envelope instead of raising", async () => {

@@ -8,11 +8,17 @@ import { parseJson } from "@/Model/Json";
 import type { OrvaneGetMobilePicture } from "@/Model/OrvaneGetMobilePicture";
 import { Body, getText, JSON_UTF8_CONTENT, post } from "@/Platform/http";
 
+/**
+ * The echo is an outside service that a sign-in and a password change wait for: one that hangs counts
+ * as unreachable after this long, so it can never hold them up.
+ */
+export const PUBLIC_IP_TIMEOUT_MS = 5000;
+
 export class AccountService {
   /** The device's public address as the echo service sees it; never fails (unreachable gives ""). */
   async getPublicIP(): Promise<string> {
     try {
-      const reply = await getText(PublicIpAddress);
+      const reply = await getText(PublicIpAddress, PUBLIC_IP_TIMEOUT_MS);
       return reply.status === 200 ? reply.text : `${reply.status} - ${reply.text}`;
     } catch {
       return "";
@@ -41,8 +47,9 @@ export class AccountService {
   async loginAsync(username: string, password: string): Promise<ActionResultMessage> {
     const reply = await this.postLogin(username, password);
     const result = await new ActionResultHelper().AutoResponseSingleResult(reply.status, reply.text);
-    // A user record of the wrong shape fails the whole reply, refusal or not.
-    if (result.Data !== null) Data.fromJson(result.Data);
+    // The user record matters only when the sign-in was accepted: a refusal is a refusal whatever it
+    // carries beside it, while an accepted reply with a record of the wrong shape fails whole.
+    if (result.isSuccess && result.Data !== null) Data.fromJson(result.Data);
     return result;
   }
 

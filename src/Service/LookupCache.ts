@@ -15,6 +15,9 @@ export async function fetchList(path: string, body: RequestBody = Body.empty()):
 /** Stores the text first and the loaded flags after it, so a flag never stands without its list. */
 export async function storeList(textKey: string, text: string, flags: string[]): Promise<void> {
   const store = await SessionStore.open();
-  await store.setString(textKey, text);
-  for (const flag of flags) await store.setInt(flag, 1);
+  await store.setStringThenInts(
+    textKey,
+    text,
+    flags.map((flag) => [flag, 1]),
+  );
 }

@@ -22,12 +22,21 @@ vi.mock("@/Helper/LocalAuthAPI", () => import("@/ViewModel/fakeFingerprintForTes
 
 function fakeContext() {
   const pushReplacement = vi.fn(async () => undefined);
+  let shown = true;
   const context = {
-    navigator: { pushReplacement },
+    navigator: {
+      pushReplacement,
+      top: { id: 1 },
+      routeById: (id: number) => (shown && id === 1 ? { id } : undefined),
+    },
     rootNavigator: {},
     width: 390,
   } as unknown as ScreenContext;
-  return { context, pushReplacement };
+  /** The user goes back from the login screen. */
+  const leave = () => {
+    shown = false;
+  };
+  return { context, pushReplacement, leave };
 }
 
 function loginReply(data: Record<string, unknown> | null) {
@@ -118,6 +127,10 @@ describe("manual sign-in", () => {
   it.each([
     ["a refusal", { status: 200, body: JSON.stringify({ ActionStatus: 0, Messages: ["Locked out"] }) }],
     ["a server fault", { status: 500, body: "oops" }],
+    [
+      "a refusal whose user record is malformed",
+      { status: 200, body: JSON.stringify({ ActionStatus: 0, Messages: [], Data: { ContractorId: "x" } }) },
+    ],
   ])("%s shows only Invalid Credentials and changes no key", async (_, fault) => {
     const store = await SessionStore.open();
     await store.setBool("FirstLogin", false);
@@ -130,6 +143,24 @@ describe("manual sign-in", () => {
     expect(dialogs.shown).toEqual([["DialogMessage", "Invalid Credentials", "Error", "warning", "OK"]]);
     expect(storeSnapshot()).toEqual(before);
     expect(pushReplacement).not.toHaveBeenCalled();
+  });
+
+  it("a sign-in whose screen the user has left stores nothing and opens no home", async () => {
+    const store = await SessionStore.open();
+    const before = storeSnapshot();
+    const { context, pushReplacement, leave } = fakeContext();
+    const { setFetch } = await import("@/Platform/http");
+    const { createApp, inProcessFetch } = await import("../../server/app.ts");
+    const app = inProcessFetch(createApp(standIn.data));
+    setFetch(async (request) => {
+      leave();
+      return app(request);
+    }, "http://stand-in");
+    await new AccountViewModel().loginAsync("juan.delacruz", "Crew#2026", false, context);
+    expect(storeSnapshot()).toEqual(before);
+    expect(store.getString("Token")).toBeUndefined();
+    expect(pushReplacement).not.toHaveBeenCalled();
+    expect(dialogs.shown).toEqual([]);
   });
 
   it("writes nothing when a success lacks the user's ids", async () => {

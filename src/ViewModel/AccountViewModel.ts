@@ -70,6 +70,10 @@ export class AccountViewModel {
     context: ScreenContext,
   ): Promise<void> {
     const store = await SessionStore.open();
+    // The screen that asked for the sign-in; when the user has gone back from it while the request ran,
+    // the answer is for nobody: nothing is stored from it and no home replaces the screen now shown.
+    const screenRoute = context.navigator.top.id;
+    const screenLeft = () => context.navigator.routeById(screenRoute) === undefined;
     if (reuse) {
       await new CrewInfoViewModel().GetCrewInformation(
         store.getString("Token") ?? "",
@@ -77,6 +81,7 @@ export class AccountViewModel {
       );
     } else {
       const result = await new AccountService().loginAsync(username, password);
+      if (screenLeft()) return;
       if (!result.isSuccess) {
         // Whatever the server said, the user only learns that the credentials were not accepted.
         new DialogHelper().DialogMessage(context, "Invalid Credentials", "Error", "warning", "OK");
@@ -85,6 +90,7 @@ export class AccountViewModel {
       const user = await storeLoginSession(username, password, result.Token, result.Data);
       await new CrewInfoViewModel().GetCrewInformation(textOrNull(result.Token), user.ContractorId);
     }
+    if (screenLeft()) return;
     await store.setBool("ShowAnnouncement", true);
     await new StartPageViewModel().ResetLogoutInitiate();
     void context.navigator.pushReplacement(homeScreen());

@@ -17,7 +17,9 @@ let store: SessionStore;
 beforeEach(async () => {
   standIn = await startStandIn();
   store = await SessionStore.open();
-  const context = { navigator: { pushReplacement: async () => undefined } } as unknown as ScreenContext;
+  const context = {
+    navigator: { pushReplacement: async () => undefined, top: { id: 1 }, routeById: () => ({ id: 1 }) },
+  } as unknown as ScreenContext;
   await new AccountViewModel().loginAsync("juan.delacruz", "Crew#2026", false, context);
   await store.setString("LastLogOnDate", formatLogOnDate(loggedOnAt));
   standIn.requests.length = 0;

@@ -83,16 +83,15 @@ describe("loaded checks", () => {
       const reply = '[{"Extra":{"kept":true},"Id":1}]';
       standIn.fault(path, { status: 200, body: reply });
       const written: string[] = [];
-      for (const name of ["setInt", "setString"] as const) {
-        const original = store[name].bind(store) as (k: string, v: never) => Promise<void>;
-        vi.spyOn(store, name).mockImplementation(((k: string, v: never) => {
-          written.push(k);
-          return original(k, v);
-        }) as never);
-      }
+      const original = store.setStringThenInts.bind(store);
+      vi.spyOn(store, "setStringThenInts").mockImplementation((k, text, ints) => {
+        written.push(k, ...ints.map(([flag, value]) => `${flag}=${value}`));
+        return original(k, text, ints);
+      });
       expect(await check()).toBe(true);
-      // The text goes first: a flag must never stand without its list.
-      expect(written).toEqual([key, ...flags]);
+      // The text goes first, with its flags in the same write: a flag must never stand without its list.
+      expect(written).toEqual([key, ...flags.map((f: string) => `${f}=1`)]);
+      expect(store.getString(key)).toBe(reply);
       expect(await check()).toBe(true);
       expect(standIn.paths()).toEqual([path]);
       const [request] = standIn.requests;

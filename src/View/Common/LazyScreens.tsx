@@ -1,6 +1,7 @@
 // Screens a person reaches only after the first one. Each is its own chunk, fetched while the first
 // screen idles, so start-up carries only the start and login screens.
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
+import { registerOfflineShell } from "@/Platform/OfflineShell";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import "./LazyScreens.css";
 
@@ -65,6 +66,9 @@ const positions = lazyScreen(
   async () => (await import("@/View/Applicant/AvailablePositionPage")).AvailablePositionPage,
 );
 const help = lazyScreen(async () => (await import("@/View/Common/Usertools/NeedHelpPage")).NeedHelpPage);
+// The sign-in road (its view models, date handling and fingerprint check) is not needed to show the
+// start screen of a new installation.
+const login = lazyScreen(async () => (await import("@/View/Common/LoginPage")).LoginPage);
 
 // The crew member's certificate, document and profile screens.
 export const ContractorCertificationRequestPage = lazyScreen(
@@ -107,10 +111,27 @@ export const GamifiedDashboardPage = home.Screen;
 export const GamificationPage = points.Screen;
 export const AvailablePositionPage = positions.Screen;
 export const NeedHelpPage = help.Screen;
+export const LoginPage = login.Screen;
 
-/** Fetches the later screens' code once the first screen is up and the device is idle. */
-export function preloadLaterScreens(): void {
+let markFirstScreenSettled: () => void = () => {};
+const firstScreenSettled = new Promise<void>((resolve) => {
+  markFirstScreenSettled = resolve;
+});
+
+/** The first screen has what it waited for (its lists, the stored settings): later code may load now. */
+export function firstScreenIsSettled(): void {
+  markFirstScreenSettled();
+}
+
+/**
+ * Fetches the later screens' code once the first screen has settled and the device is idle: fetched
+ * earlier, their code would compete with the first screen's own calls and its first frame.
+ */
+export async function preloadLaterScreens(): Promise<void> {
+  await firstScreenSettled;
   const run = () => {
+    registerOfflineShell();
+    login.preload();
     home.preload();
     positions.preload();
     help.preload();

@@ -11,10 +11,11 @@ import { LocalAuthApi } from "@/Helper/LocalAuthAPI";
 import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
+import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { PasswordEyeButton } from "@/Platform/Widgets/PasswordEyeButton";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { AvailablePositionPage, NeedHelpPage } from "@/View/Common/LazyScreens";
+import { AvailablePositionPage, firstScreenIsSettled, NeedHelpPage } from "@/View/Common/LazyScreens";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
 
 const ICON_USER = 0xf007;
@@ -73,7 +74,9 @@ export function LoginPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    GetUserSettings().catch(() => new DialogHelper().DialogMessageError(contextRef.current, "No response"));
+    GetUserSettings()
+      .catch(() => new DialogHelper().DialogMessageError(contextRef.current, "No response"))
+      .finally(firstScreenIsSettled);
   }, [GetUserSettings]);
 
   if (loading) return <Loading />;
@@ -90,7 +93,7 @@ export function LoginPage() {
         </div>
       </div>
 
-      <div className="LoginPage-form">
+      <CredentialForm className="LoginPage-form">
         <label className="LoginPage-field">
           <FaIcon code={ICON_USER} size={18} className="LoginPage-fieldIcon" />
           <input
@@ -135,11 +138,12 @@ export function LoginPage() {
           />
         </label>
 
-        <button className="LoginPage-help" onClick={() => void nav.push(<NeedHelpPage />)}>
+        <button type="button" className="LoginPage-help" onClick={() => void nav.push(<NeedHelpPage />)}>
           Need help with your account?
         </button>
 
         <button
+          type="button"
           className="LoginPage-login"
           onClick={() => {
             if (username === "" || password === "") return;
@@ -151,6 +155,7 @@ export function LoginPage() {
 
         {fingerprintOption === 1 && (
           <button
+            type="button"
             className="LoginPage-fingerprint"
             onClick={() => void run(() => new AccountViewModel().LoginUsingBiometrics(contextRef.current))}
           >
@@ -161,10 +166,14 @@ export function LoginPage() {
 
         <hr className="LoginPage-divider" />
 
-        <button className="LoginPage-join" onClick={() => void nav.push(<AvailablePositionPage />)}>
+        <button
+          type="button"
+          className="LoginPage-join"
+          onClick={() => void nav.push(<AvailablePositionPage />)}
+        >
           Join us now!
         </button>
-      </div>
+      </CredentialForm>
     </div>
   );
 }

@@ -135,7 +135,9 @@ describe("login screen", () => {
 
   /** A device where the crew member signed in once, 1 hour ago. */
   async function signedInBefore(switches: { auto: boolean; biometrics: boolean }) {
-    const context = { navigator: { pushReplacement: async () => undefined } } as never;
+    const context = {
+      navigator: { pushReplacement: async () => undefined, top: { id: 1 }, routeById: () => ({ id: 1 }) },
+    } as never;
     await new AccountViewModel().loginAsync("juan.delacruz", "Crew#2026", false, context);
     const store = SessionStore.current;
     await store.setBool("isAutoLoginEnabled", switches.auto);

@@ -6,8 +6,7 @@ import { useNavigator } from "@/Platform/Navigator";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { AvailablePositionPage } from "@/View/Common/LazyScreens";
-import { LoginPage } from "@/View/Common/LoginPage";
+import { AvailablePositionPage, firstScreenIsSettled, LoginPage } from "@/View/Common/LazyScreens";
 import { StartPageViewModel } from "@/ViewModel/StartPageViewModel";
 
 /** The start screen that a logout leaves as the only route. */
@@ -44,6 +43,7 @@ export function StartPage() {
       new DialogHelper().DialogMessageError(contextRef.current, "No response");
     }
     setLoading(false);
+    firstScreenIsSettled();
   }, [viewModel]);
 
   const GetSessionInfo = useCallback(async () => {

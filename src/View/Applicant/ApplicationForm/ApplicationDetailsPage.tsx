@@ -9,6 +9,7 @@ import { textOrNull } from "@/Model/Json";
 import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
+import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
 import { SolidAppBar } from "@/Platform/Widgets/SolidAppBar";
 import { ApplicationSubmissionPage } from "@/View/Animations/ApplicationSubmissionPage";
 import { ApplicationDetailsViewModel } from "@/ViewModel/ApplicationDetailsViewModel";
@@ -158,7 +159,7 @@ export function ApplicationDetailsPage() {
   return (
     <div className="ApplicationDetailsPage">
       <SolidAppBar title={<>Application for {textOrNull(positionDescription)}</>} longTitle />
-      <div className="ApplicationDetailsPage-body">
+      <CredentialForm className="ApplicationDetailsPage-body">
         <section className="ApplicationDetailsPage-card" aria-labelledby="ApplicationDetailsPage-heading">
           <h2 id="ApplicationDetailsPage-heading" className="ApplicationDetailsPage-heading">
             Registration
@@ -182,7 +183,8 @@ export function ApplicationDetailsPage() {
                     // Not type "email": the browser would trim the address, and a stray space must show as invalid.
                     type={isPassword && !passwordVisible ? "password" : "text"}
                     inputMode={field.name === "email" ? "email" : undefined}
-                    autoComplete={isPassword ? "new-password" : field.name === "email" ? "email" : "off"}
+                    // The e-mail address becomes the user name of the new account.
+                    autoComplete={isPassword ? "new-password" : field.name === "email" ? "username" : "off"}
                     autoCapitalize={field.name === "email" || isPassword ? "none" : "words"}
                     aria-invalid={message !== null}
                     aria-describedby={message ? `${id}-message` : undefined}
@@ -228,13 +230,14 @@ export function ApplicationDetailsPage() {
           </button>
         </div>
         <button
+          type="button"
           className={`ApplicationDetailsPage-apply ${applyEnabled ? "ApplicationDetailsPage-apply--on" : "ApplicationDetailsPage-apply--off"}`}
           aria-disabled={!applyEnabled}
           onClick={() => void submitApplication()}
         >
           Apply Now!
         </button>
-      </div>
+      </CredentialForm>
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { SessionStore } from "@/Platform/SessionStore";
 import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
 import { formatLogOnDate } from "@/ViewModel/SessionClock";
 import { type StandIn, startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
-import { HomeLoader, type HomeState, initialHomeState } from "./HomeLoader";
+import { HomeLoader, type HomeState, initialHomeState, SupersededRun } from "./HomeLoader";
 
 const CREW = { UserId: 101, ContractorId: 5001, ContractorContractId: 9001 };
 const APPLICANT = { UserId: 103, ContractorId: 7001, ContractorContractId: 0 };
@@ -230,6 +230,39 @@ describe("SetSessionInfo", () => {
     expect(home.state()).toEqual(second);
     expect(second.fullName).toBe("Second Run");
     expect(second.declarationEnabled).toBe(true);
+  });
+});
+
+describe("a replaced run", () => {
+  it("that fails after a newer run reports nothing; the newest run's failure is reported", async () => {
+    await signedIn(APPLICANT, 3);
+    let releaseFirst: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    let stepsCalls = 0;
+    const { setFetch } = await import("@/Platform/http");
+    const { createApp, inProcessFetch } = await import("../../../../server/app.ts");
+    const app = inProcessFetch(createApp(standIn.data));
+    setFetch(async (request) => {
+      if (request.url.endsWith("getapplicantstepuser") && stepsCalls++ === 0) {
+        // The first run's call hangs, then the connection fails.
+        await held;
+        throw new TypeError("Failed to fetch");
+      }
+      return app(request);
+    }, "http://stand-in");
+
+    const home = screen();
+    const first = home.loader.SetSessionInfo();
+    await new Promise((r) => setTimeout(r, 20));
+    await home.loader.SetSessionInfo();
+    releaseFirst();
+    await expect(first).rejects.toBeInstanceOf(SupersededRun);
+
+    standIn.fault("ApplicationStepUser/getapplicantstepuser", { status: 500 });
+    const newest = home.loader.SetSessionInfo();
+    await expect(newest).rejects.not.toBeInstanceOf(SupersededRun);
   });
 });
 

@@ -89,6 +89,17 @@ export class HomeLoader {
 
   private async run(road: Road): Promise<void> {
     const run = ++this.generation;
+    try {
+      await this.load(road, run);
+    } catch (error) {
+      // A run that a newer one has replaced has nothing to report, whatever went wrong in it: only
+      // the newest run's failure is the user's concern.
+      if (run !== this.generation) throw new SupersededRun();
+      throw error;
+    }
+  }
+
+  private async load(road: Road, run: number): Promise<void> {
     const live = () => {
       if (run !== this.generation) throw new SupersededRun();
     };

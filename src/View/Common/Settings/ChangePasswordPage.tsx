@@ -1,6 +1,8 @@
 import { useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { useScreenContext } from "@/Platform/ScreenContext";
+import { SessionStore } from "@/Platform/SessionStore";
+import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
 import { PasswordEyeButton } from "@/Platform/Widgets/PasswordEyeButton";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
@@ -14,6 +16,7 @@ export function ChangePasswordPage() {
   const [loading, setLoading] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
   const running = useRef(false);
+  const [username] = useState(() => SessionStore.loadedOrNull()?.getString("Username") ?? "");
 
   const Submit = async () => {
     if (password === "" || running.current) return;
@@ -36,7 +39,7 @@ export function ChangePasswordPage() {
 
   return (
     <TwoLayerFrame title="Change Password" backArrow>
-      <div className="ChangePasswordPage">
+      <CredentialForm className="ChangePasswordPage" username={username}>
         <div className="ChangePasswordPage-card">
           <div className="ChangePasswordPage-field">
             <input
@@ -64,7 +67,7 @@ export function ChangePasswordPage() {
         <button type="button" className="ChangePasswordPage-submit" onClick={() => void Submit()}>
           Submit
         </button>
-      </div>
+      </CredentialForm>
     </TwoLayerFrame>
   );
 }

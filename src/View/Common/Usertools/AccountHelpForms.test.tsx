@@ -12,7 +12,7 @@ import { ForgotPasswordXKPage } from "@/View/Common/Usertools/XK/ForgotPasswordX
 import { RegisterXKPage } from "@/View/Common/Usertools/XK/RegisterXKPage";
 import { VerificationXKPage } from "@/View/Common/Usertools/XK/VerificationXKPage";
 import { createApp, inProcessFetch } from "../../../../server/app.ts";
-import { type DataSet, demoData, injectFault } from "../../../../server/data.ts";
+import { type DataSet, demoData, type Fault, injectFault } from "../../../../server/data.ts";
 import { accountHelpOf } from "../../../../server/routes/UserAccount.ts";
 
 let data: DataSet;
@@ -128,19 +128,6 @@ describe("crew account forms", () => {
     await user.click(actionButton("Reset Account"));
     await screen.findByRole("dialog", { name: "Error" });
     expect(requests).toEqual(["/api/user/forgotpassword", "/api/user/forgotpassword"]);
-  });
-
-  it("a dropped connection leaves the loading panel and shows the form's own error", async () => {
-    const user = userEvent.setup();
-    injectFault(data, "user/register", { drop: true });
-    open(<RegisterXKPage />);
-    await fillCrew(user, pedro);
-    await user.click(actionButton("Create Account"));
-    expect((await screen.findByRole("dialog", { name: "Error" })).textContent).toContain(
-      "Provided Information is Invalid.",
-    );
-    expect(screen.queryByTestId("loading")).toBeNull();
-    expect(field("Email Address").value).toBe(pedro.email);
   });
 
   it("takes only dates the picker offers, from January 1 a hundred years back to today", async () => {
@@ -306,4 +293,66 @@ describe("help options", () => {
     // The contact cards are information only.
     expect(options.filter((o) => !o.open).map((o) => o.caption)).toEqual([captions[captions.length - 1]]);
   });
+});
+
+describe("no answer is not a refusal", () => {
+  const faults: [string, Fault][] = [
+    ["a dropped connection", { drop: true }],
+    ["status 500", { status: 500, body: "oops" }],
+    ["a reply that is not JSON", { status: 200, body: "<html>" }],
+  ];
+  const forms: {
+    name: string;
+    path: string;
+    page: () => ReactNode;
+    fill: (user: ReturnType<typeof userEvent.setup>) => Promise<void>;
+    button: string;
+    refusal: string;
+    kept: [string, string];
+  }[] = [
+    {
+      name: "register",
+      path: "user/register",
+      page: () => <RegisterXKPage />,
+      fill: (user) => fillCrew(user, pedro),
+      button: "Create Account",
+      refusal: "Provided Information is Invalid.",
+      kept: ["Email Address", pedro.email],
+    },
+    {
+      name: "verification",
+      path: "user/verifyaccountXK",
+      page: () => <VerificationXKPage />,
+      fill: async (user) => {
+        await user.type(field("Verification Code"), "123456");
+        await user.type(field("New Password"), "Anchor#7");
+      },
+      button: "Submit",
+      refusal: "Invalid Verification Code.",
+      kept: ["Verification Code", "123456"],
+    },
+    {
+      name: "e-mail reset",
+      path: "user/forgotpasswordOrvane",
+      page: () => <ForgotPasswordOrvanePage />,
+      fill: (user) => user.type(field("Email Address"), "juan.delacruz@mail.example"),
+      button: "Reset Password",
+      refusal: "Invalid Email Address.",
+      kept: ["Email Address", "juan.delacruz@mail.example"],
+    },
+  ];
+
+  for (const form of forms)
+    it.each(faults)(`${form.name}: %s shows "No response" and keeps the entries`, async (_, fault) => {
+      const user = userEvent.setup();
+      injectFault(data, form.path, fault);
+      open(form.page());
+      await form.fill(user);
+      await user.click(actionButton(form.button));
+      const dialog = await screen.findByRole("dialog", { name: "Error" });
+      expect(dialog.textContent).toContain("No response");
+      expect(dialog.textContent).not.toContain(form.refusal);
+      expect(screen.queryByTestId("loading")).toBeNull();
+      expect(field(form.kept[0]).value).toBe(form.kept[1]);
+    });
 });

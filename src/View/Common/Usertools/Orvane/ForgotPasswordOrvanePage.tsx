@@ -5,6 +5,7 @@ import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { ForgotPassword } from "@/Model/ForgotPassword";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
+import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
 import { ReadyButton } from "@/Platform/Widgets/ReadyButton";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { LoginPage } from "@/View/Common/LoginPage";
@@ -52,12 +53,14 @@ export function ForgotPasswordOrvanePage() {
       running.current = false;
     }
     if (result?.isSuccess) SuccessMessage(context);
+    // No answer says nothing about the address: it is kept and not called invalid.
+    else if (result === null) new DialogHelper().DialogMessageError(context, "No response");
     else ErrorMessage(context);
   };
 
   return (
     <TwoLayerFrame title="Forgot Password" backArrow>
-      <div className="ForgotPasswordOrvanePage">
+      <CredentialForm className="ForgotPasswordOrvanePage">
         <div className="ForgotPasswordOrvanePage-card">
           <h2 className="ForgotPasswordOrvanePage-heading">Enter your email address</h2>
           <label
@@ -90,7 +93,7 @@ export function ForgotPasswordOrvanePage() {
         >
           Reset Password
         </ReadyButton>
-      </div>
+      </CredentialForm>
     </TwoLayerFrame>
   );
 }

@@ -6,6 +6,7 @@ import { DialogHelper } from "@/Helper/DialogHelper";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { ForgotPassword } from "@/Model/ForgotPassword";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
+import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { ReadyButton } from "@/Platform/Widgets/ReadyButton";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
@@ -51,6 +52,10 @@ function SuccessMessage(context: ScreenContext): void {
 
 function ErrorMessage(context: ScreenContext): void {
   new DialogHelper().DialogMessageError(context, "Provided Information is Invalid.");
+}
+
+function NoResponse(context: ScreenContext): void {
+  new DialogHelper().DialogMessageError(context, "No response");
 }
 
 export function CrewAccountForm({
@@ -127,7 +132,9 @@ export function CrewAccountForm({
       SuccessMessage(context);
     } else {
       setReady(true);
-      ErrorMessage(context);
+      // No answer is not a refusal: the details may well be right, so they are not called invalid.
+      if (result === null) NoResponse(context);
+      else ErrorMessage(context);
     }
   };
 
@@ -136,43 +143,45 @@ export function CrewAccountForm({
   const range = birthDateRange(new Date());
   return (
     <UsertoolsXKFrame title={title}>
-      <div className="UsertoolsXK-card">
-        <h2 className="UsertoolsXK-heading">Please enter your Crew Information</h2>
-        {textFields.map(({ key, label, set, attributes }) => (
-          <Field key={key} label={label} message={messages[key]}>
+      <CredentialForm transparent>
+        <div className="UsertoolsXK-card">
+          <h2 className="UsertoolsXK-heading">Please enter your Crew Information</h2>
+          {textFields.map(({ key, label, set, attributes }) => (
+            <Field key={key} label={label} message={messages[key]}>
+              <input
+                className="UsertoolsXK-input"
+                aria-label={label}
+                {...attributes}
+                value={inputs[key]}
+                onChange={(e) => change(set, key)(e.target.value)}
+              />
+            </Field>
+          ))}
+          <label className="UsertoolsXK-date">
+            <FaIcon code={Calendar} size={16} />
+            <span>{birthDateText(birthDate)}</span>
             <input
-              className="UsertoolsXK-input"
-              aria-label={label}
-              {...attributes}
-              value={inputs[key]}
-              onChange={(e) => change(set, key)(e.target.value)}
+              className="UsertoolsXK-dateInput"
+              type="date"
+              aria-label="Birthdate"
+              min={range.first}
+              max={range.last}
+              value={birthDate === null ? "" : format(birthDate, "yyyy-MM-dd")}
+              onClick={(e) => {
+                try {
+                  e.currentTarget.showPicker();
+                } catch {
+                  // Some browsers open their picker on their own and refuse a second request.
+                }
+              }}
+              onChange={(e) => pickdate(e.target.value)}
             />
-          </Field>
-        ))}
-        <label className="UsertoolsXK-date">
-          <FaIcon code={Calendar} size={16} />
-          <span>{birthDateText(birthDate)}</span>
-          <input
-            className="UsertoolsXK-dateInput"
-            type="date"
-            aria-label="Birthdate"
-            min={range.first}
-            max={range.last}
-            value={birthDate === null ? "" : format(birthDate, "yyyy-MM-dd")}
-            onClick={(e) => {
-              try {
-                e.currentTarget.showPicker();
-              } catch {
-                // Some browsers open their picker on their own and refuse a second request.
-              }
-            }}
-            onChange={(e) => pickdate(e.target.value)}
-          />
-        </label>
-      </div>
-      <ReadyButton state={ready ? "ready" : "notReady"} onClick={() => void Submit()}>
-        {actionText}
-      </ReadyButton>
+          </label>
+        </div>
+        <ReadyButton state={ready ? "ready" : "notReady"} onClick={() => void Submit()}>
+          {actionText}
+        </ReadyButton>
+      </CredentialForm>
     </UsertoolsXKFrame>
   );
 }

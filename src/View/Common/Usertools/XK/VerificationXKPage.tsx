@@ -2,6 +2,7 @@ import { useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { UserVerification } from "@/Model/UserVerification";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
+import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
 import { PasswordEyeButton } from "@/Platform/Widgets/PasswordEyeButton";
 import { ReadyButton } from "@/Platform/Widgets/ReadyButton";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
@@ -56,7 +57,9 @@ export function VerificationXKPage() {
       SuccessMessage(context, result.firstMessage || VERIFIED_FALLBACK);
     } else {
       setReady(isVerificationReady(verificationCode, password));
-      ErrorMessage(context);
+      // No answer says nothing about the code: it is kept and not called invalid.
+      if (result === null) new DialogHelper().DialogMessageError(context, "No response");
+      else ErrorMessage(context);
     }
   };
 
@@ -66,46 +69,48 @@ export function VerificationXKPage() {
   const passwordMessage = newPasswordMessage(password);
   return (
     <UsertoolsXKFrame title="Verification">
-      <div className="UsertoolsXK-card">
-        <h2 className="UsertoolsXK-heading">Setup New Password</h2>
-        <Field label="Verification Code" message={codeMessage}>
-          <input
-            className="UsertoolsXK-input"
-            aria-label="Verification Code"
-            inputMode="numeric"
-            autoComplete="one-time-code"
-            value={verificationCode}
-            onChange={(e) => {
-              setVerificationCode(e.target.value);
-              setReady(isVerificationReady(e.target.value, password));
-            }}
-          />
-        </Field>
-        <Field label="New Password" message={passwordMessage}>
-          <input
-            className="UsertoolsXK-input"
-            aria-label="New Password"
-            type={showPassword ? "text" : "password"}
-            autoComplete="new-password"
-            autoCorrect="off"
-            autoCapitalize="off"
-            spellCheck={false}
-            value={password}
-            onChange={(e) => {
-              setPassword(e.target.value);
-              setReady(isVerificationReady(verificationCode, e.target.value));
-            }}
-          />
-          <PasswordEyeButton
-            className="UsertoolsXK-eye"
-            shown={showPassword}
-            onToggle={() => setShowPassword((v) => !v)}
-          />
-        </Field>
-      </div>
-      <ReadyButton state={ready ? "ready" : "notReady"} onClick={() => void Submit()}>
-        Submit
-      </ReadyButton>
+      <CredentialForm transparent>
+        <div className="UsertoolsXK-card">
+          <h2 className="UsertoolsXK-heading">Setup New Password</h2>
+          <Field label="Verification Code" message={codeMessage}>
+            <input
+              className="UsertoolsXK-input"
+              aria-label="Verification Code"
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              value={verificationCode}
+              onChange={(e) => {
+                setVerificationCode(e.target.value);
+                setReady(isVerificationReady(e.target.value, password));
+              }}
+            />
+          </Field>
+          <Field label="New Password" message={passwordMessage}>
+            <input
+              className="UsertoolsXK-input"
+              aria-label="New Password"
+              type={showPassword ? "text" : "password"}
+              autoComplete="new-password"
+              autoCorrect="off"
+              autoCapitalize="off"
+              spellCheck={false}
+              value={password}
+              onChange={(e) => {
+                setPassword(e.target.value);
+                setReady(isVerificationReady(verificationCode, e.target.value));
+              }}
+            />
+            <PasswordEyeButton
+              className="UsertoolsXK-eye"
+              shown={showPassword}
+              onToggle={() => setShowPassword((v) => !v)}
+            />
+          </Field>
+        </div>
+        <ReadyButton state={ready ? "ready" : "notReady"} onClick={() => void Submit()}>
+          Submit
+        </ReadyButton>
+      </CredentialForm>
     </UsertoolsXKFrame>
   );
 }

@@ -1,5 +1,6 @@
 // The crew account forms send one request at a time: a second tap while the first is on its way does
-// nothing, the spinner covers the form meanwhile, and a request that throws counts as no answer.
+// nothing, the spinner covers the form meanwhile, and a request that throws (no
+// connection, another status, a reply that does not decode) gives null: no answer, not a refusal.
 import { useRef, useState } from "react";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 
