@@ -2,30 +2,44 @@
 import { type Context, Hono, type Next } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { type DataSet, demoData } from "./data.ts";
+import { registerApplicantAddress } from "./routes/ApplicantAddress.ts";
 import { registerApplicantApplicationSeaBased } from "./routes/ApplicantApplicationSeaBased.ts";
 import { registerApplicantApplicationSeaBasedDeclaration } from "./routes/ApplicantApplicationSeaBasedDeclaration.ts";
 import { registerApplicantContactInfo } from "./routes/ApplicantContactInfo.ts";
 import { registerApplicantDocuments } from "./routes/ApplicantDocuments.ts";
+import { registerApplicantLandService } from "./routes/ApplicantLandService.ts";
 import { registerApplicantPersonalInfo } from "./routes/ApplicantPersonalInfo.ts";
+import { registerApplicantSeaService } from "./routes/ApplicantSeaService.ts";
 import { registerApplicationStepUser } from "./routes/ApplicationStepUser.ts";
 import { registerBankAccount } from "./routes/BankAccount.ts";
 import { registerContractor } from "./routes/Contractor.ts";
 import { registerContractorAllottee } from "./routes/ContractorAllottee.ts";
 import { registerContractorCertificationRequest } from "./routes/ContractorCertificationRequest.ts";
+import { registerContractorFeedback } from "./routes/ContractorFeedback.ts";
 import { registerContractorGamification } from "./routes/ContractorGamification.ts";
+import { registerContractorGamificationRewards } from "./routes/ContractorGamificationRewards.ts";
+import { registerContractorMedicalPackage } from "./routes/ContractorMedicalPackage.ts";
 import { registerContractorProcessingRequirement } from "./routes/ContractorProcessingRequirement.ts";
 import { registerCrewDocuments } from "./routes/CrewDocuments.ts";
 import { registerContractorAppointment } from "./routes/contractorappointment.ts";
+import { registerContractorAppointmentReason } from "./routes/contractorappointmentreason.ts";
 import { registerContractorContactInfo } from "./routes/contractorcontactinfo.ts";
+import { registerContractorContract } from "./routes/contractorcontract.ts";
+import { registerContractorWorkExperience } from "./routes/contractorworkexperience.ts";
 import { registerDIZIntegration } from "./routes/DIZIntegration.ts";
 import { registerDocumentUpload } from "./routes/DocumentUpload.ts";
+import { registerEmployee } from "./routes/employee.ts";
 import { registerFeedbackCriteria } from "./routes/FeedbackCriteria.ts";
 import { registerMobileAds } from "./routes/MobileAds.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
+import { registerMobileAppTrainingSchedules } from "./routes/MobileAppTrainingSchedules.ts";
+import { registerMobileNotificationHub } from "./routes/MobileNotificationHub.ts";
 import { registerMobileReports } from "./routes/MobileReports.ts";
 import { registerNameExtensions } from "./routes/NameExtensions.ts";
+import { registerQueueTicket } from "./routes/queueticket.ts";
 import { registerReferenceLists } from "./routes/ReferenceLists.ts";
 import { registerSysParam } from "./routes/SysParam.ts";
+import { registerTimeTable } from "./routes/timetable.ts";
 import { registerUser } from "./routes/User.ts";
 import { registerUserAccount } from "./routes/UserAccount.ts";
 import { registerUserPicture } from "./routes/UserPicture.ts";
@@ -49,6 +63,14 @@ const controllers: Registrar[] = [
   registerContractorAllottee,
   registerContractorAppointment,
   registerDIZIntegration,
+  registerQueueTicket,
+  registerEmployee,
+  registerTimeTable,
+  registerContractorAppointmentReason,
+  registerContractorContract,
+  registerContractorWorkExperience,
+  registerContractorMedicalPackage,
+  registerMobileAppTrainingSchedules,
   registerContractorGamification,
   registerApplicationStepUser,
   registerUserPicture,
@@ -56,6 +78,12 @@ const controllers: Registrar[] = [
   registerMobileReports,
   registerContractorContactInfo,
   registerContractorProcessingRequirement,
+  registerApplicantAddress,
+  registerApplicantSeaService,
+  registerApplicantLandService,
+  registerContractorGamificationRewards,
+  registerContractorFeedback,
+  registerMobileNotificationHub,
   registerMobileAds,
   registerDocumentUpload,
   registerCrewDocuments,

@@ -5,14 +5,26 @@ import { randomBytes } from "node:crypto";
 import { join } from "node:path";
 import { type Announcement, demoAnnouncements } from "./data/announcements.ts";
 import { type ApplicantDocument, demoApplicantDocuments } from "./data/applicantDocuments.ts";
+import { type ApplicantProfileData, demoApplicantProfile } from "./data/applicantProfile.ts";
 import { type ApplicantStepRecord, demoApplicantSteps } from "./data/applicantSteps.ts";
-import { type AppointmentRecord, demoAppointments } from "./data/appointments.ts";
+import {
+  type AppointmentDesk,
+  type AppointmentRecord,
+  demoAppointmentDesk,
+  demoAppointments,
+} from "./data/appointments.ts";
+import { type CompetencyData, demoCompetency } from "./data/competency.ts";
 import { type CrewDocumentsData, demoCrewDocuments } from "./data/crewDocuments.ts";
 import { type DocumentData, demoDocuments } from "./data/documents.ts";
+import { demoFeedback, type FeedbackData } from "./data/feedback.ts";
 import { demoFinance, type FinanceData } from "./data/finance.ts";
 import { demoGamification, type GamificationData } from "./data/gamification.ts";
+import { HubRegistry } from "./data/hubPeers.ts";
 import { demoLookups, type LookupLists } from "./data/lookups.ts";
 import { demoPositions, type OpenPosition } from "./data/positions.ts";
+import { demoRewards, type RewardData } from "./data/rewards.ts";
+import { demoSchedules, type ScheduleData } from "./data/schedules.ts";
+import { demoSeaService, type SeaServiceData } from "./data/seaService.ts";
 import { type DemoUser, demoUsers } from "./data/users.ts";
 import { TokenStore } from "./tokens.ts";
 
@@ -54,8 +66,18 @@ export interface DataSet {
   /** Crew bank accounts and contract salaries. */
   finance: FinanceData;
   appointments: AppointmentRecord[];
+  /** Employees, time slots, reasons and queue tickets of the office's appointment desk. */
+  appointmentDesk: AppointmentDesk;
+  /** Contracts with the company and work experience outside it. */
+  seaService: SeaServiceData;
+  /** Career paths and ratings of the competency system. */
+  competency: CompetencyData;
+  /** Medical referrals and training schedules of the current contracts. */
+  schedules: ScheduleData;
   /** Completed application steps; tests push or remove entries to change an applicant's progress. */
   applicantSteps: ApplicantStepRecord[];
+  /** The applicants' addresses, contact entries, sea service and land-based work. */
+  applicantProfile: ApplicantProfileData;
   /** The open positions of the public application road. */
   positions: OpenPosition[];
   /** The look-up lists the start screen caches. */
@@ -72,6 +94,12 @@ export interface DataSet {
   applicantDocuments: ApplicantDocument[];
   /** The office's key for staff actions (verifying uploads, approving requests, booth confirmations). */
   staffKey: string;
+  /** The reward shop's brands and offers, and every purchase. */
+  rewards: RewardData;
+  /** The crew feedback forms' answers. */
+  feedback: FeedbackData;
+  /** Connections to the notification hub. */
+  hub: HubRegistry;
 }
 
 export interface DataOptions {
@@ -91,7 +119,12 @@ export function demoData(options: DataOptions = {}): DataSet {
     gamification: demoGamification(),
     finance: demoFinance(),
     appointments: demoAppointments(),
+    appointmentDesk: demoAppointmentDesk(),
+    seaService: demoSeaService(),
+    competency: demoCompetency(),
+    schedules: demoSchedules(),
     applicantSteps: demoApplicantSteps(),
+    applicantProfile: demoApplicantProfile(),
     positions: demoPositions(),
     lookups: demoLookups(),
     crewDocuments: demoCrewDocuments(),
@@ -99,6 +132,9 @@ export function demoData(options: DataOptions = {}): DataSet {
     documents: demoDocuments(),
     applicantDocuments: demoApplicantDocuments(),
     staffKey: process.env.STAFF_KEY ?? randomBytes(18).toString("base64url"),
+    rewards: demoRewards(),
+    feedback: demoFeedback(),
+    hub: new HubRegistry(),
   };
 }
 

@@ -59,3 +59,21 @@ export async function asOwner(
   if (id === null || id !== idOf(user)) return forbidden(c);
   return handle(user);
 }
+
+/**
+ * The token's user and the call's JSON object body, when the body names that user under `ownerKey`;
+ * otherwise the refusal to answer with (401 without a token, 400 for another body, 403 for another owner).
+ */
+export async function ownedJsonBody(
+  c: Context,
+  data: DataSet,
+  ownerKey: string,
+): Promise<{ user: DemoUser; body: Record<string, unknown> } | Response> {
+  const user = callerOf(c, data);
+  if (!user) return unauthorized(c);
+  const body = await jsonBody(c);
+  if (typeof body !== "object" || body === null || Array.isArray(body)) return c.text("Bad Request", 400);
+  const record = body as Record<string, unknown>;
+  if (record[ownerKey] !== user.ContractorId) return forbidden(c);
+  return { user, body: record };
+}

@@ -1,6 +1,7 @@
 // Starts the stand-in on a port, with the built app beside the API on the same origin.
 import { existsSync } from "node:fs";
 import { readFile } from "node:fs/promises";
+import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
 import { serve } from "@hono/node-server";
@@ -9,6 +10,7 @@ import type { Context, Next } from "hono";
 import { compress } from "hono/compress";
 import { createApp } from "./app.ts";
 import { type DataSet, demoData } from "./data.ts";
+import { attachHub } from "./hub.ts";
 
 export interface RunningServer {
   url: string;
@@ -66,11 +68,13 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
           data,
           close: () =>
             new Promise<void>((done) => {
+              detachHub();
               (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
               server.close(() => done());
             }),
         });
       },
     );
+    const detachHub = attachHub(server as Server, data);
   });
 }

@@ -92,3 +92,106 @@ export function demoAppointments(today: Date = new Date()): AppointmentRecord[] 
     },
   ];
 }
+
+export interface EmployeeRecord {
+  EmployeeId: number;
+  EmployeeFullName: string;
+}
+
+export interface TimeTableRecord {
+  TimeTableId: number;
+  /** Hours and minutes as one number: 1330 is 1:30 PM. */
+  TimeValue: number;
+  TimeFormat: string;
+  ActiveYN: string;
+}
+
+export interface AppointmentReasonRecord {
+  ContractorAppointmentReasonId: number;
+  ContractorAppointmentReasonDescription: string;
+  ActiveYN: string;
+  SortOrder: number;
+}
+
+export interface QueueTicketRecord {
+  QueueTicketId: number;
+  ContractorId: number;
+  TicketNo: string;
+  /** Local date-time text, as the office's system writes it. */
+  IssuedDate: string;
+  ContractorFullName: string;
+  PositionDescription: string | null;
+  ReportToEmployeeId: number;
+  /** "W" waiting, "S" served. */
+  Status: string;
+  UpdatedDate: string | null;
+}
+
+/** The office desk the appointments are booked against: who can be met, when, and the queue. */
+export interface AppointmentDesk {
+  employees: EmployeeRecord[];
+  timeTables: TimeTableRecord[];
+  reasons: AppointmentReasonRecord[];
+  tickets: QueueTicketRecord[];
+  nextAppointmentId: number;
+  nextTicketNo: number;
+}
+
+/** Quarter-hour slots from 8:00 AM to 5:00 PM with consecutive ids, as the booking's arithmetic expects. */
+function officeDay(): TimeTableRecord[] {
+  const slots: TimeTableRecord[] = [];
+  for (let minutes = 8 * 60, id = 1; minutes <= 17 * 60; minutes += 15, id++) {
+    const h = Math.floor(minutes / 60);
+    const m = minutes % 60;
+    const clock = `${((h + 11) % 12) + 1}:${String(m).padStart(2, "0")} ${h < 12 ? "AM" : "PM"}`;
+    slots.push({ TimeTableId: id, TimeValue: h * 100 + m, TimeFormat: clock, ActiveYN: "Y" });
+  }
+  return slots;
+}
+
+export function demoAppointmentDesk(): AppointmentDesk {
+  return {
+    employees: [
+      { EmployeeId: 21, EmployeeFullName: "Liza Manalo" },
+      { EmployeeId: 22, EmployeeFullName: "Ramon Bautista" },
+      { EmployeeId: 23, EmployeeFullName: "Grace Villanueva" },
+      { EmployeeId: 24, EmployeeFullName: "Paolo Mercado" },
+    ],
+    timeTables: officeDay(),
+    reasons: [
+      {
+        ContractorAppointmentReasonId: 1,
+        ContractorAppointmentReasonDescription: "Pre-departure Briefing",
+        ActiveYN: "Y",
+        SortOrder: 1,
+      },
+      {
+        ContractorAppointmentReasonId: 2,
+        ContractorAppointmentReasonDescription: "Document Submission",
+        ActiveYN: "Y",
+        SortOrder: 2,
+      },
+      {
+        ContractorAppointmentReasonId: 3,
+        ContractorAppointmentReasonDescription: "Allotment Concern",
+        ActiveYN: "Y",
+        SortOrder: 3,
+      },
+      {
+        ContractorAppointmentReasonId: 4,
+        ContractorAppointmentReasonDescription: "Contract Signing",
+        ActiveYN: "Y",
+        SortOrder: 4,
+      },
+      {
+        ContractorAppointmentReasonId: 5,
+        ContractorAppointmentReasonDescription: "Medical Referral",
+        ActiveYN: "Y",
+        SortOrder: 5,
+      },
+    ],
+    tickets: [],
+    nextAppointmentId: 900,
+    nextTicketNo: 17,
+  };
+}

@@ -84,6 +84,9 @@ const code = (Group: string) => (SysParamId: number, Code: string, Description: 
 
 export function demoCrewDocuments(now = new Date()): CrewDocumentsData {
   const at = (days: number) => localIso(new Date(now.getTime() + days * DAY));
+  // The expired ones on the 10th of this month, the day the calendar's other dated events of the
+  // current month fall on too.
+  const tenth = localIso(new Date(now.getFullYear(), now.getMonth(), 10));
   const kind = code("FCR.CertificateType");
   const purpose = code("FCR.Purpose");
   const juan = {
@@ -177,8 +180,8 @@ export function demoCrewDocuments(now = new Date()): CrewDocumentsData {
     ],
     requirements: [
       req(9001, 1, "Passport", "Travel Document", "Mandatory", at(40), "Expiring Document", "Y"),
-      req(9001, 2, "Yellow Fever Vaccination", "Medical", "Mandatory", at(-10), "Expired Document", "N"),
-      req(9001, 3, "COVID-19 Vaccination Card", "Medical", "Optional", at(-5), "Expired Document", "I"),
+      req(9001, 2, "Yellow Fever Vaccination", "Medical", "Mandatory", tenth, "Expired Document", "N"),
+      req(9001, 3, "COVID-19 Vaccination Card", "Medical", "Optional", tenth, "Expired Document", "I"),
       req(9001, 4, "Seaman's Book", "Travel Document", "Mandatory", at(700), null, "Y"),
       req(9001, 5, "Basic Safety Training", "Training", "Optional", at(900), null, "I"),
       req(9002, 6, "Passport", "Travel Document", "Mandatory", at(20), "Expiring Document", "Y"),

@@ -1,9 +1,41 @@
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
+import { describeFrom, registerRecordKind } from "./applicantRecords.ts";
 import { publicList } from "./ReferenceLists.ts";
 
 export function registerApplicantContactInfo(app: Hono, data: DataSet): void {
   app.post("/api/ApplicantContactInfo/getcommunicationtypes", (c) =>
     publicList(c, data, data.lookups.communicationTypes),
   );
+  const l = data.lookups;
+  registerRecordKind(app, data, {
+    controller: "ApplicantContactInfo",
+    actions: {
+      list: "getcontactinfo",
+      insert: "postapplicantcontact",
+      edit: "editapplicantcontactinfo",
+      delete: "deleteapplicantcontactinfo",
+    },
+    idKey: "ApplicantContactInfoId",
+    fields: {
+      CommunicationTypeId: "int",
+      AreaPhoneCode: "text",
+      ContactNo: "text",
+      ContactPerson: "text",
+      CountryId: "int",
+    },
+    records: (d) => d.applicantProfile.contacts,
+    check: (r) =>
+      r.CommunicationTypeId === null || !r.ContactNo ? "Communication type and contact are required." : null,
+    describe: (r) => ({
+      CommunicationTypeDescription: describeFrom(
+        l.communicationTypes,
+        "CommunicationTypeId",
+        "CommunicationTypeDescription",
+        r.CommunicationTypeId,
+      ),
+      CountryName: describeFrom(l.countries, "CountryId", "CountryName", r.CountryId),
+    }),
+    step: 3,
+  });
 }

@@ -14,7 +14,7 @@ function isRecord(value: unknown): value is JsonRecord {
 }
 
 /** Refuses a missing token (401) and a body that names anyone but the token's user (403). */
-async function asBodyOwner(
+export async function asBodyOwner(
   c: Context,
   data: DataSet,
   handle: (user: DemoUser, body: JsonRecord) => Response | Promise<Response>,

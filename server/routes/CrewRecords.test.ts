@@ -1,20 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { createApp } from "../app.ts";
-import { demoData } from "../data.ts";
+import { jsonStandIn } from "../testing/jsonCalls.ts";
 
-function standIn() {
-  const data = demoData();
-  data.tokens.set("juan", 101);
-  data.tokens.set("ana", 103);
-  const app = createApp(data);
-  const call = (path: string, body: string, token?: string) =>
-    app.request(`/api/${path}`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json", ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      body,
-    });
-  return { data, call };
-}
+const standIn = () => jsonStandIn({ juan: 101, ana: 103 });
 
 const ids = (contractorId: number, contractId = 9001) =>
   JSON.stringify({ ContractorId: contractorId, ContractorContractId: contractId });

@@ -9,6 +9,7 @@ import type { DemoUser } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
 import { callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
 import { asStaff } from "../staff.ts";
+import { RESUME_STEP, syncStep } from "./applicantRecords.ts";
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
@@ -290,6 +291,7 @@ export function registerDocumentUpload(app: Hono, data: DataSet): void {
     readUpload(c, data, async (user, form, file) => {
       data.documents.resumes.set(user.ContractorId, await keepFile(data.documents, form, file));
       user.ResumeFileName = field(form, "FileName");
+      syncStep(data, user.ContractorId, RESUME_STEP, true);
       return c.text("Uploaded");
     }),
   );

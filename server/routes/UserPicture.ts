@@ -6,6 +6,7 @@ import type { DataSet } from "../data.ts";
 import { callerOf, forbidden, jsonBody, unauthorized } from "../http.ts";
 
 const PICTURE_PATH = "/stand-in/pictures/";
+const UPLOADED_PATH = "/stand-in/uploaded-pictures/";
 
 export function registerUserPicture(app: Hono, data: DataSet): void {
   app.post("/api/user/GetCustomProfileIamge", async (c) => {
@@ -15,30 +16,34 @@ export function registerUserPicture(app: Hono, data: DataSet): void {
     const userId =
       typeof body === "object" && body !== null ? (body as Record<string, unknown>).UserId : undefined;
     if (userId !== caller.ContractorId) return forbidden(c);
-    // A picture the user uploaded replaces the drawn one; each upload has a name of its own.
-    const picture = data.documents.pictures.get(caller.ContractorId) ?? caller.Picture;
-    if (!picture) return c.text("Not Found", 404);
+    // A picture the user uploaded stands before the one on file.
+    const uploaded = data.documents.pictures.get(caller.ContractorId);
+    if (uploaded) return c.text(`${data.origin}${UPLOADED_PATH}${uploaded}`);
+    if (!caller.Picture) return c.text("Not Found", 404);
     // The stand-in's own origin: a Host header is whatever the caller chose to send.
-    return c.text(`${data.origin}${PICTURE_PATH}${encodeURIComponent(picture)}`);
+    return c.text(`${data.origin}${PICTURE_PATH}${encodeURIComponent(caller.Picture)}`);
+  });
+
+  // Opened by an <img> too; an uploaded picture's name is a random id the stand-in made, known only to
+  // its owner's address reply.
+  app.get(`${UPLOADED_PATH}:id`, (c) => {
+    const id = c.req.param("id");
+    const file = [...data.documents.pictures.values()].includes(id)
+      ? data.documents.files.get(id)
+      : undefined;
+    if (!file) return c.text("Not Found", 404);
+    return c.body(new Uint8Array(file.bytes), 200, {
+      "Content-Type": file.contentType.startsWith("image/") ? file.contentType : "application/octet-stream",
+      "Cache-Control": "no-store",
+      // An uploaded file is shown as a picture only, never run as a page of this origin.
+      "Content-Security-Policy": "default-src 'none'; sandbox",
+      "X-Content-Type-Options": "nosniff",
+    });
   });
 
   // The address is opened by an <img>, which carries no token: the file names are the users' own.
   app.get(`${PICTURE_PATH}:name`, (c) => {
     const name = c.req.param("name");
-    const uploaded = [...data.documents.pictures.values()].includes(name)
-      ? data.documents.files.get(name)
-      : undefined;
-    if (uploaded) {
-      return c.body(new Uint8Array(uploaded.bytes), 200, {
-        "Content-Type": uploaded.contentType.startsWith("image/")
-          ? uploaded.contentType
-          : "application/octet-stream",
-        "Cache-Control": "no-store",
-        // An uploaded file is shown as a picture only, never run as a page of this origin.
-        "Content-Security-Policy": "default-src 'none'; sandbox",
-        "X-Content-Type-Options": "nosniff",
-      });
-    }
     if (!data.users.some((u) => u.Picture === name)) return c.text("Not Found", 404);
     return c.body(new Uint8Array(avatarPng()), 200, {
       "Content-Type": "image/png",

@@ -39,6 +39,21 @@ export class ContractorAppointment {
     result.TimeEndTimeFormat = readString(json, "TimeEndTimeFormat");
     return result;
   }
+
+  /** The booking as the back end takes it: these nine keys, in this order. */
+  toSubmitJson(): Record<string, unknown> {
+    return {
+      AppointmentDate: this.AppointmentDate,
+      TimeTableIdStart: this.TimeTableIdStart,
+      TimeTableIdEnd: this.TimeTableIdEnd,
+      EmployeeId: this.EmployeeId,
+      CreatedByType: this.CreatedByType,
+      ContractorAppointmentReasonId: this.ContractorAppointmentReasonId,
+      Status: this.Status,
+      Remarks: this.Remarks,
+      ContractorId: this.ContractorId,
+    };
+  }
 }
 
 const statusLabels: Record<string, string> = {

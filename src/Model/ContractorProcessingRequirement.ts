@@ -5,6 +5,7 @@ export class ContractorProcessingRequirement {
   ProcessingRequirementDescription: string | null = null;
   BaseTypeCategory: string | null = null;
   ProcessingRequirementTypeDescription: string | null = null;
+  /** ISO 8601 date text: the end of validity. */
   DocumentValidityDate: string | null = null;
   ExpirationCategory: string | null = null;
   VerifiedBySystemYN: string | null = null;

@@ -58,4 +58,29 @@ export class CrewInfo {
     c.SeafarersRegistrationNumber = readString(json, "SeafarersRegistrationNumber");
     return c;
   }
+
+  /** The personal-information update's body. The birthdate key is spelled "Birthdate" here. */
+  toJson(): Record<string, unknown> {
+    return {
+      ApplicantPersonalInfoId: this.ApplicantPersonalInfoId,
+      ContractorId: this.ContractorId,
+      ContractorNo: this.ContractorNo,
+      ContractorFullName: this.ContractorFullName,
+      PositionDescription: this.PositionDescription,
+      ContractorStatusDescription: this.ContractorStatusDescription,
+      Birthdate: this.BirthDate,
+      CivilStatus: this.CivilStatus,
+      Sex: this.Sex,
+      BirthPlace: this.BirthPlace,
+      ReligionId: this.ReligionId,
+      NamePrefixId: this.NamePrefixId,
+      NameSuffixId: this.NameSuffixId,
+      CountryId: this.CountryId,
+      FirstName: this.FirstName,
+      MiddleName: this.MiddleName,
+      LastName: this.LastName,
+      SRC: this.SRC,
+      SeafarersRegistrationNumber: this.SeafarersRegistrationNumber,
+    };
+  }
 }

@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { screenWidth } from "@/Platform/Device";
 import { type NavigatorController, useNavigator } from "@/Platform/Navigator";
 
@@ -17,4 +18,13 @@ export function useScreenContext(): ScreenContext {
       return screenWidth();
     },
   };
+}
+
+/**
+ * The handle a screen got first, kept for its life: its navigators do not change and the width is
+ * read when asked, so loaders held in callbacks can use it without depending on it.
+ */
+export function useStableScreenContext(): ScreenContext {
+  const context = useScreenContext();
+  return useRef(context).current;
 }

@@ -1,5 +1,6 @@
 // Appointments, the queue ticket and the booking form's look-ups. A session value that is absent
 // travels as the text null, in the header as in a bare-id body.
+import { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { ContractorAppointment } from "@/Model/ContractorAppointment";
 import { Employee } from "@/Model/Employee";
 import { decodeList, parseJson } from "@/Model/Json";
@@ -12,6 +13,15 @@ const listError = "Lmao no response";
 function idOrNull(id: number | null | undefined): RequestBody {
   // JSON's null is the four letters null, which is what the back end receives for a missing id.
   return id == null ? Body.json(null as unknown as object) : Body.id(id);
+}
+
+/** A look-up list is cached only when it is a JSON array: anything else would poison the booking form. */
+function isJsonArray(text: string): boolean {
+  try {
+    return Array.isArray(JSON.parse(text));
+  } catch {
+    return false;
+  }
 }
 
 function bearerOf(token: string | null | undefined): string {
@@ -63,6 +73,7 @@ export class ContractorAppointmentService {
   async GetTimeTables(token: string | null | undefined): Promise<void> {
     const reply = await post("timetable/gettimetablesinfo", { body: Body.empty(), bearer: bearerOf(token) });
     if (reply.status !== 200) throw new Error(listError);
+    if (!isJsonArray(reply.text)) return;
     const store = await SessionStore.open();
     await store.setInt("TimeTableGet", 1);
     await store.setString("TimeTable", reply.text);
@@ -74,8 +85,21 @@ export class ContractorAppointmentService {
       bearer: bearerOf(token),
     });
     if (reply.status !== 200) throw new Error(listError);
+    if (!isJsonArray(reply.text)) return;
     const store = await SessionStore.open();
     await store.setInt("AppointmentReasonsGet", 1);
     await store.setString("AppointmentReason", reply.text);
+  }
+
+  async SubmitAppointment(
+    appointment: ContractorAppointment,
+    token: string | null | undefined,
+  ): Promise<ActionResultMessage> {
+    const reply = await post("contractorappointment/addappointment", {
+      body: Body.json(appointment.toSubmitJson()),
+      bearer: bearerOf(token),
+    });
+    if (reply.status !== 200) throw new Error("No response");
+    return ActionResultMessage.fromJson(parseJson(reply.text));
   }
 }

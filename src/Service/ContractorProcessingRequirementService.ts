@@ -13,6 +13,7 @@ export class ContractorProcessingRequirementService {
     return decodeList(reply.text, ContractorProcessingRequirement.fromJson);
   }
 
+  /** The requirements of the contract that have expired or are about to. */
   GetExpiringDocuments(token: string, contractId: number): Promise<ContractorProcessingRequirement[]> {
     return this.list("documentexpiration/tobeexpired", token, contractId);
   }

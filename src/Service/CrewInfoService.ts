@@ -1,5 +1,6 @@
 import { format, isValid, parseISO } from "date-fns";
 import { enUS } from "date-fns/locale";
+import { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { CrewInfo } from "@/Model/CrewInfo";
 import { DecodeError, parseJson, textOrNull } from "@/Model/Json";
 import { Body, post } from "@/Platform/http";
@@ -52,5 +53,20 @@ export class CrewInfoService {
     await store.setString("ResumeFileName", textOrNull(info.ResumeFileName));
     await store.setString("SRC", textOrNull(info.SRC));
     await store.setString("SeafarersRegistrationNumber", textOrNull(info.SeafarersRegistrationNumber));
+  }
+
+  async SubmitApplicantPersonalInfo(info: CrewInfo, token: string): Promise<ActionResultMessage> {
+    const reply = await post("ApplicantPersonalInfo/updateapplicantrecord", {
+      body: Body.json(info.toJson()),
+      bearer: token,
+    });
+    if (reply.status !== 200) throw new Error("No response");
+    return ActionResultMessage.fromJson(parseJson(reply.text));
+  }
+
+  async NoAvailableResume(token: string, id: number): Promise<ActionResultMessage> {
+    const reply = await post("ApplicantPersonalInfo/noresume", { body: Body.id(id), bearer: token });
+    if (reply.status !== 200) throw new Error("No response");
+    return ActionResultMessage.fromJson(parseJson(reply.text));
   }
 }

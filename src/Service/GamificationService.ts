@@ -2,6 +2,7 @@
 // build the bodies from the session store; this class only sends them and hands back the reply.
 import { ActionResultHelper } from "@/Helper/ActionResultHelper";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
+import type { GamificationRedeem } from "@/Model/GamificationRedeem";
 import type { GamificationSurvey } from "@/Model/GamificationSurvey";
 import { Body, post } from "@/Platform/http";
 import { SessionStore } from "@/Platform/SessionStore";
@@ -105,5 +106,39 @@ export class GamificationService {
       bearer: token,
     });
     return new ActionResultHelper().AutoResponseSingleResult(reply.status, reply.text);
+  }
+
+  // The reward shop and its history.
+
+  async GetRewardBrands(token: string): Promise<ActionResultMessage> {
+    const reply = await post(`${controller}/GetRewardBrands`, { body: Body.empty(), bearer: token });
+    return new ActionResultHelper().AutoResponseList(reply.status, reply.text);
+  }
+
+  /** Every reward of every brand; the shop picks its brand's. */
+  async GetStandardRewards(token: string): Promise<ActionResultMessage> {
+    const reply = await post(`${controller}/GetNormalRewards`, { body: Body.empty(), bearer: token });
+    return new ActionResultHelper().AutoResponseList(reply.status, reply.text);
+  }
+
+  /** On success the result is in `Messages`: the kind, the item and, for a code, its link. */
+  async RedeemReward(token: string, redeem: GamificationRedeem): Promise<ActionResultMessage> {
+    const reply = await post(`${controller}/RedeemReward`, {
+      body: Body.json(redeem.toJson()),
+      bearer: token,
+    });
+    return new ActionResultHelper().AutoResponseSingleResult(reply.status, reply.text);
+  }
+
+  async GetRewardHistory(
+    token: string,
+    userName: string,
+    contractorId: number,
+  ): Promise<ActionResultMessage> {
+    const reply = await post(`${controller}/GetRewardHistory`, {
+      body: Body.json({ UserName: userName, ContractorId: contractorId }),
+      bearer: token,
+    });
+    return new ActionResultHelper().AutoResponseList(reply.status, reply.text);
   }
 }

@@ -5,6 +5,10 @@ import { LocalStorageHelper, LocalStorageType } from "@/Helper/LocalStorageHelpe
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { ContractorGamification } from "@/Model/ContractorGamification";
 import { GamificationCriteria } from "@/Model/GamificationCriteria";
+import { GamificationRedeem } from "@/Model/GamificationRedeem";
+import { GamificationReward } from "@/Model/GamificationReward";
+import { GamificationRewardBrand } from "@/Model/GamificationRewardBrand";
+import { GamificationRewardHistory } from "@/Model/GamificationRewardHistory";
 import { asObject } from "@/Model/Json";
 import { SessionStore } from "@/Platform/SessionStore";
 import { type CompletionBody, GamificationService, type TaskListBody } from "@/Service/GamificationService";
@@ -195,4 +199,98 @@ export class GamificationViewModel {
     await storeObjectId(TaskContextKeys.Object2Id, 0);
     await storeObjectId(TaskContextKeys.Object3Id, 0);
   }
+
+  // The reward shop, the viewer and the history. They hand a reward over through these session keys.
+
+  /** An empty list when the brands cannot be had: the screen then simply shows none. */
+  async GetGamificationRewaredBrands(): Promise<GamificationRewardBrand[]> {
+    const result = await new GamificationService().GetRewardBrands(requiredText(await store(), "Token"));
+    if (result.ActionStatus !== 1 || result.DataList === null) return [];
+    return result.DataList.map((b) => GamificationRewardBrand.fromJson(b));
+  }
+
+  /** Every reward the reply lists, whatever its status says; a refused call has none and raises. */
+  async GetStandardRewards(): Promise<GamificationReward[]> {
+    const result = await new GamificationService().GetStandardRewards(requiredText(await store(), "Token"));
+    if (result.DataList === null) throw new Error("No response");
+    return result.DataList.map((r) => GamificationReward.fromJson(r));
+  }
+
+  async ReedeemReward(rewardId: number | null): Promise<ActionResultMessage> {
+    const s = await store();
+    const redeem = new GamificationRedeem(
+      s.getInt("ContractorId") ?? 0,
+      rewardId,
+      s.getString("Username") ?? null,
+    );
+    return new GamificationService().RedeemReward(s.getString("Token") ?? "", redeem);
+  }
+
+  async SetRewardBrandId(brandId: number): Promise<void> {
+    await (await store()).setInt(RewardKeys.BrandId, brandId);
+  }
+
+  async GetRewardBrandId(): Promise<number | undefined> {
+    return (await store()).getInt(RewardKeys.BrandId);
+  }
+
+  async SetRewardTitle(title: string): Promise<void> {
+    await (await store()).setString(RewardKeys.Title, title);
+  }
+
+  async SetRedeemedDetails(kind: string, data: string): Promise<void> {
+    const s = await store();
+    await s.setString(RewardKeys.ItemType, kind);
+    await s.setString(RewardKeys.ItemData, data);
+  }
+
+  async SetRewardVoucherURL(link: string): Promise<void> {
+    await (await store()).setString(RewardKeys.CodeUrl, link);
+  }
+
+  /** Kind, data and link of the reward handed over; "0" stands for no link. */
+  async GetRedeemedDetails(): Promise<[string, string, string]> {
+    const s = await store();
+    return [
+      requiredText(s, RewardKeys.ItemType),
+      requiredText(s, RewardKeys.ItemData),
+      s.getString(RewardKeys.CodeUrl) ?? NoLink,
+    ];
+  }
+
+  async GetRewardTitle(): Promise<string | undefined> {
+    return (await store()).getString(RewardKeys.Title);
+  }
+
+  /** Every record of the reply, whatever its status says; a refused call has none and raises. */
+  async GetRewardHistory(): Promise<GamificationRewardHistory[]> {
+    const s = await store();
+    const contractorId = s.getInt("ContractorId");
+    if (contractorId === undefined) throw new Error('"ContractorId" is not stored');
+    const result = await new GamificationService().GetRewardHistory(
+      requiredText(s, "Token"),
+      requiredText(s, "Username"),
+      contractorId,
+    );
+    if (result.DataList === null) throw new Error("No response");
+    return result.DataList.map((r) => GamificationRewardHistory.fromJson(r));
+  }
+}
+
+/** The session keys that carry a reward from the shop or the history to the viewer. */
+export const RewardKeys = {
+  BrandId: "SetGamificationRewardBrandId",
+  Title: "RewardTitle",
+  ItemType: "RedeemedItemType",
+  ItemData: "RedeemedItemData",
+  CodeUrl: "ClaimedCodeURL",
+} as const;
+
+/** What stands for "no link" in a code reward's hand-over. */
+export const NoLink = "0";
+
+function requiredText(s: SessionStore, key: string): string {
+  const value = s.getString(key);
+  if (value === undefined) throw new Error(`"${key}" is not stored`);
+  return value;
 }

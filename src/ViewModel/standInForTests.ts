@@ -73,3 +73,13 @@ export function storeSnapshot(): Record<string, unknown> {
   }
   return out;
 }
+
+/** The stand-in with the demo applicant signed in: her token and contractor id in the store. */
+export async function startStandInAsApplicant(): Promise<StandIn> {
+  const standIn = await startStandIn();
+  standIn.data.tokens.set("ana", 103);
+  const store = await SessionStore.open();
+  await store.setString("Token", "ana");
+  await store.setInt("ContractorId", 7001);
+  return standIn;
+}

@@ -1,5 +1,6 @@
 // A drop-down whose list opens in a dialog with a search box, for look-up lists too long to scroll
 // (countries, issuing bodies). The field shows the chosen item, or its hint while none is chosen.
+// Its list offers Clear while something is chosen, unless the field must never be emptied again.
 import { useState } from "react";
 import { type NavigatorController, useNavigator, useRoute } from "@/Platform/Navigator";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
@@ -67,9 +68,18 @@ export interface SearchableDropdownProps {
   onChange: (id: number | null) => void;
   /** Shown under the field while it is not null. */
   error?: string | null;
+  /** False for a choice that may be changed but not taken back. Default: true. */
+  clearable?: boolean;
 }
 
-export function SearchableDropdown({ hint, items, selectedId, onChange, error }: SearchableDropdownProps) {
+export function SearchableDropdown({
+  hint,
+  items,
+  selectedId,
+  onChange,
+  error,
+  clearable = true,
+}: SearchableDropdownProps) {
   const nav = useNavigator();
   const selected = selectedId === null ? undefined : items.find((i) => i.id === selectedId);
   return (
@@ -79,7 +89,7 @@ export function SearchableDropdown({ hint, items, selectedId, onChange, error }:
         className={`SearchableDropdown-field${error ? " SearchableDropdown-field--error" : ""}`}
         aria-label={hint}
         onClick={async () => {
-          const choice = await choose(nav, hint, items, selectedId !== null);
+          const choice = await choose(nav, hint, items, clearable && selectedId !== null);
           if (choice === undefined) return;
           onChange(choice === NONE ? null : choice.id);
         }}

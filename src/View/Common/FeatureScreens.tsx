@@ -16,19 +16,34 @@ export interface FeatureScreenSet {
 
 export const featureScreens: FeatureScreenSet = {
   // the reward shop
-  GamificationRewardBrandPage: null,
+  GamificationRewardBrandPage: lazyScreen(
+    async () =>
+      (await import("@/View/Contractor/Gamification/GamificationRewardBrandPage"))
+        .GamificationRewardBrandPage,
+  ).Screen,
 
   // the reward history
-  GamificationRewardHistoryPage: null,
+  GamificationRewardHistoryPage: lazyScreen(
+    async () =>
+      (await import("@/View/Contractor/Gamification/GamificationRewardHistoryPage"))
+        .GamificationRewardHistoryPage,
+  ).Screen,
 
   // the onboard feedback form
-  FeedbackOnBoardPage: null,
+  FeedbackOnBoardPage: lazyScreen(
+    async () => (await import("@/View/Contractor/Feedback/FeedbackOnBoardPage")).FeedbackOnBoardPage,
+  ).Screen,
 
   // the pre-joining feedback form
-  FeedbackPreJoiningPage: null,
+  FeedbackPreJoiningPage: lazyScreen(
+    async () => (await import("@/View/Contractor/Feedback/FeedbackPreJoiningPage")).FeedbackPreJoiningPage,
+  ).Screen,
 
   // the appointments screen
-  ContractorAppointmentPage: null,
+  ContractorAppointmentPage: lazyScreen(
+    async () =>
+      (await import("@/View/Contractor/Appointment/ContractorAppointmentPage")).ContractorAppointmentPage,
+  ).Screen,
 
   // the passport add page
   ContractorPassportInsertPage: lazyScreen(

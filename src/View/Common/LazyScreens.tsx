@@ -88,6 +88,20 @@ export const ProcessingRequirementChecklistPage = lazyScreen(
 export const ProfilePage = lazyScreen(
   async () => (await import("@/View/Common/Profile/ProfilePage")).ProfilePage,
 ).Screen;
+// The crew member's scheduling and records screens, each its own chunk fetched when first opened.
+export const ContractorAppointmentPage = lazyScreen(
+  async () =>
+    (await import("@/View/Contractor/Appointment/ContractorAppointmentPage")).ContractorAppointmentPage,
+).Screen;
+export const ContractorCalendarPage = lazyScreen(
+  async () => (await import("@/View/Contractor/Calendar/ContractorCalendarPage")).ContractorCalendarPage,
+).Screen;
+export const SeaServiceSelectionPage = lazyScreen(
+  async () => (await import("@/View/Contractor/SeaService/SeaServiceSelectionPage")).SeaServiceSelectionPage,
+).Screen;
+export const DIZIntegrationPage = lazyScreen(
+  async () => (await import("@/View/Contractor/DIZ/DIZIntegrationPage")).DIZIntegrationPage,
+).Screen;
 const points = lazyScreen(
   async () => (await import("@/View/Contractor/Gamification/GamificationPage")).GamificationPage,
 );

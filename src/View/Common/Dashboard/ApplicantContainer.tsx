@@ -1,6 +1,6 @@
 // The applicant's part of the home: the application's modules as a timeline, what is left to do, and
 // the seafarer's declaration once every module is done.
-import type { ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import inboxTile from "@/assets/images/inbox.svg";
 import newTile from "@/assets/images/new-product.svg";
 import { DialogHelper } from "@/Helper/DialogHelper";
@@ -10,6 +10,14 @@ import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { BubbleTimeline, type BubbleTimelineEntry } from "@/Platform/Widgets/BubbleTimeline";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import {
+  ApplicantAddressPage,
+  ApplicantContactInformationPage,
+  ApplicantLandServicePage,
+  ApplicantPersonalInformationPage,
+  ApplicantResumePage,
+  ApplicantSeaServicePage,
+} from "@/View/Applicant/ApplicantProfileScreens";
 import { ApplicantDocumentServicesNavigationHomePage } from "@/View/Common/NewDashboardNavigations/Applicant/ApplicantDocumentServicesNavigationHomePage";
 import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
 import { TileButton } from "./DefaultScreen";
@@ -29,6 +37,7 @@ interface Module {
   icon: number;
   done: boolean | null;
   glowDelay: number;
+  open: () => ReactElement;
 }
 
 export function ApplicantContainer() {
@@ -43,6 +52,7 @@ export function ApplicantContainer() {
       icon: 0xf406,
       done: p.personalInformation,
       glowDelay: 0,
+      open: () => <ApplicantPersonalInformationPage />,
     },
     {
       title: "Contact Information",
@@ -50,14 +60,23 @@ export function ApplicantContainer() {
       icon: 0xf879,
       done: p.contactInformation,
       glowDelay: 1,
+      open: () => <ApplicantContactInformationPage />,
     },
-    { title: "Address", subtitle: "Provide current address", icon: 0xf2bb, done: p.address, glowDelay: 2 },
+    {
+      title: "Address",
+      subtitle: "Provide current address",
+      icon: 0xf2bb,
+      done: p.address,
+      glowDelay: 2,
+      open: () => <ApplicantAddressPage />,
+    },
     {
       title: "Work Experience",
       subtitle: "Add landbased experience(s)",
       icon: 0xf0b1,
       done: p.workExperience,
       glowDelay: 3,
+      open: () => <ApplicantLandServicePage />,
     },
     {
       title: "Sea Service",
@@ -65,8 +84,16 @@ export function ApplicantContainer() {
       icon: 0xf21a,
       done: p.seaService,
       glowDelay: 4,
+      open: () => <ApplicantSeaServicePage />,
     },
-    { title: "Resume", subtitle: "Upload Resume", icon: 0xf15b, done: p.resume, glowDelay: 5 },
+    {
+      title: "Resume",
+      subtitle: "Upload Resume",
+      icon: 0xf15b,
+      done: p.resume,
+      glowDelay: 5,
+      open: () => <ApplicantResumePage />,
+    },
   ];
   const entries: BubbleTimelineEntry[] = [
     {
@@ -81,6 +108,7 @@ export function ApplicantContainer() {
       color: m.done === true ? DONE : NOT_DONE,
       icon: <FaIcon code={m.icon} size={22} />,
       glowDelaySeconds: m.done === true ? undefined : m.glowDelay,
+      onTap: () => void nav.push(m.open()).then(reload),
     })),
   ];
 

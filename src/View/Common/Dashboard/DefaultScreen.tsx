@@ -1,6 +1,7 @@
 // The home tab's page: the card with who the user is, and below it the crew member's quick tiles or
 // the applicant's progress. Everything shown comes from the loaders, through the shell's state.
 import { useRef, useState } from "react";
+import appointmentTile from "@/assets/images/logo/icons/appointment-schedule2.svg";
 import coin from "@/assets/images/logo/icons/coinstatic.svg";
 import expiringTile from "@/assets/images/logo/icons/document-error.svg";
 import certificateTile from "@/assets/images/logo/icons/document-signature-hand.svg";
@@ -14,7 +15,9 @@ import { useScreenContext } from "@/Platform/ScreenContext";
 import { showToast } from "@/Platform/Toast";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import {
+  ContractorAppointmentPage,
   ContractorCertificationRequestPage,
+  DIZIntegrationPage,
   ExpiringDocumentsPage,
   GamificationPage,
   ProfilePage,
@@ -90,19 +93,27 @@ function CrewName() {
 }
 
 function BadgeStars({ rank }: { rank: string | null }) {
+  const nav = useNavigator();
+  const { reload } = useHome();
   const stars = badgeStars(rank);
   if (stars === null) return null;
   return (
-    <div className="DefaultScreen-stars" role="img" aria-label={`${stars} of 5 stars`}>
-      {[1, 2, 3, 4, 5].map((n) => (
-        <FaIcon
-          key={n}
-          code={STAR}
-          size={18}
-          className={n <= stars ? "DefaultScreen-star--earned" : "DefaultScreen-star"}
-        />
-      ))}
-    </div>
+    <button
+      type="button"
+      className="DefaultScreen-starsButton"
+      onClick={() => void nav.push(<DIZIntegrationPage />).then(reload)}
+    >
+      <div className="DefaultScreen-stars" role="img" aria-label={`${stars} of 5 stars`}>
+        {[1, 2, 3, 4, 5].map((n) => (
+          <FaIcon
+            key={n}
+            code={STAR}
+            size={18}
+            className={n <= stars ? "DefaultScreen-star--earned" : "DefaultScreen-star"}
+          />
+        ))}
+      </div>
+    </button>
   );
 }
 
@@ -214,6 +225,11 @@ function ContractorContainer() {
         caption: "Payslip",
         image: payslipTile,
         onTap: () => void nav.push(<PayslipServicesNavigationPage />).then(reload),
+      },
+      {
+        caption: "Appointment",
+        image: appointmentTile,
+        onTap: () => void nav.push(<ContractorAppointmentPage />),
       },
     ],
   ];

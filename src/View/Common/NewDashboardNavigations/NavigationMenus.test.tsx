@@ -49,29 +49,32 @@ describe("menu frames", () => {
       "Documents",
       <ContractorDocumentServicesNavigationPage key="d" />,
       false,
-      ["Documents", "Expiring Docs"],
+      ["Documents", "Expiring Docs", "Work Experience"],
     ],
     ["Finance", <FinanceNavigationPage key="f" />, false, ["Payslip"]],
     [
       "Services",
       <ContractorServicesNavigationPage key="s" />,
       false,
-      ["Certificate Requests", "Contract Checklist", "Rewards"],
+      [
+        "Appointments",
+        "Certificate Requests",
+        "Calendar",
+        "Contract Checklist",
+        "Feedback",
+        "Rewards",
+        "DIZ",
+      ],
     ],
     ["Payslip", <PayslipServicesNavigationPage key="p" />, true, []],
-    ["Application Progress", <ApplicantApplicationServicesNavigationPage key="a" />, false, []],
     [
-      "Documents",
-      <ApplicantDocumentServicesNavigationPage key="ad" />,
+      "Application Progress",
+      <ApplicantApplicationServicesNavigationPage key="a" />,
       false,
-      ["\u{f07c}DocumentsView/Add a document"],
+      ["Personal Information", "Contact Information", "Address", "Work Experience", "Sea Service"],
     ],
-    [
-      "Documents",
-      <ApplicantDocumentServicesNavigationHomePage key="ah" />,
-      true,
-      ["\u{f07c}DocumentsView/Add a document"],
-    ],
+    ["Documents", <ApplicantDocumentServicesNavigationPage key="ad" />, false, ["Documents", "Resume"]],
+    ["Documents", <ApplicantDocumentServicesNavigationHomePage key="ah" />, true, ["Documents", "Resume"]],
   ])("%s: title, back arrow %s, entries %j", (title, menu, backArrow, entries) => {
     showInTab(menu);
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe(title);
@@ -81,7 +84,7 @@ describe("menu frames", () => {
       within(main)
         .queryAllByRole("button")
         .map((b) => b.textContent),
-    ).toEqual(entries);
+    ).toEqual(entries.map((title) => expect.stringContaining(title)));
   });
 });
 

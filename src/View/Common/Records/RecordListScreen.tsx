@@ -1,13 +1,15 @@
 // The list screen every record kind shares: a two-layer frame with its title, the "No records found"
-// panel or one card per row, a card menu whose "Open" shows the row's details, and a green add button
-// whose screen makes the list load again when it closes. A kind gives only its texts and its rows.
+// panel or one card per row, a card menu whose "Open" shows the row's details, and, for a kind the
+// person adds to, a green add button whose screen makes the list load again when it closes. A kind
+// gives only its texts and its rows.
 import { Fragment, type ReactElement, useState } from "react";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import { type NavigatorController, useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { showCardMenu } from "@/Platform/Widgets/CardMenu";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
-import { PullToReload } from "@/Platform/Widgets/PullToReload";
+import { PlainDialog } from "@/Platform/Widgets/PlainDialog";
+import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { Error404Page } from "@/View/Common/Widgets/Error404Page";
@@ -21,44 +23,51 @@ const PlusIcon = 0x2b;
 export interface RecordCard {
   icon: number;
   title: string;
-  /** Bold label, then the value. */
+  /** Bold label, then the value; an empty label leaves the value on its own. */
   lines: [label: string, value: string][];
   status: StatusLabel | null;
 }
+
+/** Value, with its caption in grey beneath it; or a divider between groups of them. */
+export type DetailEntry = [value: string, caption: string] | "divider";
 
 export interface RecordDetail {
   icon: number;
   /** Centred lines above the first divider; the first is bold. */
   headings: string[];
-  /** Value, with its caption in grey beneath it. */
-  entries: [value: string, caption: string][];
+  entries: DetailEntry[];
   /** Entries set apart below their own divider (a status under the document's details). */
-  trailing?: [value: string, caption: string][];
+  trailing?: DetailEntry[];
 }
 
 export interface RecordListConfig<T> {
   title: string;
-  addLabel: string;
   load: () => Promise<T[]>;
   card: (row: T) => RecordCard;
   detail: (row: T) => RecordDetail;
-  /** The add screen, pushed on the same stack. */
-  addScreen: () => ReactElement;
+  /** The add button's text and screen (pushed on the same stack); a read-only list has neither. */
+  addLabel?: string;
+  addScreen?: () => ReactElement;
   /** Room under the last card so the add button covers none. */
   bottomPadding?: number;
   /** The card menu's one entry; "Open" unless the kind names it otherwise. */
   menuLabel?: string;
 }
 
-function DetailEntries({ entries }: { entries: [value: string, caption: string][] }) {
+function DetailEntries({ entries }: { entries: DetailEntry[] }) {
   return (
     <>
-      {entries.map(([value, caption]) => (
-        <Fragment key={caption}>
-          <p className="RecordDetail-value">{value}</p>
-          <p className="RecordDetail-caption">{caption}</p>
-        </Fragment>
-      ))}
+      {entries.map((entry, i) =>
+        entry === "divider" ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a detail's entries never move
+          <hr key={i} className="RecordDetail-divider" />
+        ) : (
+          <Fragment key={entry[1]}>
+            <p className="RecordDetail-value">{entry[0]}</p>
+            <p className="RecordDetail-caption">{entry[1]}</p>
+          </Fragment>
+        ),
+      )}
       <hr className="RecordDetail-divider" />
     </>
   );
@@ -66,13 +75,8 @@ function DetailEntries({ entries }: { entries: [value: string, caption: string][
 
 function DetailDialog({ detail, width }: { detail: RecordDetail; width: number }) {
   return (
-    <div
-      className="RecordDetail"
-      role="dialog"
-      aria-label={detail.headings[0] || "Details"}
-      style={{ width }}
-    >
-      <div className="RecordDetail-scroll">
+    <PlainDialog label={detail.headings[0] || "Details"} width={width}>
+      <div className="RecordDetail">
         <FaIcon code={detail.icon} size={25} color="var(--blue, #1565c0)" />
         {detail.headings.map((text, i) => (
           <p
@@ -87,7 +91,7 @@ function DetailDialog({ detail, width }: { detail: RecordDetail; width: number }
         <DetailEntries entries={detail.entries} />
         {detail.trailing && <DetailEntries entries={detail.trailing} />}
       </div>
-    </div>
+    </PlainDialog>
   );
 }
 
@@ -105,9 +109,10 @@ function CardView({ card, onTap }: { card: RecordCard; onTap: () => void }) {
       </span>
       <span className="RecordCard-lines">
         <span className="RecordCard-title">{card.title}</span>
-        {card.lines.map(([label, value]) => (
-          <span key={label} className="RecordCard-line">
-            <b>{label}</b>
+        {card.lines.map(([label, value], i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a card's lines never move, and labels may be empty
+          <span key={i} className="RecordCard-line">
+            {label && <b>{label}</b>}
             {value}
           </span>
         ))}
@@ -121,7 +126,7 @@ function CardView({ card, onTap }: { card: RecordCard; onTap: () => void }) {
   );
 }
 
-/** The cards alone, as the list shows them; the bench renders this against a bare list. */
+/** The cards alone, as the list shows them: for a screen that frames them itself, and for the bench. */
 export function RecordCards<T>({
   rows,
   config,
@@ -129,7 +134,7 @@ export function RecordCards<T>({
   context,
 }: {
   rows: T[];
-  config: RecordListConfig<T>;
+  config: Pick<RecordListConfig<T>, "card" | "detail" | "menuLabel">;
   nav: NavigatorController;
   context: ScreenContext;
 }) {
@@ -165,8 +170,9 @@ export function RecordListScreen<T>({ config }: { config: RecordListConfig<T> })
     setRows((previous) => loaded ?? previous ?? []),
   );
 
-  const openAdd = async () => {
-    await nav.push(config.addScreen());
+  const { addScreen } = config;
+  const openAdd = async (screen: () => ReactElement) => {
+    await nav.push(screen());
     await SetSessionInfo();
   };
 
@@ -175,18 +181,18 @@ export function RecordListScreen<T>({ config }: { config: RecordListConfig<T> })
   else if (rows.length === 0) body = <Error404Page />;
   else
     body = (
-      <PullToReload onReload={SetSessionInfo}>
-        <div className="RecordList" style={{ paddingBottom: config.bottomPadding ?? 170 }}>
+      <PullToRefresh onRefresh={SetSessionInfo}>
+        <div className="RecordList" style={{ paddingBottom: config.bottomPadding ?? (addScreen ? 170 : 15) }}>
           <RecordCards rows={rows} config={config} nav={nav} context={context} />
         </div>
-      </PullToReload>
+      </PullToRefresh>
     );
 
   return (
     <TwoLayerFrame title={config.title} backArrow frontClassName="RecordListScreen">
       {body}
-      {!loading && rows !== null && (
-        <button type="button" className="RecordListScreen-add" onClick={() => void openAdd()}>
+      {!loading && rows !== null && addScreen && (
+        <button type="button" className="RecordListScreen-add" onClick={() => void openAdd(addScreen)}>
           <FaIcon code={PlusIcon} size={15} color="#fff" />
           {config.addLabel}
         </button>

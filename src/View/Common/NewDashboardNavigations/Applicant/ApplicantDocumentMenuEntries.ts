@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { ApplicantResumePage } from "@/View/Applicant/ApplicantProfileScreens";
 import { ApplicantDocumentSelectionPage } from "@/View/Common/LazyScreens";
 import type { MenuEntry } from "../NavigationMenu";
 
@@ -12,5 +13,11 @@ export const applicantDocumentEntries: MenuEntry[] = [
     subtitle: "View/Add a document",
     icon: OpenFolder,
     open: () => createElement(ApplicantDocumentSelectionPage),
+  },
+  {
+    title: "Resume",
+    subtitle: "Submit your resume",
+    icon: 0xf15b,
+    open: () => createElement(ApplicantResumePage),
   },
 ];

@@ -1,15 +1,19 @@
 import expiringTile from "@/assets/images/logo/icons/document-error.svg";
 import documentsImage from "@/assets/images/menu/documents.svg";
-import { ContractorDocumentSelectionPage, ExpiringDocumentsPage } from "@/View/Common/LazyScreens";
+import workExperienceTile from "@/assets/images/menu/work-experience.svg";
+import {
+  ContractorDocumentSelectionPage,
+  ExpiringDocumentsPage,
+  SeaServiceSelectionPage,
+} from "@/View/Common/LazyScreens";
 import { type MenuTile, NavigationMenuFrame, TileCards } from "../NavigationMenu";
 
-// Tiles join their cards as the screens they open arrive: "Work Experience" on the second card.
 const cards: MenuTile[][] = [
   [
     { caption: "Documents", image: documentsImage, open: () => <ContractorDocumentSelectionPage /> },
     { caption: "Expiring Docs", image: expiringTile, open: () => <ExpiringDocumentsPage /> },
   ],
-  [],
+  [{ caption: "Work Experience", image: workExperienceTile, open: () => <SeaServiceSelectionPage /> }],
 ];
 
 /** The crew Documents tab: the way to the crew member's documents and sea-service records. */

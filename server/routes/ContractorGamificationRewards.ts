@@ -1,0 +1,200 @@
+// The reward shop of the points programme, and the booth's confirmation of a physical reward. A
+// purchase is made only for the token's own crew member and only with points he has.
+import type { Hono } from "hono";
+import type { RewardOffer, RewardPurchase } from "../data/rewards.ts";
+import type { DemoUser } from "../data/users.ts";
+import type { DataSet } from "../data.ts";
+import { callerOf, envelope, jsonBody, unauthorized } from "../http.ts";
+import { asStaff } from "../staff.ts";
+import { asBodyOwner } from "./ContractorGamification.ts";
+
+const base = "/api/ContractorGamification";
+
+/** The hub method a viewer listens on for its own claim. */
+export const claimMethodOf = (connectionId: string) => `hubConnectionId:${connectionId}`;
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** Local date and time without a zone, as the back end sends its dates. */
+function isoLocal(date: Date): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+
+/** "Dec 26, 2026 02:40 PM": how the back end words a date for people. */
+export function dateText(iso: string): string {
+  const [date, time = "00:00:00"] = iso.split("T");
+  const [y, m, d] = date.split("-").map(Number);
+  const [h, min] = time.split(":").map(Number);
+  const hour12 = h % 12 === 0 ? 12 : h % 12;
+  return `${MONTHS[m - 1]} ${pad(d)}, ${y} ${pad(hour12)}:${pad(min)} ${h < 12 ? "AM" : "PM"}`;
+}
+
+function fullName(user: DemoUser): string {
+  return `${user.LastName}, ${user.FirstName} ${user.MiddleName}`;
+}
+
+/** The claim record, as the app puts it in a QR code: eight keys, the viewer adds its connection. */
+export function claimText(purchase: RewardPurchase): string {
+  return JSON.stringify({
+    GamificationRewardId: purchase.GamificationRewardId,
+    GamificationMobileAppLogId: purchase.GamificationMobileAppLogId,
+    UserId: purchase.UserId,
+    ContractorId: purchase.ContractorId,
+    ContractorFullName: purchase.ContractorFullName,
+    GeneratedDate: purchase.GeneratedDate,
+    GeneratedDateString: dateText(purchase.GeneratedDate),
+    HubConnectionId: null,
+  });
+}
+
+function publicOffer(offer: RewardOffer, data: DataSet) {
+  const brand = data.rewards.brands.find(
+    (b) => b.GamificationRewardBrandId === offer.GamificationRewardBrandId,
+  );
+  return {
+    GamificationRewardId: offer.GamificationRewardId,
+    RewardTitle: offer.RewardTitle,
+    RewardDescription: offer.RewardDescription,
+    ImageUrl: offer.ImageUrl,
+    Quantity: offer.Quantity,
+    Points: offer.Points,
+    Discount: 0,
+    IsActive: true,
+    AvailableFrom: "2026-01-01T00:00:00",
+    AvailableTo: "2026-12-31T23:59:59",
+    GamificationRewardBrandId: offer.GamificationRewardBrandId,
+    GamificationRewardBrandDescription: brand?.Description ?? null,
+    GamificationRewardBrandUrl: brand?.ImageUrl ?? null,
+    isGamificationRewardBrandActive: brand?.isActive ?? null,
+  };
+}
+
+function eGiftCode(data: DataSet): string {
+  const n = data.rewards.nextLogId * 7919;
+  return `OR-${String(n).slice(-4)}-${(n % 9973).toString(36).toUpperCase().padStart(3, "0")}`;
+}
+
+function offerOf(data: DataSet, purchase: RewardPurchase): RewardOffer | undefined {
+  return data.rewards.offers.find((o) => o.GamificationRewardId === purchase.GamificationRewardId);
+}
+
+function historyRow(data: DataSet, purchase: RewardPurchase) {
+  const offer = offerOf(data, purchase);
+  return {
+    GamificationMobileAppLogId: purchase.GamificationMobileAppLogId,
+    GamificationRewardId: purchase.GamificationRewardId,
+    RewardTitle: offer?.RewardTitle ?? null,
+    RewardDescription: offer?.RewardDescription ?? null,
+    UserId: purchase.UserId,
+    ContractorId: purchase.ContractorId,
+    Code: purchase.Code,
+    RewardURL: purchase.RewardURL,
+    GeneratedDate: purchase.GeneratedDate,
+    GeneratedDateString: dateText(purchase.GeneratedDate),
+    ClaimDate: purchase.ClaimDate,
+    ClaimDateString: purchase.ClaimDate === null ? null : dateText(purchase.ClaimDate),
+    AssistedBy: purchase.AssistedBy,
+  };
+}
+
+export function registerContractorGamificationRewards(app: Hono, data: DataSet): void {
+  app.post(`${base}/GetRewardBrands`, (c) => {
+    if (!callerOf(c, data)) return unauthorized(c);
+    return c.json(envelope(1, [], { Data: data.rewards.brands.filter((b) => b.isActive) }));
+  });
+
+  app.post(`${base}/GetNormalRewards`, (c) => {
+    if (!callerOf(c, data)) return unauthorized(c);
+    return c.json(envelope(1, [], { Data: data.rewards.offers.map((o) => publicOffer(o, data)) }));
+  });
+
+  app.post(`${base}/RedeemReward`, (c) =>
+    asBodyOwner(c, data, (user, body) => {
+      if (body.UserName !== null && body.UserName !== undefined && body.UserName !== user.Username) {
+        return c.text("Forbidden", 403);
+      }
+      const offer = data.rewards.offers.find((o) => o.GamificationRewardId === body.GamificationRewardId);
+      if (!offer) return c.json(envelope(0, ["This reward is no longer offered."]));
+      const account = data.gamification.accounts.find(
+        (a) => a.ContractorId === user.ContractorId && a.AccountStatus === "AC",
+      );
+      if (!account) {
+        return c.json(envelope(0, ["You are not enrolled in the points programme."]));
+      }
+      const boughtFromBrand = data.rewards.purchases.some(
+        (p) =>
+          p.ContractorId === user.ContractorId &&
+          offerOf(data, p)?.GamificationRewardBrandId === offer.GamificationRewardBrandId,
+      );
+      if (boughtFromBrand) {
+        return c.json(envelope(0, ["Sorry, you have already redeemed a reward of this brand."]));
+      }
+      if (offer.Quantity < 1) return c.json(envelope(0, ["This reward is out of stock."]));
+      if (account.EarnedPoint < offer.Points) return c.json(envelope(0, ["Not enough points."]));
+
+      account.EarnedPoint -= offer.Points;
+      offer.Quantity -= 1;
+      const isCode = offer.kind === "Code";
+      const purchase: RewardPurchase = {
+        GamificationMobileAppLogId: data.rewards.nextLogId,
+        GamificationRewardId: offer.GamificationRewardId,
+        UserId: user.UserId,
+        ContractorId: user.ContractorId,
+        ContractorFullName: fullName(user),
+        Code: isCode ? eGiftCode(data) : null,
+        RewardURL: isCode ? offer.url : null,
+        GeneratedDate: isoLocal(new Date()),
+        ClaimDate: null,
+        AssistedBy: null,
+      };
+      data.rewards.nextLogId += 1;
+      data.rewards.purchases.unshift(purchase);
+      const messages = isCode
+        ? ["Code", purchase.Code ?? "", purchase.RewardURL ?? "0"]
+        : ["Physical", claimText(purchase)];
+      return c.json(envelope(1, messages, { Data: null }));
+    }),
+  );
+
+  app.post(`${base}/GetRewardHistory`, (c) =>
+    asBodyOwner(c, data, (user, body) => {
+      if (body.UserName !== user.Username) return c.text("Forbidden", 403);
+      const rows = data.rewards.purchases
+        .filter((p) => p.ContractorId === user.ContractorId)
+        .map((p) => historyRow(data, p));
+      return c.json(envelope(1, [], { Data: rows }));
+    }),
+  );
+
+  // The booth scans the claim from the crew member's screen and confirms it: the purchase must exist
+  // as the claim describes it and be a physical reward not yet handed out. The viewer that showed the
+  // code is then told through its own hub connection.
+  app.post("/staff/ConfirmRewardClaim", (c) =>
+    asStaff(c, data, async () => {
+      const claim = await jsonBody(c);
+      if (typeof claim !== "object" || claim === null) return c.json({ error: "Not a claim record" }, 400);
+      const record = claim as Record<string, unknown>;
+      const purchase = data.rewards.purchases.find(
+        (p) => p.GamificationMobileAppLogId === record.GamificationMobileAppLogId,
+      );
+      const matches =
+        purchase !== undefined &&
+        purchase.Code === null &&
+        purchase.GamificationRewardId === record.GamificationRewardId &&
+        purchase.ContractorId === record.ContractorId &&
+        purchase.UserId === record.UserId;
+      if (!purchase || !matches) return c.json({ error: "No such purchase" }, 404);
+      if (purchase.ClaimDate !== null) return c.json({ error: "Already claimed" }, 409);
+      purchase.ClaimDate = isoLocal(new Date());
+      purchase.AssistedBy = "Redemption booth";
+      const connection = typeof record.HubConnectionId === "string" ? record.HubConnectionId : null;
+      const notified = connection !== null && data.hub.send(connection, claimMethodOf(connection), [1]);
+      return c.json({ claimed: true, notified });
+    }),
+  );
+}

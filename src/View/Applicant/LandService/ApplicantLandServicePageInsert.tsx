@@ -1,0 +1,5 @@
+import { LandServiceFormPage } from "./LandServiceFormPage";
+
+export function ApplicantLandServicePageInsert() {
+  return <LandServiceFormPage edit={false} />;
+}

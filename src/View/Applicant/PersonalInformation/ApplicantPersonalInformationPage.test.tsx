@@ -1,0 +1,84 @@
+import { render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NavigatorHost } from "@/Platform/Navigator";
+import { SessionStore } from "@/Platform/SessionStore";
+import { type StandIn, startStandInAsApplicant, stopStandIn } from "@/ViewModel/standInForTests";
+import { ApplicantPersonalInformationPage } from "./ApplicantPersonalInformationPage";
+import { BLANK_PICTURE, pictureSource } from "./ProfilePicture";
+
+let standIn: StandIn;
+
+beforeEach(async () => {
+  standIn = await startStandInAsApplicant();
+  const store = await SessionStore.open();
+  await store.setInt("UserTypeId", 3);
+  // The names come from the sign-in's keys; the rest from the profile the screen fetches.
+  await store.setString("FirstName", "Ana");
+  await store.setString("MiddleName", "Cruz");
+  await store.setString("LastName", "Santos");
+});
+afterEach(stopStandIn);
+
+const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+
+describe("personal information", () => {
+  it("fills the form from the session and the profile it fetches, and sends the update with the typed values", async () => {
+    const user = userEvent.setup();
+    render(<NavigatorHost initial={<ApplicantPersonalInformationPage />} />);
+    await waitFor(() => expect(field("Last Name").value).toBe("Santos"));
+    expect(field("First Name").value).toBe("Ana");
+    expect(field("Middle Name").value).toBe("Cruz");
+    // Stored as "Female", neither of the two codes: no sex is chosen and none is sent.
+    expect((screen.getByLabelText("Female") as HTMLInputElement).checked).toBe(false);
+    await user.clear(field("Birth Place"));
+    await user.type(field("Birth Place"), "Lipa City");
+    await user.click(screen.getByRole("button", { name: "Update" }));
+    expect(await screen.findByText("Information Updated")).toBeTruthy();
+    const body = JSON.parse(standIn.requests.find((r) => r.path.endsWith("updateapplicantrecord"))!.body);
+    expect(body).toMatchObject({
+      ContractorId: 7001,
+      Birthdate: "1999-02-14",
+      BirthPlace: "Lipa City",
+      Sex: null,
+      CivilStatus: "S",
+      CountryId: 608,
+      ReligionId: 3,
+      NamePrefixId: 2,
+      NameSuffixId: null,
+    });
+  });
+
+  it("a refused update names no server message, and the form returns to the stored values", async () => {
+    standIn.fault("ApplicantPersonalInfo/updateapplicantrecord", {
+      status: 200,
+      body: JSON.stringify({ ActionStatus: 0, Messages: ["Duplicate record"] }),
+    });
+    const user = userEvent.setup();
+    render(<NavigatorHost initial={<ApplicantPersonalInformationPage />} />);
+    await waitFor(() => expect(field("First Name").value).toBe("Ana"));
+    await user.clear(field("First Name"));
+    expect(screen.getByText("First Name is required.")).toBeTruthy();
+    await user.click(screen.getByRole("button", { name: "Update" }));
+    expect(await screen.findByText("Please Contact an IT Administrator")).toBeTruthy();
+    expect(screen.queryByText("Duplicate record")).toBeNull();
+    await waitFor(() => expect(field("First Name").value).toBe("Ana"));
+  });
+});
+
+describe("profile picture text", () => {
+  it.each([
+    ["http://stand-in/stand-in/pictures/ana.png", "http://stand-in/stand-in/pictures/ana.png"],
+    ["iVBORw0KGgoAAAANSUhEUg==", "data:image/png;base64,iVBORw0KGgoAAAANSUhEUg=="],
+    ["/9j/4AAQSkZJRg==", "data:image/jpeg;base64,/9j/4AAQSkZJRg=="],
+    ["", null],
+    ["javascript:alert(1)", null],
+    ["<html>Not Found</html>", null],
+  ])("%j shows as %s", (text, source) => {
+    expect(pictureSource(text)).toBe(source);
+  });
+
+  it("the blank picture is a real image", () => {
+    expect(BLANK_PICTURE.startsWith("data:image/gif;base64,")).toBe(true);
+  });
+});

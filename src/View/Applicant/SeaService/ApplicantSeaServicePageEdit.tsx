@@ -1,0 +1,5 @@
+import { SeaServiceFormPage } from "./SeaServiceFormPage";
+
+export function ApplicantSeaServicePageEdit() {
+  return <SeaServiceFormPage edit />;
+}

@@ -1,0 +1,5 @@
+import { SeaServiceFormPage } from "./SeaServiceFormPage";
+
+export function ApplicantSeaServicePageInsert() {
+  return <SeaServiceFormPage edit={false} />;
+}

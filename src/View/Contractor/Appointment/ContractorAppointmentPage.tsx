@@ -1,0 +1,111 @@
+import { useState } from "react";
+import emptyManPhone from "@/assets/images/empty-man-phone.svg";
+import { recordDateText } from "@/Helper/RecordText";
+import { appointmentStatusLabel, type ContractorAppointment } from "@/Model/ContractorAppointment";
+import { textOrNull } from "@/Model/Json";
+import { useNavigator } from "@/Platform/Navigator";
+import { useScreenContext } from "@/Platform/ScreenContext";
+import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
+import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
+import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { RecordCards, type RecordListConfig } from "@/View/Common/Records/RecordListScreen";
+import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
+import { ContractorAppointmentViewModel } from "@/ViewModel/ContractorAppointmentViewModel";
+import { ContractorAppointmentPageInsert } from "./ContractorAppointmentPageInsert";
+import { ContractorAppointmentQueueTicketPage } from "./ContractorAppointmentQueueTicketPage";
+import "./Appointment.css";
+
+const CalendarCheck = 0xf274;
+const Plus = 0x2b;
+const TicketIcon = 0xf3ff;
+
+const timeText = (a: ContractorAppointment) =>
+  `${textOrNull(a.TimeStartTimeFormat)} - ${textOrNull(a.TimeEndTimeFormat)}`;
+
+const appointmentCards: Pick<RecordListConfig<ContractorAppointment>, "card" | "detail"> = {
+  card: (a) => ({
+    icon: CalendarCheck,
+    title: textOrNull(a.ContractorAppointmentReasonDescription),
+    lines: [
+      ["", recordDateText(a.AppointmentDate)],
+      ["", timeText(a)],
+      ["", appointmentStatusLabel(a.Status)],
+    ],
+    status: null,
+  }),
+  detail: (a) => ({
+    icon: CalendarCheck,
+    headings: [textOrNull(a.ContractorAppointmentReasonDescription)],
+    entries: [
+      [recordDateText(a.AppointmentDate), "Date"],
+      [timeText(a), "Time"],
+      [textOrNull(a.EmployeeFullName), "Employee to meet"],
+      [appointmentStatusLabel(a.Status), "Status"],
+      [textOrNull(a.Remarks), "Remarks"],
+    ],
+  }),
+};
+
+async function loadAppointments() {
+  const vm = new ContractorAppointmentViewModel();
+  await vm.GetAppointmentPreRequisite();
+  const list = await vm.GetContractorAppointments();
+  const ticket = await vm.GetCurrentGeneratedQueueTicket();
+  return { list, hasTicket: ticket.QueueTicketId !== 0 };
+}
+
+/** The crew member's appointments with the office, the way to book one and to his queue ticket. */
+export function ContractorAppointmentPage() {
+  const nav = useNavigator();
+  const context = useScreenContext();
+  const [appointments, setAppointments] = useState<ContractorAppointment[]>([]);
+  // Once a ticket has been seen, its button stays while the screen is open.
+  const [hasTicket, setHasTicket] = useState(false);
+
+  const { loading, SetSessionInfo } = useRecordLoad(loadAppointments, (loaded) => {
+    if (loaded === null) return;
+    setAppointments(loaded.list);
+    if (loaded.hasTicket) setHasTicket(true);
+  });
+
+  if (loading) return <Loading />;
+
+  return (
+    <TwoLayerFrame title="Appointments" backArrow frontClassName="RecordListScreen">
+      {appointments.length === 0 ? (
+        <div className="Appointment-empty">
+          <img src={emptyManPhone} alt="" height={150} />
+          <p className="Appointment-emptyTitle">No records found</p>
+          <p className="Appointment-emptyHint">Press on the green plus (+) button to add an entry.</p>
+        </div>
+      ) : (
+        <PullToRefresh onRefresh={SetSessionInfo}>
+          <div className="RecordList">
+            <RecordCards rows={appointments} config={appointmentCards} nav={nav} context={context} />
+          </div>
+        </PullToRefresh>
+      )}
+      <div className="Appointment-fabs">
+        {hasTicket && (
+          <button
+            type="button"
+            className="Appointment-fab Appointment-fab--ticket"
+            onClick={() => void nav.push(<ContractorAppointmentQueueTicketPage />).then(SetSessionInfo)}
+          >
+            <FaIcon code={TicketIcon} size={16} />
+            Show Appointment Ticket
+          </button>
+        )}
+        <button
+          type="button"
+          className="Appointment-fab Appointment-fab--book"
+          onClick={() => void nav.push(<ContractorAppointmentPageInsert />).then(SetSessionInfo)}
+        >
+          <FaIcon code={Plus} size={16} />
+          Book appointment
+        </button>
+      </div>
+    </TwoLayerFrame>
+  );
+}

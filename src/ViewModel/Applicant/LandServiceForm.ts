@@ -1,0 +1,34 @@
+// The rules of the land-based work forms.
+import { ApplicantLandService } from "@/Model/ApplicantLandService";
+import { sendDate } from "./RecordDates";
+
+export interface LandServiceFormValues {
+  company: string;
+  position: string;
+  jobDescription: string;
+  countryId: number | null;
+  startDate: Date | null;
+  endDate: Date | null;
+}
+
+/** Company and position each need more than 2 characters; a shorter one sends nothing. */
+export function landNamesLongEnough(values: LandServiceFormValues): boolean {
+  return values.company.length > 2 && values.position.length > 2;
+}
+
+/** The entry to send, or null while a date is missing (the back end needs both). */
+export function buildLandService(
+  values: LandServiceFormValues,
+  userId: number | null,
+): ApplicantLandService | null {
+  if (values.startDate === null || values.endDate === null) return null;
+  const entry = new ApplicantLandService();
+  entry.UserId = userId;
+  entry.CompanyName = values.company;
+  entry.PositionServed = values.position;
+  entry.JobDescription = values.jobDescription;
+  entry.StartDate = sendDate(values.startDate);
+  entry.EndDate = sendDate(values.endDate);
+  entry.CountryId = values.countryId;
+  return entry;
+}
