@@ -79,23 +79,11 @@ export class DialogHelper {
   }
 
   DialogMessageError(context: ScreenContext, message: string): DialogHandle {
-    return show(context.navigator, {
-      dialogType: "error",
-      title: "Error",
-      desc: message,
-      autoHideMs: AUTO_HIDE_MS,
-      width: dialogWidth(context),
-    });
+    return this.AutoClosingMessage(context, "error", "Error", message);
   }
 
   DialogMessageSuccessUpload(context: ScreenContext): DialogHandle {
-    return show(context.navigator, {
-      dialogType: "success",
-      title: "Success!",
-      desc: "Document Uploaded",
-      autoHideMs: AUTO_HIDE_MS,
-      width: dialogWidth(context),
-    });
+    return this.AutoClosingMessage(context, "success", "Success!", "Document Uploaded");
   }
 
   Dialog(context: ScreenContext, message: string, dialogType: DialogType, buttonText: string): DialogHandle {
@@ -143,13 +131,7 @@ export class DialogHelper {
   }
 
   LinkDialog(context: ScreenContext, body: ReactNode): DialogHandle {
-    return show(context.navigator, {
-      dialogType: "info",
-      title: "Attention!",
-      body,
-      btnOkText: "I understand",
-      width: dialogWidth(context) - 200,
-    });
+    return this.CustomDialog(context, "info", "I understand", body);
   }
 
   CertificateRequestMessageContainerShortMemo(_context?: ScreenContext): ReactNode {

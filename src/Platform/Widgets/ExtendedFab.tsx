@@ -5,8 +5,8 @@ import "./ExtendedFab.css";
 
 export interface ExtendedFabProps {
   label: string;
-  /** Solid icon font code point. */
-  icon: number;
+  /** Solid icon font code point; a button of words alone has none. */
+  icon?: number;
   /** Background colour. */
   color: string;
   onClick: () => void;
@@ -15,14 +15,15 @@ export interface ExtendedFabProps {
 export function ExtendedFab({ label, icon, color, onClick }: ExtendedFabProps) {
   return (
     <button type="button" className="ExtendedFab" style={{ background: color }} onClick={onClick}>
-      <FaIcon code={icon} size={16} />
+      {icon !== undefined && <FaIcon code={icon} size={16} />}
       <span>{label}</span>
     </button>
   );
 }
 
-export function FabColumn({ children }: { children: ReactNode }) {
-  return <div className="ExtendedFab-column">{children}</div>;
+/** The buttons' place; `className` moves it where a screen has something else at the bottom. */
+export function FabColumn({ children, className }: { children: ReactNode; className?: string }) {
+  return <div className={`ExtendedFab-column${className ? ` ${className}` : ""}`}>{children}</div>;
 }
 
 export const FAB_GREEN = "#4caf50";

@@ -18,7 +18,7 @@ import { type PickedPicture, pickPicture, uploadPicture } from "./profilePicture
 import "./ProfilePage.css";
 
 export function ErrorMessage(context: ScreenContext, text: string): void {
-  new DialogHelper().AutoClosingMessage(context, "error", "Error", text);
+  new DialogHelper().DialogMessageError(context, text);
 }
 
 export function SuccessMessage(context: ScreenContext): void {

@@ -1,19 +1,21 @@
 // The crew member's certificate requests: each card's menu shows the details and, while the
 // download window is open, opens the certificate.
-import { useCallback, useEffect, useState } from "react";
+import { useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import type { ContractorCertificationRequest } from "@/Model/ContractorCertificationRequest";
 import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { type CardMenuEntry, showCardMenu } from "@/Platform/Widgets/CardMenu";
-import { EmptyPanel } from "@/Platform/Widgets/EmptyPanel";
 import { ExtendedFab, FAB_GREEN, FabColumn } from "@/Platform/Widgets/ExtendedFab";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { CardLine, ListCard } from "@/Platform/Widgets/ListCard";
+import { PlainDialog } from "@/Platform/Widgets/PlainDialog";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
+import { Error404Page } from "@/View/Common/Widgets/Error404Page";
 import {
   ContractorCertificationRequestViewModel,
   longDate,
@@ -81,18 +83,20 @@ export function ShowCustomDialog(
   // The dialog width asked for is wider than a phone; the screen's own margins cap it.
   const width = Math.min(new OS_SettingsHelper().getDialogWidth(context), context.width - 32);
   void context.navigator.showDialog(
-    <div className="CertificateDetails" style={{ width }} role="dialog" aria-label="Request details">
-      <FaIcon code={ICON_CERTIFICATE} size={25} color="#090979" />
-      <strong>{r.CertificateTypeDescription ?? "-"}</strong>
-      <hr />
-      <Detail value={r.PurposeDescription ?? "-"} caption="Purpose" />
-      <Detail value={r.RequestToEmail ?? "-"} caption="Email To" />
-      <Detail value={orDash(r.ContactNumber)} caption="Contact Number" />
-      <Detail value={longDate(r.CreatedDate)} caption="Date Requested" />
-      <Detail value={orDash(r.Comments)} caption="Remarks" />
-      <Detail value={r.StatusDescription ?? "-"} caption="Status" color={statusColour(r.Status)} />
-      <hr />
-    </div>,
+    <PlainDialog width={width} label="Request details">
+      <div className="CertificateDetails">
+        <FaIcon code={ICON_CERTIFICATE} size={25} color="#090979" />
+        <strong>{r.CertificateTypeDescription ?? "-"}</strong>
+        <hr />
+        <Detail value={r.PurposeDescription ?? "-"} caption="Purpose" />
+        <Detail value={r.RequestToEmail ?? "-"} caption="Email To" />
+        <Detail value={orDash(r.ContactNumber)} caption="Contact Number" />
+        <Detail value={longDate(r.CreatedDate)} caption="Date Requested" />
+        <Detail value={orDash(r.Comments)} caption="Remarks" />
+        <Detail value={r.StatusDescription ?? "-"} caption="Status" color={statusColour(r.Status)} />
+        <hr />
+      </div>
+    </PlainDialog>,
   );
 }
 
@@ -100,24 +104,11 @@ export function ContractorCertificationRequestPage() {
   const nav = useNavigator();
   const context = useScreenContext();
   const [rows, setRows] = useState<ContractorCertificationRequest[]>([]);
-  const [loading, setLoading] = useState(false);
-
-  // The screen handle is new at each render; the navigator it wraps is not.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the handle follows the navigator
-  const SetSessionInfo = useCallback(async () => {
-    setLoading(true);
-    try {
-      setRows(await viewModel.GetRequestedCertificates());
-    } catch {
-      new DialogHelper().DialogMessageError(context, "No response");
-    } finally {
-      setLoading(false);
-    }
-  }, [nav]);
-
-  useEffect(() => {
-    void SetSessionInfo();
-  }, [SetSessionInfo]);
+  // A failed load keeps the requests shown before it.
+  const { loading, SetSessionInfo } = useRecordLoad(
+    () => viewModel.GetRequestedCertificates(),
+    (loaded) => loaded && setRows(loaded),
+  );
 
   const Generate = async (request: ContractorCertificationRequest) => {
     await viewModel.StoreViewerKeys(request);
@@ -166,7 +157,7 @@ export function ContractorCertificationRequestPage() {
         }
       >
         {rows.length === 0 ? (
-          <EmptyPanel text="No records found" hint="Press on the green plus (+) button to add an entry." />
+          <Error404Page text="No records found" hint="Press on the green plus (+) button to add an entry." />
         ) : (
           <PullToRefresh onRefresh={SetSessionInfo}>
             <div className="CertificateRequest-list">

@@ -4,22 +4,14 @@ import { useEffect, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { SysParam } from "@/Model/SysParam";
 import { useNavigator } from "@/Platform/Navigator";
-import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
-import { FormField } from "@/Platform/Widgets/FormField";
+import { useScreenContext } from "@/Platform/ScreenContext";
 import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
-import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
-import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { FormCard, RecordFormFrame, TextField } from "@/View/Applicant/Records/RecordForm";
+import { Invalid } from "@/View/Common/Records/RecordAddScreen";
 import {
   ContractorCertificationRequestViewModel,
   EmailChecker,
 } from "@/ViewModel/ContractorCertificationRequestViewModel";
-
-const INCOMPLETE = "Please complete all the required fields.";
-
-/** The form's own check failed: say so over the form, which keeps what was typed. */
-export function Invalid(context: ScreenContext): void {
-  new DialogHelper().DialogMessageError(context, INCOMPLETE);
-}
 
 const dropdownItems = (rows: SysParam[]) =>
   rows.map((row, at) => ({ id: at, label: row.DescriptionAsString }));
@@ -70,7 +62,7 @@ export function ContractorCertificationRequestPageInsert() {
     setLoading(true);
     try {
       if (!complete.current || !type?.Code || !purpose?.Code || email === "" || !EmailChecker(email)) {
-        new DialogHelper().DialogMessageError(context, INCOMPLETE);
+        Invalid(context);
         return;
       }
       const outcome = await viewModel.SubmitRequest({
@@ -98,47 +90,37 @@ export function ContractorCertificationRequestPageInsert() {
     }
   };
 
-  if (loading) return <Loading />;
-
   return (
-    <TwoLayerFrame title="Request Details" backArrow>
-      <div className="FormScroll">
-        <div className="FormCard">
-          <h2 className="FormCard-heading">Request a Certificate</h2>
-          <SearchableDropdown
-            hint="Select Certificate"
-            items={dropdownItems(types)}
-            selectedId={typeAt}
-            onChange={setTypeAt}
-            error={type ? null : "Certificate Type is required."}
-          />
-          <SearchableDropdown
-            hint="Select Purpose"
-            items={dropdownItems(purposes)}
-            selectedId={purposeAt}
-            onChange={setPurposeAt}
-            error={purpose ? null : "Purpose is required."}
-          />
-          <FormField
-            label="Email Address"
-            type="email"
-            value={email}
-            onChange={setEmail}
-            error={emailError(email)}
-          />
-          <FormField label="Phone Number" type="tel" value={phone} onChange={setPhone} />
-          <FormField label="Remarks" value={remarks} onChange={setRemarks} />
-        </div>
-        <div className="FormCard-actions">
-          <button
-            type="button"
-            className="FormSubmit"
-            onClick={() => (complete.current ? void Submit() : Invalid(context))}
-          >
-            Submit
-          </button>
-        </div>
-      </div>
-    </TwoLayerFrame>
+    <RecordFormFrame
+      title="Request Details"
+      loading={loading}
+      onSubmit={() => (complete.current ? void Submit() : Invalid(context))}
+    >
+      <FormCard heading="Request a Certificate">
+        <SearchableDropdown
+          hint="Select Certificate"
+          items={dropdownItems(types)}
+          selectedId={typeAt}
+          onChange={setTypeAt}
+          error={type ? null : "Certificate Type is required."}
+        />
+        <SearchableDropdown
+          hint="Select Purpose"
+          items={dropdownItems(purposes)}
+          selectedId={purposeAt}
+          onChange={setPurposeAt}
+          error={purpose ? null : "Purpose is required."}
+        />
+        <TextField
+          label="Email Address"
+          inputMode="email"
+          value={email}
+          onChange={setEmail}
+          error={emailError(email)}
+        />
+        <TextField label="Phone Number" inputMode="tel" value={phone} onChange={setPhone} />
+        <TextField label="Remarks" value={remarks} onChange={setRemarks} />
+      </FormCard>
+    </RecordFormFrame>
   );
 }

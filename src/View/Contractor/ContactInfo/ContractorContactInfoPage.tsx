@@ -1,15 +1,16 @@
 // The crew member's phone numbers, e-mail addresses and the like; an e-mail entry can become the
 // sign-in name.
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import type { ContactInfoModel } from "@/Model/ContactInfoModel";
 import { useNavigator } from "@/Platform/Navigator";
+import { useScreenContext } from "@/Platform/ScreenContext";
 import { type CardMenuEntry, showCardMenu } from "@/Platform/Widgets/CardMenu";
 import { ExtendedFab, FAB_GREEN, FabColumn } from "@/Platform/Widgets/ExtendedFab";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { ListCard, rowKey } from "@/Platform/Widgets/ListCard";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { useListLoad } from "@/View/Contractor/ExpiringDocuments/useListLoad";
+import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
 import { ListContactInfoViewModel } from "@/ViewModel/ListContactInfoViewModel";
 import { ContractorContactInfoPageInsert } from "./ContractorContactInfoPageInsert";
 import "./ContactInfo.css";
@@ -45,7 +46,13 @@ function EntryCard({ entry, onTap }: { entry: ContactInfoModel; onTap?: () => vo
 export function ContractorContactInfoPage() {
   const nav = useNavigator();
   const viewModel = useRef(new ListContactInfoViewModel()).current;
-  const { rows, loading, SetSessionInfo, context } = useListLoad(() => viewModel.GetContactInfoList());
+  const context = useScreenContext();
+  const [rows, setRows] = useState<ContactInfoModel[]>([]);
+  // A failed load keeps the entries shown before it.
+  const { loading, SetSessionInfo } = useRecordLoad(
+    () => viewModel.GetContactInfoList(),
+    (loaded) => loaded && setRows(loaded),
+  );
 
   const remove = async (entry: ContactInfoModel) => {
     try {

@@ -6,10 +6,8 @@ import { ContactInfoModel } from "@/Model/ContactInfoModel";
 import type { Countries } from "@/Model/Countries";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
-import { FormField } from "@/Platform/Widgets/FormField";
 import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
-import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
-import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { FormCard, RecordFormFrame, TextField } from "@/View/Applicant/Records/RecordForm";
 import { ListContactInfoViewModel } from "@/ViewModel/ListContactInfoViewModel";
 import { StartPageViewModel } from "@/ViewModel/StartPageViewModel";
 
@@ -78,46 +76,38 @@ export function ContractorContactInfoPageInsert() {
     void SetSessionInfo();
   };
 
-  if (loading) return <Loading />;
   return (
-    <TwoLayerFrame title="Add Contact Information" backArrow>
-      <div className="FormScroll">
-        <div className="FormCard">
-          <SearchableDropdown
-            hint="Select Communication Type"
-            items={types.map((t) => ({
-              id: t.CommunicationTypeId,
-              label: t.CommunicationTypeDescription ?? "",
-            }))}
-            selectedId={typeId}
-            onChange={setTypeId}
-          />
-          <FormField label="Area Code" value={areaCode} onChange={setAreaCode} />
-          <FormField
-            label={valueLabel(type)}
-            value={value}
-            onChange={setValue}
-            error={value === "" ? "Contact Number is required." : null}
-          />
-          <FormField
-            label="Contact Person"
-            value={person}
-            onChange={setPerson}
-            error={person === "" ? "Contact Person is required." : null}
-          />
-          <SearchableDropdown
-            hint="Select Country"
-            items={countries.map((c) => ({ id: c.CountryId, label: c.CountryName ?? "" }))}
-            selectedId={countryId}
-            onChange={setCountryId}
-          />
-        </div>
-        <div className="FormCard-actions">
-          <button type="button" className="FormSubmit" onClick={() => void Submit()}>
-            Submit
-          </button>
-        </div>
-      </div>
-    </TwoLayerFrame>
+    <RecordFormFrame title="Add Contact Information" loading={loading} onSubmit={() => void Submit()}>
+      <FormCard>
+        <SearchableDropdown
+          hint="Select Communication Type"
+          items={types.map((t) => ({
+            id: t.CommunicationTypeId,
+            label: t.CommunicationTypeDescription ?? "",
+          }))}
+          selectedId={typeId}
+          onChange={setTypeId}
+        />
+        <TextField label="Area Code" value={areaCode} onChange={setAreaCode} />
+        <TextField
+          label={valueLabel(type)}
+          value={value}
+          onChange={setValue}
+          error={value === "" ? "Contact Number is required." : null}
+        />
+        <TextField
+          label="Contact Person"
+          value={person}
+          onChange={setPerson}
+          error={person === "" ? "Contact Person is required." : null}
+        />
+        <SearchableDropdown
+          hint="Select Country"
+          items={countries.map((c) => ({ id: c.CountryId, label: c.CountryName ?? "" }))}
+          selectedId={countryId}
+          onChange={setCountryId}
+        />
+      </FormCard>
+    </RecordFormFrame>
   );
 }

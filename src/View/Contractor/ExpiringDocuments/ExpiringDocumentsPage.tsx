@@ -1,13 +1,13 @@
 // The documents of the current contract that are about to expire or have expired.
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import type { ContractorProcessingRequirement } from "@/Model/ContractorProcessingRequirement";
-import { EmptyPanel } from "@/Platform/Widgets/EmptyPanel";
 import { CardLine, ListCard, rowKey } from "@/Platform/Widgets/ListCard";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
+import { Error404Page } from "@/View/Common/Widgets/Error404Page";
 import { longDate } from "@/ViewModel/ContractorCertificationRequestViewModel";
 import { ContractorProcessingRequirementViewModel } from "@/ViewModel/ContractorProcessingRequirementViewModel";
-import { useListLoad } from "./useListLoad";
 import "./ExpiringDocuments.css";
 
 /** Expired documents in red; "about to expire" and any other wording in orange. */
@@ -17,7 +17,12 @@ export function expirationColour(category: string | null): string {
 
 export function ExpiringDocumentsPage() {
   const viewModel = useRef(new ContractorProcessingRequirementViewModel()).current;
-  const { rows, loading } = useListLoad(() => viewModel.GetExpiringDocuments());
+  const [rows, setRows] = useState<ContractorProcessingRequirement[]>([]);
+  // A failed load leaves the empty list under its "No response".
+  const { loading } = useRecordLoad(
+    () => viewModel.GetExpiringDocuments(),
+    (loaded) => loaded && setRows(loaded),
+  );
   if (loading) return <Loading />;
   return (
     <TwoLayerFrame title="Expiring/Expired Documents" backArrow>
@@ -27,7 +32,7 @@ export function ExpiringDocumentsPage() {
 }
 
 function StackContainer(rows: ContractorProcessingRequirement[]) {
-  if (rows.length === 0) return <EmptyPanel text="No Expiring documents found" />;
+  if (rows.length === 0) return <Error404Page text="No Expiring documents found" />;
   return (
     <div className="RequirementList">
       {rows.map((row) => (

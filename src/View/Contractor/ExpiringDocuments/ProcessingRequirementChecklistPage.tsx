@@ -1,18 +1,18 @@
 // The requirements of the current contract, each marked submitted, optional, or missing, with the
 // legend of the marks shown after every load.
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { ContractorProcessingRequirement } from "@/Model/ContractorProcessingRequirement";
-import type { ScreenContext } from "@/Platform/ScreenContext";
-import { EmptyPanel } from "@/Platform/Widgets/EmptyPanel";
+import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { ExtendedFab, FabColumn } from "@/Platform/Widgets/ExtendedFab";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { CardLine, ListCard, rowKey } from "@/Platform/Widgets/ListCard";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
+import { Error404Page } from "@/View/Common/Widgets/Error404Page";
 import { ContractorProcessingRequirementViewModel } from "@/ViewModel/ContractorProcessingRequirementViewModel";
-import { useListLoad } from "./useListLoad";
 import "./ExpiringDocuments.css";
 
 interface Mark {
@@ -55,19 +55,26 @@ function showLegend(context: ScreenContext): void {
 
 export function ProcessingRequirementChecklistPage() {
   const viewModel = useRef(new ContractorProcessingRequirementViewModel()).current;
-  const contextRef = useRef<ScreenContext | null>(null);
-  const { rows, loading, SetSessionInfo, context } = useListLoad(
-    () => viewModel.GetProcessingRequirementChecklist(),
-    () => contextRef.current && showLegend(contextRef.current),
-  );
+  const context = useScreenContext();
+  const contextRef = useRef(context);
   contextRef.current = context;
+  const [rows, setRows] = useState<ContractorProcessingRequirement[]>([]);
+  // The legend follows every load that worked; a failed one leaves the empty list under "No response".
+  const { loading, SetSessionInfo } = useRecordLoad(
+    () => viewModel.GetProcessingRequirementChecklist(),
+    (loaded) => {
+      if (!loaded) return;
+      setRows(loaded);
+      showLegend(contextRef.current);
+    },
+  );
 
   if (loading) return <Loading />;
   return (
     <div className="FabPage ChecklistPage">
       <TwoLayerFrame title="Contract Checklist" backArrow>
         {rows.length === 0 ? (
-          <EmptyPanel text="No Expiring documents found" />
+          <Error404Page text="No Expiring documents found" />
         ) : (
           <PullToRefresh onRefresh={SetSessionInfo}>
             <div className="RequirementList RequirementList--checklist">
