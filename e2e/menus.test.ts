@@ -18,12 +18,20 @@ test("the crew menus show their entries, and the payslip menu opens on the Finan
 
   const documents = await openTab(page, "Documents", "crew-documents");
   await expect(documents.getByRole("heading", { level: 1, name: "Documents" })).toBeVisible();
-  await expect(tiles(documents)).toHaveText(["Documents", "Work Experience"]);
+  await expect(tiles(documents)).toHaveText(["Documents", "Expiring Docs", "Work Experience"]);
   await page.screenshot({ path: "/tmp/menu-crew-documents.png" });
 
   const services = await openTab(page, "Services", "services");
   await expect(services.getByRole("heading", { level: 1, name: "Services" })).toBeVisible();
-  await expect(tiles(services)).toHaveText(["Appointments", "Calendar", "Feedback", "Rewards", "DIZ"]);
+  await expect(tiles(services)).toHaveText([
+    "Appointments",
+    "Certificate Requests",
+    "Calendar",
+    "Contract Checklist",
+    "Feedback",
+    "Rewards",
+    "DIZ",
+  ]);
   await page.screenshot({ path: "/tmp/menu-crew-services.png" });
 
   const finance = await openTab(page, "Finance", "finance");

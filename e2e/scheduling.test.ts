@@ -127,7 +127,7 @@ test("the calendar shows the crew member's events and a day's dialog lists them"
   await expect(dialog).toContainText(/You have \d scheduled event on this day\./);
   await expect(dialog).toContainText("Clinic: Harbor Medical Clinic");
   await expect(dialog).toContainText("Room: Room 3A");
-  await expect(dialog).toContainText("Expired Document - Seaman's Book");
+  await expect(dialog).toContainText("Expired Document - Yellow Fever Vaccination");
   await expect(dialog).not.toContainText("COVID");
   await shot(page, "16-calendar-day");
   await dialog.getByRole("button", { name: "Ok" }).click();

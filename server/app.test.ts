@@ -20,6 +20,16 @@ describe("stand-in faults", () => {
   });
 });
 
+describe("stand-in routes", () => {
+  // Of two routes on one path the first answers and the second is never reached: its bugs stay hidden.
+  it("registers each method and path once", () => {
+    const seen = createApp(demoData())
+      .routes.filter((r) => r.method !== "ALL")
+      .map((r) => `${r.method} ${r.path}`);
+    expect(seen.filter((route, i) => seen.indexOf(route) !== i)).toEqual([]);
+  });
+});
+
 describe("stand-in request rules", () => {
   const signedIn = () => {
     const data = demoData();

@@ -14,18 +14,20 @@ import { registerApplicationStepUser } from "./routes/ApplicationStepUser.ts";
 import { registerBankAccount } from "./routes/BankAccount.ts";
 import { registerContractor } from "./routes/Contractor.ts";
 import { registerContractorAllottee } from "./routes/ContractorAllottee.ts";
+import { registerContractorCertificationRequest } from "./routes/ContractorCertificationRequest.ts";
 import { registerContractorFeedback } from "./routes/ContractorFeedback.ts";
 import { registerContractorGamification } from "./routes/ContractorGamification.ts";
 import { registerContractorGamificationRewards } from "./routes/ContractorGamificationRewards.ts";
 import { registerContractorMedicalPackage } from "./routes/ContractorMedicalPackage.ts";
+import { registerContractorProcessingRequirement } from "./routes/ContractorProcessingRequirement.ts";
 import { registerCrewDocuments } from "./routes/CrewDocuments.ts";
 import { registerContractorAppointment } from "./routes/contractorappointment.ts";
 import { registerContractorAppointmentReason } from "./routes/contractorappointmentreason.ts";
+import { registerContractorContactInfo } from "./routes/contractorcontactinfo.ts";
 import { registerContractorContract } from "./routes/contractorcontract.ts";
 import { registerContractorWorkExperience } from "./routes/contractorworkexperience.ts";
 import { registerDIZIntegration } from "./routes/DIZIntegration.ts";
 import { registerDocumentUpload } from "./routes/DocumentUpload.ts";
-import { registerDocumentExpiration } from "./routes/documentexpiration.ts";
 import { registerEmployee } from "./routes/employee.ts";
 import { registerFeedbackCriteria } from "./routes/FeedbackCriteria.ts";
 import { registerMobileAds } from "./routes/MobileAds.ts";
@@ -33,6 +35,7 @@ import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
 import { registerMobileAppTrainingSchedules } from "./routes/MobileAppTrainingSchedules.ts";
 import { registerMobileNotificationHub } from "./routes/MobileNotificationHub.ts";
 import { registerMobilePayslip } from "./routes/MobilePayslip.ts";
+import { registerMobileReports } from "./routes/MobileReports.ts";
 import { registerFinanceReports } from "./routes/MobileReportsFinance.ts";
 import { registerNameExtensions } from "./routes/NameExtensions.ts";
 import { registerQueueTicket } from "./routes/queueticket.ts";
@@ -70,10 +73,13 @@ const controllers: Registrar[] = [
   registerContractorWorkExperience,
   registerContractorMedicalPackage,
   registerMobileAppTrainingSchedules,
-  registerDocumentExpiration,
   registerContractorGamification,
   registerApplicationStepUser,
   registerUserPicture,
+  registerContractorCertificationRequest,
+  registerMobileReports,
+  registerContractorContactInfo,
+  registerContractorProcessingRequirement,
   registerApplicantAddress,
   registerApplicantSeaService,
   registerApplicantLandService,

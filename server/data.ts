@@ -14,6 +14,7 @@ import {
   demoAppointments,
 } from "./data/appointments.ts";
 import { type CompetencyData, demoCompetency } from "./data/competency.ts";
+import { type CrewDocumentsData, demoCrewDocuments } from "./data/crewDocuments.ts";
 import { type DocumentData, demoDocuments } from "./data/documents.ts";
 import { demoFeedback, type FeedbackData } from "./data/feedback.ts";
 import { demoFinance, type FinanceData } from "./data/finance.ts";
@@ -71,7 +72,7 @@ export interface DataSet {
   seaService: SeaServiceData;
   /** Career paths and ratings of the competency system. */
   competency: CompetencyData;
-  /** Medical referrals, training schedules and expiring documents of the current contracts. */
+  /** Medical referrals and training schedules of the current contracts. */
   schedules: ScheduleData;
   /** Completed application steps; tests push or remove entries to change an applicant's progress. */
   applicantSteps: ApplicantStepRecord[];
@@ -83,6 +84,8 @@ export interface DataSet {
   lookups: LookupLists;
   /** Crew records checked by the account tools, and the verification codes they issued (made on first use). */
   accountHelp?: import("./data/accountHelp.ts").AccountHelpData;
+  /** Certificate requests, contact entries and contract requirements. */
+  crewDocuments: CrewDocumentsData;
   /** The home carousel's announcements. */
   announcements: Announcement[];
   /** Crew and applicant documents, pending uploads and the uploaded files. */
@@ -124,6 +127,7 @@ export function demoData(options: DataOptions = {}): DataSet {
     applicantProfile: demoApplicantProfile(),
     positions: demoPositions(),
     lookups: demoLookups(),
+    crewDocuments: demoCrewDocuments(),
     announcements: demoAnnouncements(),
     documents: demoDocuments(),
     applicantDocuments: demoApplicantDocuments(),

@@ -5,7 +5,6 @@ import "@/Platform/fonts";
 import { liveWindow } from "@/Platform/LiveWindow";
 import { NavigatorHost } from "@/Platform/Navigator";
 import { SessionStore } from "@/Platform/SessionStore";
-import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { LoginPage, preloadLaterScreens } from "@/View/Common/LazyScreens";
 import { StartPage } from "@/View/Common/StartPage";
 import {
@@ -35,9 +34,6 @@ export async function main(): Promise<void> {
     return;
   }
   liveWindow.start();
-  // The loading panel shows while the store is read, so the page's first render does not wait for the
-  // databases; the first screen itself begins in the same panel, so nothing flickers.
-  root.render(<Loading />);
   try {
     const store = await SessionStore.open();
     firstLogin = store.getBool("FirstLogin") ?? true;

@@ -1,7 +1,7 @@
-// Dated events of the crew members' current contracts: medical referrals, training schedules and the
-// documents that expire. Made relative to the day the data set is built, across this month and the
-// next, so the calendar always has something to show.
-import { addDays, addMonths, format, setDate } from "date-fns";
+// Dated events of the crew members' current contracts: medical referrals and training schedules (the
+// documents that expire are the contract requirements of crewDocuments.ts). Made relative to the day
+// the data set is built, across this month and the next, so the calendar always has something to show.
+import { addMonths, format, setDate } from "date-fns";
 
 type Row = Record<string, string | number | null>;
 
@@ -10,17 +10,14 @@ export interface ScheduleData {
   referrals: Map<number, Row[]>;
   /** Crew member id -> anti-piracy and pre-departure trainings. */
   trainings: Map<number, Row[]>;
-  /** Contract id -> documents that have expired or are about to. */
-  expiringDocuments: Map<number, Row[]>;
 }
 
 const day = (d: Date) => format(d, "yyyy-MM-dd");
 
 export function demoSchedules(today: Date = new Date()): ScheduleData {
-  // The 10th and 24th of this month and the 8th of the next: apart from each other and from the
-  // contract dates, whatever day the data set is built.
+  // The 10th of this month and the 8th of the next: apart from each other and from the contract dates,
+  // whatever day the data set is built. Expired contract requirements fall on the 10th as well.
   const tenth = setDate(today, 10);
-  const twentyFourth = setDate(today, 24);
   const nextEighth = setDate(addMonths(today, 1), 8);
   return {
     referrals: new Map([
@@ -52,49 +49,6 @@ export function demoSchedules(today: Date = new Date()): ScheduleData {
         ],
       ],
     ]),
-    expiringDocuments: new Map([
-      [
-        9001,
-        [
-          document(
-            9001,
-            1,
-            "Seaman's Book",
-            "Travel Document",
-            "Document",
-            `${day(tenth)}T00:00:00`,
-            "Expired Document",
-          ),
-          document(
-            9001,
-            2,
-            "COVID-19 Vaccination Card",
-            "Medical",
-            "Health",
-            `${day(twentyFourth)}T00:00:00`,
-            "Expiring Document",
-          ),
-          document(
-            9001,
-            3,
-            "Yellow Fever Vaccination",
-            "Medical",
-            "Health",
-            `${day(twentyFourth)}T00:00:00`,
-            "Expiring Document",
-          ),
-          document(
-            9001,
-            4,
-            "GMDSS Certificate",
-            "Certificate",
-            "License",
-            `${day(addDays(nextEighth, 10))}T00:00:00`,
-            "Expiring Document",
-          ),
-        ],
-      ],
-    ]),
   };
 }
 
@@ -110,26 +64,5 @@ function training(contractorId: number, program: string, start: string, room: st
     MiddleName: "Santos",
     LastName: "Dela Cruz",
     FullName: "Juan Santos Dela Cruz",
-  };
-}
-
-function document(
-  contractId: number,
-  id: number,
-  description: string,
-  type: string,
-  category: string,
-  validity: string,
-  expiration: string,
-): Row {
-  return {
-    ProcessingRequirementId: id,
-    ContractorContractId: contractId,
-    ProcessingRequirementDescription: description,
-    BaseTypeCategory: category,
-    ProcessingRequirementTypeDescription: type,
-    DocumentValidityDate: validity,
-    ExpirationCategory: expiration,
-    VerifiedBySystemYN: "Y",
   };
 }

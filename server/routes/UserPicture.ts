@@ -33,8 +33,10 @@ export function registerUserPicture(app: Hono, data: DataSet): void {
       : undefined;
     if (!file) return c.text("Not Found", 404);
     return c.body(new Uint8Array(file.bytes), 200, {
-      "Content-Type": file.contentType,
+      "Content-Type": file.contentType.startsWith("image/") ? file.contentType : "application/octet-stream",
       "Cache-Control": "no-store",
+      // An uploaded file is shown as a picture only, never run as a page of this origin.
+      "Content-Security-Policy": "default-src 'none'; sandbox",
       "X-Content-Type-Options": "nosniff",
     });
   });

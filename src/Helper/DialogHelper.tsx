@@ -6,6 +6,10 @@ import { openMail } from "@/Platform/Links";
 import type { NavigatorController } from "@/Platform/Navigator";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { AnimatedDialog, type AnimatedDialogProps } from "@/Platform/Widgets/AnimatedDialog";
+import {
+  CertificateRequestMessageContainerFullMemo,
+  CertificateRequestMessageContainerShortMemo,
+} from "./CertificateMemos";
 import { OS_SettingsHelper } from "./OS_SettingsHelper";
 import "./DialogHelper.css";
 
@@ -75,23 +79,11 @@ export class DialogHelper {
   }
 
   DialogMessageError(context: ScreenContext, message: string): DialogHandle {
-    return show(context.navigator, {
-      dialogType: "error",
-      title: "Error",
-      desc: message,
-      autoHideMs: AUTO_HIDE_MS,
-      width: dialogWidth(context),
-    });
+    return this.AutoClosingMessage(context, "error", "Error", message);
   }
 
   DialogMessageSuccessUpload(context: ScreenContext): DialogHandle {
-    return show(context.navigator, {
-      dialogType: "success",
-      title: "Success!",
-      desc: "Document Uploaded",
-      autoHideMs: AUTO_HIDE_MS,
-      width: dialogWidth(context),
-    });
+    return this.AutoClosingMessage(context, "success", "Success!", "Document Uploaded");
   }
 
   Dialog(context: ScreenContext, message: string, dialogType: DialogType, buttonText: string): DialogHandle {
@@ -116,6 +108,48 @@ export class DialogHelper {
       btnOkText: buttonText,
       width: dialogWidth(context) - 200,
     });
+  }
+
+  /** A result without a button: it goes by itself after a while, or on a tap beside it. */
+  AutoClosingMessage(
+    context: ScreenContext,
+    dialogType: DialogType,
+    title: string,
+    message: string,
+  ): DialogHandle {
+    return show(context.navigator, {
+      dialogType,
+      title,
+      desc: message,
+      autoHideMs: AUTO_HIDE_MS,
+      width: dialogWidth(context),
+    });
+  }
+
+  InfoDialog(context: ScreenContext, message: string): DialogHandle {
+    return this.Dialog(context, message, "warning", "Ok");
+  }
+
+  LinkDialog(context: ScreenContext, body: ReactNode): DialogHandle {
+    return this.CustomDialog(context, "info", "I understand", body);
+  }
+
+  CertificateRequestMessageContainerShortMemo(_context?: ScreenContext): ReactNode {
+    return <CertificateRequestMessageContainerShortMemo />;
+  }
+
+  CertificateRequestMessageContainerFullMemo(_context?: ScreenContext): ReactNode {
+    return <CertificateRequestMessageContainerFullMemo />;
+  }
+
+  /** The full memo: the sea-service check, the MISMO form, and when downloading opens. */
+  CertificateRequestInfoLinkDialog(context: ScreenContext): DialogHandle {
+    return this.LinkDialog(context, this.CertificateRequestMessageContainerFullMemo(context));
+  }
+
+  /** The short memo: the sea-service check only. */
+  CertificateRequestInfoLinkDialog2(context: ScreenContext): DialogHandle {
+    return this.LinkDialog(context, this.CertificateRequestMessageContainerShortMemo(context));
   }
 
   /** The points programme's "Need help?" dialog; it stays until closed, at the dialog's own width. */

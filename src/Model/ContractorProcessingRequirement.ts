@@ -1,6 +1,6 @@
 import { asObject, readInt, readString } from "@/Model/Json";
 
-/** One document or requirement the crew member must keep valid for his current contract. */
+/** One document or requirement that the office tracks for a crew contract. */
 export class ContractorProcessingRequirement {
   ProcessingRequirementDescription: string | null = null;
   BaseTypeCategory: string | null = null;
@@ -11,16 +11,16 @@ export class ContractorProcessingRequirement {
   VerifiedBySystemYN: string | null = null;
 
   static fromJson(value: unknown): ContractorProcessingRequirement {
-    const json = asObject(value, "processing requirement");
-    const result = new ContractorProcessingRequirement();
+    const json = asObject(value, "ContractorProcessingRequirement");
+    const r = new ContractorProcessingRequirement();
     readInt(json, "ProcessingRequirementId");
     readInt(json, "ContractorContractId");
-    result.ProcessingRequirementDescription = readString(json, "ProcessingRequirementDescription");
-    result.BaseTypeCategory = readString(json, "BaseTypeCategory");
-    result.ProcessingRequirementTypeDescription = readString(json, "ProcessingRequirementTypeDescription");
-    result.DocumentValidityDate = readString(json, "DocumentValidityDate");
-    result.ExpirationCategory = readString(json, "ExpirationCategory");
-    result.VerifiedBySystemYN = readString(json, "VerifiedBySystemYN");
-    return result;
+    r.ProcessingRequirementDescription = readString(json, "ProcessingRequirementDescription");
+    r.BaseTypeCategory = readString(json, "BaseTypeCategory");
+    r.ProcessingRequirementTypeDescription = readString(json, "ProcessingRequirementTypeDescription");
+    r.DocumentValidityDate = readString(json, "DocumentValidityDate");
+    r.ExpirationCategory = readString(json, "ExpirationCategory");
+    r.VerifiedBySystemYN = readString(json, "VerifiedBySystemYN");
+    return r;
   }
 }

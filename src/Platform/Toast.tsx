@@ -8,12 +8,20 @@ const TOAST_CLASS = "Toast";
 export const TOAST_SHORT_MS = 2000;
 export const TOAST_LONG_MS = 3500;
 
-/** Shows `message` for a while; a newer toast replaces the one still showing. */
-export function showToast(message: string, durationMs = TOAST_SHORT_MS, background?: string): void {
+/**
+ * Shows `message` for a while; a newer toast replaces the one still showing. `centre` puts it in the
+ * middle of the screen rather than near the bottom.
+ */
+export function showToast(
+  message: string,
+  durationMs = TOAST_SHORT_MS,
+  background?: string,
+  centre = false,
+): void {
   if (typeof document === "undefined") return;
   for (const old of document.querySelectorAll(`.${TOAST_CLASS}`)) old.remove();
   const toast = document.createElement("div");
-  toast.className = TOAST_CLASS;
+  toast.className = centre ? `${TOAST_CLASS} ${TOAST_CLASS}-centre` : TOAST_CLASS;
   toast.setAttribute("role", "status");
   toast.textContent = message;
   if (background) toast.style.background = background;

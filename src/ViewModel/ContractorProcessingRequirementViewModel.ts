@@ -2,14 +2,21 @@ import type { ContractorProcessingRequirement } from "@/Model/ContractorProcessi
 import { SessionStore } from "@/Platform/SessionStore";
 import { ContractorProcessingRequirementService } from "@/Service/ContractorProcessingRequirementService";
 
+async function session(): Promise<[string, number]> {
+  const store = await SessionStore.open();
+  return [store.getString("Token") ?? "", store.getInt("ContractorContractId") ?? 0];
+}
+
 export class ContractorProcessingRequirementViewModel {
-  /** Expiring documents of the current contract; COVID entries are no longer asked for. */
+  private readonly service = new ContractorProcessingRequirementService();
+
+  /** The contract's expiring and expired documents; COVID papers are no longer asked for and are left out. */
   async GetExpiringDocuments(): Promise<ContractorProcessingRequirement[]> {
-    const store = await SessionStore.open();
-    const list = await new ContractorProcessingRequirementService().GetExpiringDocuments(
-      store.getString("Token") ?? "",
-      store.getInt("ContractorContractId") ?? 0,
-    );
+    const list = await this.service.GetExpiringDocuments(...(await session()));
     return list.filter((r) => !(r.ProcessingRequirementDescription ?? "").toLowerCase().includes("covid"));
+  }
+
+  async GetProcessingRequirementChecklist(): Promise<ContractorProcessingRequirement[]> {
+    return this.service.ContractorProcessingRequirements(...(await session()));
   }
 }

@@ -11,8 +11,8 @@ export interface CardMenuEntry {
   label: string;
   /** Solid icon font code point. */
   icon: number;
-  /** Drawn in red: the entry removes something. */
-  danger?: boolean;
+  /** "danger": red text and icon (delete); "filled": a red entry with white text (no longer available). */
+  tone?: "danger" | "filled";
   onSelect: () => void;
 }
 
@@ -27,7 +27,7 @@ function CardMenu({ entries }: { entries: CardMenuEntry[] }) {
             key={entry.label}
             type="button"
             role="menuitem"
-            className={`CardMenu-entry${entry.danger ? " CardMenu-entry--danger" : ""}`}
+            className={`CardMenu-entry${entry.tone ? ` CardMenu-entry--${entry.tone}` : ""}`}
             onClick={() => {
               close();
               entry.onSelect();

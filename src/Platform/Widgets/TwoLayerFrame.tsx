@@ -11,14 +11,23 @@ export interface TwoLayerFrameProps {
   children?: ReactNode;
   /** A screen that lays out its own front layer (a list with a floating button) replaces its padding. */
   frontClassName?: string;
+  /** Icons at the right end of the app bar. */
+  actions?: ReactNode;
 }
 
-export function TwoLayerFrame({ title, backArrow = false, children, frontClassName }: TwoLayerFrameProps) {
+export function TwoLayerFrame({
+  title,
+  backArrow = false,
+  children,
+  frontClassName,
+  actions,
+}: TwoLayerFrameProps) {
   return (
     <div className="TwoLayerFrame">
       <header className="TwoLayerFrame-appBar">
         {backArrow && <AppBarBackButton />}
         <h1 className="TwoLayerFrame-title">{title}</h1>
+        {actions && <div className="TwoLayerFrame-actions">{actions}</div>}
       </header>
       <main className={`TwoLayerFrame-front${frontClassName ? ` ${frontClassName}` : ""}`}>{children}</main>
     </div>

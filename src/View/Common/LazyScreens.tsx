@@ -70,6 +70,24 @@ const help = lazyScreen(async () => (await import("@/View/Common/Usertools/NeedH
 // start screen of a new installation.
 const login = lazyScreen(async () => (await import("@/View/Common/LoginPage")).LoginPage);
 
+// The crew member's certificate, document and profile screens.
+export const ContractorCertificationRequestPage = lazyScreen(
+  async () =>
+    (await import("@/View/Contractor/CertificateRequest/ContractorCertificationRequestPage"))
+      .ContractorCertificationRequestPage,
+).Screen;
+export const ExpiringDocumentsPage = lazyScreen(
+  async () =>
+    (await import("@/View/Contractor/ExpiringDocuments/ExpiringDocumentsPage")).ExpiringDocumentsPage,
+).Screen;
+export const ProcessingRequirementChecklistPage = lazyScreen(
+  async () =>
+    (await import("@/View/Contractor/ExpiringDocuments/ProcessingRequirementChecklistPage"))
+      .ProcessingRequirementChecklistPage,
+).Screen;
+export const ProfilePage = lazyScreen(
+  async () => (await import("@/View/Common/Profile/ProfilePage")).ProfilePage,
+).Screen;
 // The crew member's scheduling and records screens, each its own chunk fetched when first opened.
 export const ContractorAppointmentPage = lazyScreen(
   async () =>

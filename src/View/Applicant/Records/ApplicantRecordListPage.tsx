@@ -5,7 +5,7 @@ import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { type CardMenuEntry, showCardMenu } from "@/Platform/Widgets/CardMenu";
-import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { ExtendedFab, FabColumn } from "@/Platform/Widgets/ExtendedFab";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { Error404Page } from "@/View/Common/Widgets/Error404Page";
@@ -119,7 +119,7 @@ export function ApplicantRecordListPage<T>({ config }: { config: RecordListConfi
       list.push({ label: "Open", icon: 0xf06e, onSelect: () => open(context, records, index) });
     }
     list.push({ label: "Edit", icon: 0xf304, onSelect: () => void Edit(id) });
-    list.push({ label: "Delete", icon: 0xf1f8, danger: true, onSelect: () => void Delete(id) });
+    list.push({ label: "Delete", icon: 0xf1f8, tone: "danger", onSelect: () => void Delete(id) });
     return list;
   };
 
@@ -144,21 +144,17 @@ export function ApplicantRecordListPage<T>({ config }: { config: RecordListConfi
           </div>
         )}
       </TwoLayerFrame>
-      <div className="ApplicantRecords-fabs">
-        <button type="button" className="ApplicantRecords-fab" onClick={() => void Add()}>
-          <FaIcon code={0x2b} size={16} />
-          {config.addText}
-        </button>
+      <FabColumn className="ApplicantRecords-fabs">
+        <ExtendedFab
+          label={config.addText}
+          icon={0x2b}
+          color="var(--green, #2e7d32)"
+          onClick={() => void Add()}
+        />
         {config.noExperience && count < 1 && (
-          <button
-            type="button"
-            className="ApplicantRecords-fab ApplicantRecords-fab--orange"
-            onClick={NoExperience}
-          >
-            {config.noExperience.text}
-          </button>
+          <ExtendedFab label={config.noExperience.text} color="#ef6c00" onClick={NoExperience} />
         )}
-      </div>
+      </FabColumn>
     </div>
   );
 }

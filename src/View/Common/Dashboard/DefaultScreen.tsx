@@ -3,6 +3,8 @@
 import { useRef, useState } from "react";
 import appointmentTile from "@/assets/images/logo/icons/appointment-schedule2.svg";
 import coin from "@/assets/images/logo/icons/coinstatic.svg";
+import expiringTile from "@/assets/images/logo/icons/document-error.svg";
+import certificateTile from "@/assets/images/logo/icons/document-signature-hand.svg";
 import learnMoreTile from "@/assets/images/logo/icons/learn-more.svg";
 import payslipTile from "@/assets/images/logo/icons/table-sheet-spreadsheet.svg";
 import logo from "@/assets/images/logo/orvane-logo-dark2.svg";
@@ -12,7 +14,14 @@ import { useNavigator } from "@/Platform/Navigator";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { showToast } from "@/Platform/Toast";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
-import { ContractorAppointmentPage, DIZIntegrationPage, GamificationPage } from "@/View/Common/LazyScreens";
+import {
+  ContractorAppointmentPage,
+  ContractorCertificationRequestPage,
+  DIZIntegrationPage,
+  ExpiringDocumentsPage,
+  GamificationPage,
+  ProfilePage,
+} from "@/View/Common/LazyScreens";
 import { PayslipServicesNavigationPage } from "@/View/Common/NewDashboardNavigations/Contractor/PayslipServicesNavigationPage";
 import { formatPoints } from "@/View/Contractor/Gamification/GamificationFormat";
 import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
@@ -37,7 +46,7 @@ export function DefaultScreen() {
         <img className="DefaultScreen-logo" src={logo} alt="Orvane" height={45} />
         <ProfilePicture url={state.pictureUrl} />
         {state.userTypeId === CREW_USER_TYPE && <BadgeStars rank={state.badge.BadgeRank} />}
-        <h1 className="DefaultScreen-name">{state.fullName}</h1>
+        <CrewName />
         <p className="DefaultScreen-position">{state.positionText}</p>
         {state.userTypeId === CREW_USER_TYPE && state.gamification.isParticipant && <LevelAndPoints />}
         <CrewNumberBox />
@@ -62,6 +71,24 @@ function ProfilePicture({ url }: { url: string }) {
         <FaIcon code={USER} size={64} color="#b8c2d3" />
       )}
     </div>
+  );
+}
+
+/** A crew member's name opens the profile; the home reloads when it closes, to show a new picture. */
+function CrewName() {
+  const nav = useNavigator();
+  const { state, reload } = useHome();
+  if (state.userTypeId !== CREW_USER_TYPE) return <h1 className="DefaultScreen-name">{state.fullName}</h1>;
+  return (
+    <h1 className="DefaultScreen-name">
+      <button
+        type="button"
+        className="DefaultScreen-nameButton"
+        onClick={() => void nav.push(<ProfilePage />).then(reload)}
+      >
+        {state.fullName}
+      </button>
+    </h1>
   );
 }
 
@@ -181,6 +208,16 @@ function ContractorContainer() {
         caption: "What's New?",
         image: learnMoreTile,
         onTap: () => void new DashboardViewModel().LoadAnnouncementsOnTap(context).catch(() => {}),
+      },
+      {
+        caption: "Expiring Docs",
+        image: expiringTile,
+        onTap: () => void nav.push(<ExpiringDocumentsPage />),
+      },
+      {
+        caption: "Certificate Req",
+        image: certificateTile,
+        onTap: () => void nav.push(<ContractorCertificationRequestPage />),
       },
     ],
     [

@@ -7,6 +7,7 @@ import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import { type NavigatorController, useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { showCardMenu } from "@/Platform/Widgets/CardMenu";
+import { ExtendedFab, FabColumn } from "@/Platform/Widgets/ExtendedFab";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { PlainDialog } from "@/Platform/Widgets/PlainDialog";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
@@ -192,10 +193,14 @@ export function RecordListScreen<T>({ config }: { config: RecordListConfig<T> })
     <TwoLayerFrame title={config.title} backArrow frontClassName="RecordListScreen">
       {body}
       {!loading && rows !== null && addScreen && (
-        <button type="button" className="RecordListScreen-add" onClick={() => void openAdd(addScreen)}>
-          <FaIcon code={PlusIcon} size={15} color="#fff" />
-          {config.addLabel}
-        </button>
+        <FabColumn>
+          <ExtendedFab
+            label={config.addLabel ?? ""}
+            icon={PlusIcon}
+            color="var(--green, #2e7d32)"
+            onClick={() => void openAdd(addScreen)}
+          />
+        </FabColumn>
       )}
     </TwoLayerFrame>
   );

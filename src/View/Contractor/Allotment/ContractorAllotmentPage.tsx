@@ -75,7 +75,7 @@ export function ContractorAllotmentPage() {
         onSelect: () => ContractorAllotmentPage.ShowCustomDialog(context, rows, index),
       },
       { label: "Edit", icon: Pen, onSelect: () => void EditContractorAllotment(id) },
-      { label: "Delete", icon: Trash, danger: true, onSelect: () => void DeleteContractorAllotment(id) },
+      { label: "Delete", icon: Trash, tone: "danger", onSelect: () => void DeleteContractorAllotment(id) },
     ]);
   };
 

@@ -1,16 +1,16 @@
 import { useState } from "react";
-import emptyManPhone from "@/assets/images/empty-man-phone.svg";
 import { recordDateText } from "@/Helper/RecordText";
 import { appointmentStatusLabel, type ContractorAppointment } from "@/Model/ContractorAppointment";
 import { textOrNull } from "@/Model/Json";
 import { useNavigator } from "@/Platform/Navigator";
 import { useScreenContext } from "@/Platform/ScreenContext";
-import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { ExtendedFab, FabColumn } from "@/Platform/Widgets/ExtendedFab";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { RecordCards, type RecordListConfig } from "@/View/Common/Records/RecordListScreen";
 import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
+import { Error404Page } from "@/View/Common/Widgets/Error404Page";
 import { ContractorAppointmentViewModel } from "@/ViewModel/ContractorAppointmentViewModel";
 import { ContractorAppointmentPageInsert } from "./ContractorAppointmentPageInsert";
 import { ContractorAppointmentQueueTicketPage } from "./ContractorAppointmentQueueTicketPage";
@@ -74,11 +74,7 @@ export function ContractorAppointmentPage() {
   return (
     <TwoLayerFrame title="Appointments" backArrow frontClassName="RecordListScreen">
       {appointments.length === 0 ? (
-        <div className="Appointment-empty">
-          <img src={emptyManPhone} alt="" height={150} />
-          <p className="Appointment-emptyTitle">No records found</p>
-          <p className="Appointment-emptyHint">Press on the green plus (+) button to add an entry.</p>
-        </div>
+        <Error404Page hint="Press on the green plus (+) button to add an entry." />
       ) : (
         <PullToRefresh onRefresh={SetSessionInfo}>
           <div className="RecordList">
@@ -86,26 +82,22 @@ export function ContractorAppointmentPage() {
           </div>
         </PullToRefresh>
       )}
-      <div className="Appointment-fabs">
+      <FabColumn>
         {hasTicket && (
-          <button
-            type="button"
-            className="Appointment-fab Appointment-fab--ticket"
+          <ExtendedFab
+            label="Show Appointment Ticket"
+            icon={TicketIcon}
+            color="#ef6c00"
             onClick={() => void nav.push(<ContractorAppointmentQueueTicketPage />).then(SetSessionInfo)}
-          >
-            <FaIcon code={TicketIcon} size={16} />
-            Show Appointment Ticket
-          </button>
+          />
         )}
-        <button
-          type="button"
-          className="Appointment-fab Appointment-fab--book"
+        <ExtendedFab
+          label="Book appointment"
+          icon={Plus}
+          color="#2e7d32"
           onClick={() => void nav.push(<ContractorAppointmentPageInsert />).then(SetSessionInfo)}
-        >
-          <FaIcon code={Plus} size={16} />
-          Book appointment
-        </button>
-      </div>
+        />
+      </FabColumn>
     </TwoLayerFrame>
   );
 }

@@ -1,11 +1,18 @@
+import expiringTile from "@/assets/images/logo/icons/document-error.svg";
 import documentsImage from "@/assets/images/menu/documents.svg";
 import workExperienceTile from "@/assets/images/menu/work-experience.svg";
-import { ContractorDocumentSelectionPage, SeaServiceSelectionPage } from "@/View/Common/LazyScreens";
+import {
+  ContractorDocumentSelectionPage,
+  ExpiringDocumentsPage,
+  SeaServiceSelectionPage,
+} from "@/View/Common/LazyScreens";
 import { type MenuTile, NavigationMenuFrame, TileCards } from "../NavigationMenu";
 
-// Tiles join their cards as the screens they open arrive: "Expiring Docs" on the first card.
 const cards: MenuTile[][] = [
-  [{ caption: "Documents", image: documentsImage, open: () => <ContractorDocumentSelectionPage /> }],
+  [
+    { caption: "Documents", image: documentsImage, open: () => <ContractorDocumentSelectionPage /> },
+    { caption: "Expiring Docs", image: expiringTile, open: () => <ExpiringDocumentsPage /> },
+  ],
   [{ caption: "Work Experience", image: workExperienceTile, open: () => <SeaServiceSelectionPage /> }],
 ];
 

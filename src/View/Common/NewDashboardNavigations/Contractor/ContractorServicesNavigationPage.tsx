@@ -1,8 +1,10 @@
 import { type ComponentType, createElement, Fragment, useRef } from "react";
 import appointmentsTile from "@/assets/images/logo/icons/appointment-schedule2.svg";
+import certificateTile from "@/assets/images/logo/icons/document-signature-hand.svg";
 import gift from "@/assets/images/logo/icons/gift5.svg";
 import dizTile from "@/assets/images/logo/velmora.svg";
 import calendarTile from "@/assets/images/menu/calendar.svg";
+import checklistTile from "@/assets/images/menu/contract-checklist.svg";
 import feedback from "@/assets/images/menu/feedback.svg";
 import { ContractorGamification } from "@/Model/ContractorGamification";
 import { SessionStore } from "@/Platform/SessionStore";
@@ -11,8 +13,10 @@ import { featureScreens } from "@/View/Common/FeatureScreens";
 import {
   ContractorAppointmentPage,
   ContractorCalendarPage,
+  ContractorCertificationRequestPage,
   DIZIntegrationPage,
   GamificationPage,
+  ProcessingRequirementChecklistPage,
 } from "@/View/Common/LazyScreens";
 import { feedbackFormFor } from "@/ViewModel/FeedbackRules";
 import { GamificationViewModel } from "@/ViewModel/GamificationViewModel";
@@ -33,9 +37,6 @@ export function NavigateToFeedbackType(): ComponentType | null {
   if (!screen) showToast("No Available feedback at the moment.", undefined, "#c62828");
   return screen;
 }
-
-// Three cards, each row scrolling sideways: "Appointments", "Certificate Requests", "Calendar";
-// "Contract Checklist", "Feedback"; "Rewards", "DIZ". Each tile joins once the screen it opens exists.
 
 /** The crew Services tab. */
 export function ContractorServicesNavigationPage() {
@@ -68,9 +69,21 @@ export function ContractorServicesNavigationPage() {
   const cards: MenuTile[][] = [
     [
       { caption: "Appointments", image: appointmentsTile, open: () => <ContractorAppointmentPage /> },
+      {
+        caption: "Certificate Requests",
+        image: certificateTile,
+        open: () => <ContractorCertificationRequestPage />,
+      },
       { caption: "Calendar", image: calendarTile, open: () => <ContractorCalendarPage /> },
     ],
-    [feedbackTile],
+    [
+      {
+        caption: "Contract Checklist",
+        image: checklistTile,
+        open: () => <ProcessingRequirementChecklistPage />,
+      },
+      feedbackTile,
+    ],
     // The training firm's logo stands in for an icon.
     [rewards, { caption: "DIZ", image: dizTile, open: () => <DIZIntegrationPage /> }],
   ];

@@ -1,0 +1,47 @@
+import { expect, test } from "./fixtures.ts";
+import { CREW, signIn } from "./people.ts";
+
+const SHOTS = "/tmp/shots-14";
+
+test("the Documents menu lists the expiring and expired documents without COVID papers", async ({ page }) => {
+  await signIn(page, CREW);
+  await page.getByRole("tab", { name: "Documents" }).click();
+  await page.getByTestId("tab-crew-documents").getByRole("button", { name: "Expiring Docs" }).click();
+  await expect(page.getByRole("heading", { name: "Expiring/Expired Documents" })).toBeVisible();
+  const screen = page.getByTestId("tab-crew-documents");
+  await expect(screen.getByText("Yellow Fever Vaccination")).toBeVisible();
+  await expect(screen.getByText("Expired Document", { exact: true })).toHaveCSS("color", "rgb(244, 67, 54)");
+  await expect(screen.getByText("Expiring Document", { exact: true })).toHaveCSS("color", "rgb(255, 152, 0)");
+  await expect(screen.getByText(/COVID/i)).toHaveCount(0);
+  await expect(screen.getByText(/^Expiry Date: \w+ \d{2}, \d{4}$/)).toHaveCount(2);
+  await page.screenshot({ path: `${SHOTS}/expiring.png` });
+});
+
+test("the contract checklist opens with its legend and marks each requirement", async ({ page }) => {
+  await signIn(page, CREW);
+  await page.getByRole("tab", { name: "Services" }).click();
+  await page.getByRole("button", { name: "Contract Checklist" }).click();
+  await expect(page.getByText("Checklist Legend")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/checklist-legend.png` });
+  await page.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByText("Checklist Legend")).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Contract Checklist" })).toBeVisible();
+  const cards = page.getByTestId("tab-services");
+  await expect(cards.getByRole("img", { name: "Requirement Submitted/Valid" })).toHaveCount(2);
+  await expect(cards.getByRole("img", { name: "Optional Requirement" })).toHaveCount(2);
+  await expect(cards.getByRole("img", { name: "Requirement Invalid/Not Submitted" })).toHaveCount(1);
+  await page.screenshot({ path: `${SHOTS}/checklist.png` });
+  await page.getByRole("button", { name: "Show legend" }).click();
+  await expect(page.getByText("Checklist Legend")).toBeVisible();
+});
+
+test("the home tile opens the expiring documents, and a failed load says so instead of spinning", async ({
+  page,
+  fault,
+}) => {
+  await signIn(page, CREW);
+  fault("documentexpiration/tobeexpired", { status: 500 });
+  await page.getByTestId("tab-home").getByRole("button", { name: "Expiring Docs" }).click();
+  await expect(page.getByText("No response")).toBeVisible();
+  await expect(page.getByText("No Expiring documents found")).toBeVisible();
+});

@@ -1,0 +1,213 @@
+// Shows a PDF that arrives as base64 text, page under page, each page as wide as the screen and
+// drawn at the screen's pixel density so text stays sharp. Pinch or the +/- buttons zoom; the
+// renderer is fetched only the first time a PDF is shown.
+import { type TouchEvent, useEffect, useRef, useState } from "react";
+import { bytesFromBase64 } from "@/Platform/FileSave";
+import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import "./PdfViewer.css";
+
+export interface PdfViewerProps {
+  /** The document as base64 text; text that is no PDF shows nothing. */
+  base64: string;
+  /** Called once when the text cannot be shown as a PDF. */
+  onError?: () => void;
+}
+
+export const MIN_ZOOM = 1;
+export const MAX_ZOOM = 4;
+const ZOOM_STEP = 1.5;
+// A canvas beyond this many pixels fails silently on some phones; a deep zoom is drawn a bit softer instead.
+const MAX_CANVAS_PIXELS = 16_000_000;
+
+export function clampZoom(zoom: number): number {
+  return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
+}
+
+type PdfDocument = import("pdfjs-dist").PDFDocumentProxy;
+
+export function PdfViewer({ base64, onError }: PdfViewerProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const pagesRef = useRef<HTMLDivElement>(null);
+  const onErrorRef = useRef(onError);
+  onErrorRef.current = onError;
+  const [doc, setDoc] = useState<PdfDocument | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [zoom, setZoom] = useState(1);
+  const [width, setWidth] = useState(0);
+  const [rendered, setRendered] = useState(0);
+  const pinch = useRef<{ distance: number; zoom: number } | null>(null);
+  const pendingScroll = useRef<{ left: number; top: number } | null>(null);
+
+  useEffect(() => {
+    let cancelled = false;
+    let loaded: PdfDocument | null = null;
+    setDoc(null);
+    setFailed(false);
+    const fail = () => {
+      if (cancelled) return;
+      setFailed(true);
+      onErrorRef.current?.();
+    };
+    const bytes = bytesFromBase64(base64);
+    if (!bytes) {
+      fail();
+      return;
+    }
+    (async () => {
+      try {
+        const { pdfjs } = await import("@/Platform/pdfjs");
+        // The renderer takes the buffer over; the bytes are ours alone here, so no copy is needed.
+        const task = pdfjs.getDocument({ data: bytes, isEvalSupported: false });
+        loaded = await task.promise;
+        if (cancelled) void loaded.destroy();
+        else setDoc(loaded);
+      } catch {
+        fail();
+      }
+    })();
+    return () => {
+      cancelled = true;
+      if (loaded) void loaded.destroy();
+    };
+  }, [base64]);
+
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const host = pagesRef.current;
+    if (!doc || !host || width <= 0) return;
+    let cancelled = false;
+    const tasks: { cancel(): void }[] = [];
+    setRendered(0);
+    (async () => {
+      const canvases: HTMLCanvasElement[] = [];
+      const ratio = globalThis.devicePixelRatio || 1;
+      const cssWidth = Math.floor((width - 16) * zoom);
+      for (let n = 1; n <= doc.numPages && !cancelled; n++) {
+        try {
+          const page = await doc.getPage(n);
+          const base = page.getViewport({ scale: 1 });
+          const cssScale = cssWidth / base.width;
+          let pixelScale = cssScale * ratio;
+          const pixels = base.width * base.height * pixelScale * pixelScale;
+          if (pixels > MAX_CANVAS_PIXELS) pixelScale *= Math.sqrt(MAX_CANVAS_PIXELS / pixels);
+          const viewport = page.getViewport({ scale: pixelScale });
+          const canvas = document.createElement("canvas");
+          canvas.className = "PdfViewer-page";
+          canvas.dataset.page = String(n);
+          canvas.width = Math.floor(viewport.width);
+          canvas.height = Math.floor(viewport.height);
+          canvas.style.width = `${cssWidth}px`;
+          canvas.style.height = `${Math.floor(base.height * cssScale)}px`;
+          const task = page.render({ canvas, viewport });
+          tasks.push(task);
+          await task.promise;
+          canvases.push(canvas);
+        } catch {
+          // A page that cannot be drawn is left out; the others still show.
+        }
+      }
+      if (cancelled) return;
+      host.style.transform = "";
+      host.replaceChildren(...canvases);
+      const scroll = pendingScroll.current;
+      const scroller = scrollRef.current;
+      if (scroll && scroller) {
+        scroller.scrollLeft = scroll.left;
+        scroller.scrollTop = scroll.top;
+      }
+      pendingScroll.current = null;
+      setRendered(canvases.length);
+    })();
+    return () => {
+      cancelled = true;
+      for (const task of tasks) task.cancel();
+    };
+  }, [doc, width, zoom]);
+
+  const zoomTo = (next: number) => {
+    const el = scrollRef.current;
+    const target = clampZoom(next);
+    if (el && target !== zoom) {
+      // Keep the middle of what is on screen in the middle once the pages are drawn at the new size.
+      const factor = target / zoom;
+      pendingScroll.current = {
+        left: (el.scrollLeft + el.clientWidth / 2) * factor - el.clientWidth / 2,
+        top: (el.scrollTop + el.clientHeight / 2) * factor - el.clientHeight / 2,
+      };
+    }
+    setZoom(target);
+  };
+
+  const distance = (e: TouchEvent) => {
+    const [a, b] = [e.touches[0], e.touches[1]];
+    return Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY);
+  };
+  const onTouchStart = (e: TouchEvent) => {
+    if (e.touches.length === 2) pinch.current = { distance: distance(e), zoom };
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    const start = pinch.current;
+    const host = pagesRef.current;
+    if (!start || e.touches.length !== 2 || !host) return;
+    // While the fingers move, the drawn pages are only stretched; they are drawn anew on release.
+    const live = clampZoom(start.zoom * (distance(e) / start.distance));
+    host.style.transform = `scale(${live / zoom})`;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = pinch.current;
+    const host = pagesRef.current;
+    if (!start || e.touches.length >= 2 || !host) return;
+    pinch.current = null;
+    const match = /scale\(([\d.]+)\)/.exec(host.style.transform);
+    const live = match ? Number(match[1]) * zoom : zoom;
+    if (Math.abs(live - zoom) < 0.01) host.style.transform = "";
+    else zoomTo(live);
+  };
+
+  if (failed) return <div className="PdfViewer" data-testid="pdf-view" data-failed="true" />;
+
+  return (
+    <div className="PdfViewer" data-testid="pdf-view" data-pages={rendered}>
+      <div
+        className="PdfViewer-scroll"
+        ref={scrollRef}
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+      >
+        <div className="PdfViewer-pages" ref={pagesRef} />
+      </div>
+      {doc && (
+        <div className="PdfViewer-zoom">
+          <button
+            type="button"
+            aria-label="Zoom in"
+            disabled={zoom >= MAX_ZOOM}
+            onClick={() => zoomTo(zoom * ZOOM_STEP)}
+          >
+            <FaIcon code={0xf00e} size={16} />
+          </button>
+          <button
+            type="button"
+            aria-label="Zoom out"
+            disabled={zoom <= MIN_ZOOM}
+            onClick={() => zoomTo(zoom / ZOOM_STEP)}
+          >
+            <FaIcon code={0xf010} size={16} />
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { DecodeError } from "@/Model/Json";
+import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { expirationColour } from "@/View/Contractor/ExpiringDocuments/ExpiringDocumentsPage";
+import { markOf } from "@/View/Contractor/ExpiringDocuments/ProcessingRequirementChecklistPage";
+import { longDate } from "@/ViewModel/ContractorCertificationRequestViewModel";
+import { ContractorProcessingRequirementViewModel } from "@/ViewModel/ContractorProcessingRequirementViewModel";
+
+afterEach(stopStandIn);
+
+const vm = new ContractorProcessingRequirementViewModel();
+const row = (ProcessingRequirementDescription: string | null) => ({ ProcessingRequirementDescription });
+
+describe("expiring documents", () => {
+  it("leaves out COVID papers in any letter case and keeps the server's order", async () => {
+    const h = await startStandIn(juanSession);
+    h.reply(
+      "documentexpiration/tobeexpired",
+      200,
+      JSON.stringify([
+        row("Passport"),
+        row("COVID-19 Vaccination Card"),
+        row(null),
+        row("Covid Booster"),
+        row("Yellow Fever Vaccination"),
+      ]),
+    );
+    const list = await vm.GetExpiringDocuments();
+    expect(list.map((r) => r.ProcessingRequirementDescription)).toEqual([
+      "Passport",
+      null,
+      "Yellow Fever Vaccination",
+    ]);
+    expect(h.seen[0]).toMatchObject({ path: "documentexpiration/tobeexpired", body: "9001" });
+  });
+
+  it("fails on a reply of the wrong types or status", async () => {
+    const h = await startStandIn(juanSession);
+    h.reply("documentexpiration/tobeexpired", 200, '[{"ProcessingRequirementId":"7"}]');
+    await expect(vm.GetExpiringDocuments()).rejects.toBeInstanceOf(DecodeError);
+    h.reply("documentexpiration/tobeexpired", 500, "");
+    await expect(vm.GetExpiringDocuments()).rejects.toThrow("No response");
+  });
+
+  it.each([
+    ["Expired Document", "#f44336"],
+    ["expired document", "#ff9800"],
+    ["Expiring Document", "#ff9800"],
+    [null, "#ff9800"],
+  ])("%j is shown in %s", (category, colour) => {
+    expect(expirationColour(category)).toBe(colour);
+  });
+
+  it.each([
+    ["2024-05-01", "May 01, 2024"],
+    ["2024-05-01T00:00:00", "May 01, 2024"],
+    [null, "-"],
+    ["soon", "-"],
+  ])("the expiry %j reads %j", (text, shown) => {
+    expect(longDate(text)).toBe(shown);
+  });
+});
+
+describe("the contract checklist", () => {
+  it("asks for the current contract's requirements", async () => {
+    const h = await startStandIn(juanSession);
+    const list = await vm.GetProcessingRequirementChecklist();
+    expect(list.length).toBe(5);
+    expect(h.seen[0]).toMatchObject({
+      path: "ContractorContractProcessingRequirement/getcontractorContractProcessingRequirement",
+      body: "9001",
+    });
+  });
+
+  it.each([
+    ["Y", "Requirement Submitted/Valid"],
+    ["I", "Optional Requirement"],
+    ["y", "Requirement Invalid/Not Submitted"],
+    ["N", "Requirement Invalid/Not Submitted"],
+    [null, "Requirement Invalid/Not Submitted"],
+  ])("the mark %j means %j", (code, legend) => {
+    expect(markOf(code).legend).toBe(legend);
+  });
+});

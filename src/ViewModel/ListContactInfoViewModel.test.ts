@@ -1,0 +1,118 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { CommunicationType } from "@/Model/CommunicationType";
+import { ContactInfoModel } from "@/Model/ContactInfoModel";
+import { DecodeError } from "@/Model/Json";
+import { ContactInfoService } from "@/Service/ContactInfoService";
+import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { contactMenu } from "@/View/Contractor/ContactInfo/ContractorContactInfoPage";
+import { valueLabel } from "@/View/Contractor/ContactInfo/ContractorContactInfoPageInsert";
+import { ListContactInfoViewModel } from "@/ViewModel/ListContactInfoViewModel";
+
+afterEach(stopStandIn);
+
+const entry = () =>
+  ContactInfoModel.fromJson({
+    ContractorContactInfoId: 6102,
+    ContractorId: 5001,
+    CommunicationTypeId: 5,
+    CommunicationTypeDescription: "E-mail Address",
+    CountryId: null,
+    CountryName: "Philippines",
+    AreaPhoneCode: "",
+    ContactNo: "juan.delacruz@mail.example",
+    ContactPerson: "Juan",
+    RelationId: 3,
+    ContractorNo: 120345,
+  });
+
+describe("a contact entry's bodies", () => {
+  it("writes the six keys for add and username, and the id in front of them for delete", () => {
+    expect(JSON.stringify(entry().toJson())).toBe(
+      '{"ContractorId":5001,"CommunicationTypeId":5,"CountryId":null,"AreaPhoneCode":"",' +
+        '"ContactNo":"juan.delacruz@mail.example","ContactPerson":"Juan"}',
+    );
+    expect(Object.keys(entry().toSubmitJson())).toEqual([
+      "ContractorContactInfoId",
+      "ContractorId",
+      "CommunicationTypeId",
+      "CountryId",
+      "AreaPhoneCode",
+      "ContactNo",
+      "ContactPerson",
+    ]);
+    expect(JSON.stringify(new ContactInfoModel().toJson())).toBe(
+      '{"ContractorId":null,"CommunicationTypeId":null,"CountryId":null,"AreaPhoneCode":null,"ContactNo":null,"ContactPerson":null}',
+    );
+  });
+
+  it("fails the whole reply when an unused key has the wrong type", () => {
+    expect(() => ContactInfoModel.fromJson({ ContractorNo: "120345" })).toThrow(DecodeError);
+  });
+});
+
+describe("the contact calls", () => {
+  it("lists the entries in the server's order and marks the list as fetched, also when empty", async () => {
+    const h = await startStandIn(juanSession);
+    const list = await new ListContactInfoViewModel().GetContactInfoList();
+    expect(list.map((e) => e.ContractorContactInfoId)).toEqual([6101, 6102]);
+    expect(h.seen[0]).toMatchObject({ path: "contractorcontactinfo/getcontactinfo", body: "5001" });
+    h.data.crewDocuments.contacts = [];
+    await h.store.remove("ContactInfoGetStatus");
+    expect(await new ListContactInfoViewModel().GetContactInfoList()).toEqual([]);
+    expect(h.store.getInt("ContactInfoGetStatus")).toBe(1);
+    h.reply("contractorcontactinfo/getcontactinfo", 500, "");
+    await h.store.remove("ContactInfoGetStatus");
+    await expect(new ListContactInfoViewModel().GetContactInfoList()).rejects.toThrow("No response");
+    expect(h.store.getInt("ContactInfoGetStatus")).toBeUndefined();
+  });
+
+  it("sends each command's own body and turns a failed status into an envelope", async () => {
+    const h = await startStandIn(juanSession);
+    const service = new ContactInfoService();
+    const token = h.store.getString("Token") ?? "";
+    await service.DeleteContactInfo(token, entry());
+    await service.SetAsUsername(token, entry());
+    expect(h.seen.map((r) => [r.path, Object.keys(JSON.parse(r.body ?? "{}")).length])).toEqual([
+      ["contractorcontactinfo/DeleteContactInfo", 7],
+      ["contractorcontactinfo/SetAsNewLoginEmail", 6],
+    ]);
+    h.reply("contractorcontactinfo/PostContactInfo", 503, "");
+    const refused = await service.AddContactInfo(token, entry());
+    expect(refused.ActionStatus).toBe(0);
+    expect(refused.firstMessage).toBe("Error Code 503 \n\n Please Contact an IT administrator.");
+  });
+
+  it("lets only the caller's own e-mail entry become the sign-in name", async () => {
+    const h = await startStandIn(juanSession);
+    const token = h.store.getString("Token") ?? "";
+    const foreign = entry();
+    foreign.ContactNo = "maria.reyes@mail.example";
+    const refused = await new ContactInfoService().SetAsUsername(token, foreign);
+    expect(refused.ActionStatus).toBe(0);
+    expect(h.data.users.find((u) => u.UserId === 101)?.Username).toBe("juan.delacruz");
+    expect((await new ContactInfoService().SetAsUsername(token, entry())).ActionStatus).toBe(1);
+    expect(h.data.users.find((u) => u.UserId === 101)?.Username).toBe("juan.delacruz@mail.example");
+  });
+});
+
+describe("the contact screens' rules", () => {
+  const type = (id: number, description: string) =>
+    CommunicationType.fromJson({ CommunicationTypeId: id, CommunicationTypeDescription: description });
+  it.each([
+    [null, "Contact Number"],
+    [type(1, "Mobile Number"), "Contact Number"],
+    [type(5, "E-mail Address"), "Email Address"],
+    [type(9, "Facebook"), "Facebook URL"],
+    [type(10, "Twitter"), "Twitter handle (Ex. @Hello_)"],
+    [type(15, "twitter"), "Contact Number"],
+  ])("the value of %j is labelled %j", (t, label) => {
+    expect(valueLabel(t)).toBe(label);
+  });
+
+  it("offers the username only for an e-mail entry", () => {
+    expect(contactMenu(entry())).toEqual(["username", "delete"]);
+    const phone = entry();
+    phone.CommunicationTypeId = 1;
+    expect(contactMenu(phone)).toEqual(["delete"]);
+  });
+});
