@@ -36,10 +36,12 @@ test("the crew menus show their entries, and the payslip menu opens on the Finan
 
   const finance = await openTab(page, "Finance", "finance");
   await expect(finance.getByRole("heading", { level: 1, name: "Finance" })).toBeVisible();
-  await expect(tiles(finance)).toHaveText(["Payslip"]);
+  await expect(tiles(finance)).toHaveText(["Payslip", "Social Cost Inquiries", "Allotment"]);
   await page.screenshot({ path: "/tmp/menu-crew-finance.png" });
 
-  await tiles(finance).filter({ hasText: "Payslip" }).click();
+  await tiles(finance)
+    .filter({ hasText: /^Payslip$/ })
+    .click();
   await expect(finance.getByRole("heading", { level: 1, name: "Payslip" })).toBeVisible();
   await expect(page.getByRole("tab", { name: "Finance" })).toBeVisible();
   await page.screenshot({ path: "/tmp/menu-crew-payslip.png" });
@@ -53,7 +55,9 @@ test("the crew menus show their entries, and the payslip menu opens on the Finan
   await expect(finance.getByRole("heading", { level: 1, name: "Finance" })).toBeVisible();
 
   // The system back key closes the pushed menu just the same.
-  await tiles(finance).filter({ hasText: "Payslip" }).click();
+  await tiles(finance)
+    .filter({ hasText: /^Payslip$/ })
+    .click();
   await expect(finance.getByRole("heading", { level: 1, name: "Payslip" })).toBeVisible();
   await page.goBack();
   await expect(finance.getByRole("heading", { level: 1, name: "Finance" })).toBeVisible();

@@ -121,6 +121,25 @@ const applicantDocuments = lazyScreen(
 );
 export const ApplicantDocumentSelectionPage = applicantDocuments.Screen;
 
+// Crew finance: each screen is fetched when its tile is first tapped.
+export const ContractorAllotmentPage = lazyScreen(
+  async () => (await import("@/View/Contractor/Allotment/ContractorAllotmentPage")).ContractorAllotmentPage,
+).Screen;
+export const SocialCostInquiryPage = lazyScreen(
+  async () =>
+    (await import("@/View/Contractor/SocialCostInquiry/SocialCostInquiryPage")).SocialCostInquiryPage,
+).Screen;
+export const PayslipPage = lazyScreen(
+  async () => (await import("@/View/Contractor/Payslip/HomeAllotment/PayslipPage")).PayslipPage,
+).Screen;
+export const FSPayslipPage = lazyScreen(
+  async () => (await import("@/View/Contractor/Payslip/FinalSettlement/FSPayslipPage")).FSPayslipPage,
+).Screen;
+export const OtherPaymentPayslipPage = lazyScreen(
+  async () =>
+    (await import("@/View/Contractor/Payslip/OtherPayment/OtherPaymentPayslipPage")).OtherPaymentPayslipPage,
+).Screen;
+
 export const GamifiedDashboardPage = home.Screen;
 export const GamificationPage = points.Screen;
 export const AvailablePositionPage = positions.Screen;

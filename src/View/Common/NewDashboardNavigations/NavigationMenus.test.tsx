@@ -51,7 +51,7 @@ describe("menu frames", () => {
       false,
       ["Documents", "Expiring Docs", "Work Experience"],
     ],
-    ["Finance", <FinanceNavigationPage key="f" />, false, ["Payslip"]],
+    ["Finance", <FinanceNavigationPage key="f" />, false, ["Payslip", "Social Cost Inquiries", "Allotment"]],
     [
       "Services",
       <ContractorServicesNavigationPage key="s" />,
@@ -66,7 +66,16 @@ describe("menu frames", () => {
         "DIZ",
       ],
     ],
-    ["Payslip", <PayslipServicesNavigationPage key="p" />, true, []],
+    [
+      "Payslip",
+      <PayslipServicesNavigationPage key="p" />,
+      true,
+      [
+        "\uf53aHome AllotmentView HA payslips",
+        "\uf53aFinal SettlementView FS Payslips",
+        "\uf53aOther PaymentsView Other Payment Payslips",
+      ],
+    ],
     [
       "Application Progress",
       <ApplicantApplicationServicesNavigationPage key="a" />,

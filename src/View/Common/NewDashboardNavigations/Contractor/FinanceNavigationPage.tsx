@@ -1,11 +1,16 @@
+import allotmentImage from "@/assets/images/menu/allotment.svg";
 import payslipImage from "@/assets/images/menu/payslip.svg";
+import socialCostImage from "@/assets/images/menu/social-cost.svg";
+import { ContractorAllotmentPage, SocialCostInquiryPage } from "@/View/Common/LazyScreens";
 import { type MenuTile, NavigationMenuFrame, TileCards } from "../NavigationMenu";
 import { PayslipServicesNavigationPage } from "./PayslipServicesNavigationPage";
 
-// "Social Cost Inquiries" joins the first card and "Allotment" the second once their screens exist.
 const cards: MenuTile[][] = [
-  [{ caption: "Payslip", image: payslipImage, open: () => <PayslipServicesNavigationPage /> }],
-  [],
+  [
+    { caption: "Payslip", image: payslipImage, open: () => <PayslipServicesNavigationPage /> },
+    { caption: "Social Cost Inquiries", image: socialCostImage, open: () => <SocialCostInquiryPage /> },
+  ],
+  [{ caption: "Allotment", image: allotmentImage, open: () => <ContractorAllotmentPage /> }],
 ];
 
 /** The crew Finance tab. */

@@ -1,0 +1,144 @@
+import type { Locator, Page } from "@playwright/test";
+import { cancelNextPick, savedFiles, stubDirectoryPicker } from "./directoryPicker.ts";
+import { expect, test } from "./fixtures.ts";
+import { CREW, shot, signIn } from "./people.ts";
+
+async function openFinance(page: Page): Promise<Locator> {
+  await page.getByRole("tab", { name: "Finance" }).click();
+  const tab = page.getByTestId("tab-finance");
+  await expect(tab.getByRole("heading", { level: 1, name: "Finance" })).toBeVisible();
+  return tab;
+}
+
+async function choose(page: Page, hint: string, option: string) {
+  await page.getByRole("button", { name: hint }).click();
+  await page.getByRole("dialog", { name: hint }).getByRole("button", { name: option, exact: true }).click();
+}
+
+const card = (tab: Locator) => tab.getByRole("button", { name: /^Home Allotment/ });
+
+test("a crew member adds, edits and deletes a home allotment", async ({ page, data }) => {
+  await signIn(page, CREW);
+  const finance = await openFinance(page);
+  await finance.getByRole("button", { name: "Allotment" }).click();
+  await expect(card(finance)).toHaveCount(1);
+  await shot(page, "finance-allotments");
+
+  await finance.getByRole("button", { name: "Add Home Allotment" }).click();
+  await expect(page.getByLabel("Available Percentage (%)")).toHaveValue("60.00");
+  await choose(page, "Select Bank Account", "7710-0093-45 (Island Savings)");
+  await page.getByLabel("Allotment Percentage (%)").fill("25");
+  await expect(page.getByLabel("Allotment Amount")).toHaveValue("462.63");
+  await shot(page, "finance-allotment-add");
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByRole("dialog", { name: "Success" })).toContainText("Home Allotment Created");
+  await page.getByRole("button", { name: "Ok" }).click();
+  await finance.getByRole("button", { name: "Back" }).click();
+  await expect(card(finance)).toHaveCount(2);
+
+  await card(finance).nth(1).click();
+  await page.getByRole("menuitem", { name: "Edit" }).click();
+  await expect(page.getByLabel("Allotment Percentage (%)")).toHaveValue("25.0");
+  await page.getByLabel("Allotment Amount").fill("370.1");
+  await expect(page.getByLabel("Allotment Percentage (%)")).toHaveValue("20.00");
+  await choose(page, "Primary Allottee?", "No");
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByText("Home Allotment Edited")).toBeVisible();
+  await finance.getByRole("button", { name: "Back" }).click();
+  expect(data.finance.allotments.find((a) => a.BankAccountId === 32)?.AllotmentPercentage).toBe(20);
+
+  await card(finance).nth(1).click();
+  await page.getByRole("menuitem", { name: "Delete" }).click();
+  await expect(page.getByText("Entry Deleted.")).toBeVisible();
+  await expect(card(finance)).toHaveCount(1);
+  expect(data.finance.allotments.some((a) => a.BankAccountId === 32)).toBe(false);
+});
+
+test("home-allotment and final-settlement payslips are laid out on the phone and one is saved", async ({
+  page,
+  data,
+}) => {
+  await stubDirectoryPicker(page);
+  await signIn(page, CREW);
+  const finance = await openFinance(page);
+  await finance.getByRole("button", { name: "Payslip" }).click();
+  await finance.getByRole("button", { name: /^Home Allotment/ }).click();
+  await expect(page.getByText("Pay Period is required.")).toBeVisible();
+  await page.getByRole("button", { name: "View Payslip" }).click();
+  await expect(page.getByRole("dialog", { name: "Error" })).toContainText("Please select Pay Period.");
+  await page
+    .getByTestId("dialog-barrier")
+    .last()
+    .click({ position: { x: 5, y: 5 } });
+
+  await choose(page, "Select Pay Period", "October 15, 2026");
+  await page.getByRole("button", { name: "View Payslip" }).click();
+  await expect(finance.getByRole("heading", { level: 1, name: "October 15, 2026" })).toBeVisible();
+  const view = page.getByTestId("pdf-view");
+  await expect(view).toHaveAttribute("data-pages", "2");
+  await shot(page, "finance-payslip-home");
+  const audit = data.auditLog.at(-1)?.body as { Action: string; Description: string };
+  expect(audit.Action).toBe("TRX Home Allotment Payslip Viewing");
+  expect(audit.Description).toMatch(/^Viewed HA-Payslip for October 15, 2026 using /);
+
+  // Closing the picker makes no save; the next save goes into the folder and is a PDF.
+  await cancelNextPick(page);
+  await page.getByRole("button", { name: "Download" }).click();
+  await page.getByRole("button", { name: "Download" }).click();
+  await expect(
+    page.getByRole("status").filter({ hasText: "File Saved to Download/HA Payslip - " }),
+  ).toBeVisible();
+  const files = await savedFiles(page);
+  expect(files.size).toBe(1);
+  const [[name, bytes]] = [...files];
+  expect(name).toMatch(/^HA Payslip - \d{1,2}-\d{1,2}-\d{4} \d\d-\d\d-\d\d\.pdf$/);
+  expect(bytes.subarray(0, 5).toString("latin1")).toBe("%PDF-");
+
+  await finance.getByRole("button", { name: "Back" }).click();
+  await finance.getByRole("button", { name: "Back" }).click();
+  await finance.getByRole("button", { name: /^Final Settlement/ }).click();
+  await choose(page, "Select Pay Period", "June 30, 2026");
+  await page.getByRole("button", { name: "View Payslip" }).click();
+  await expect(finance.getByRole("heading", { level: 1, name: "Final Settlement" })).toBeVisible();
+  await expect(page.getByTestId("pdf-view")).toHaveAttribute("data-pages", "1");
+  await shot(page, "finance-payslip-final");
+});
+
+test("other-payment payslips and social-cost certificates come from the back end", async ({
+  page,
+  fault,
+}) => {
+  await stubDirectoryPicker(page);
+  await signIn(page, CREW);
+  const finance = await openFinance(page);
+  await finance.getByRole("button", { name: "Payslip" }).click();
+  await finance.getByRole("button", { name: /^Other Payments/ }).click();
+  await choose(page, "Select Pay Period", "July 20, 2026");
+  await page.getByRole("button", { name: "View Payslip" }).click();
+  await expect(finance.getByRole("heading", { level: 1, name: "July 20, 2026" })).toBeVisible();
+  await expect(page.getByTestId("pdf-view")).toHaveAttribute("data-pages", "1");
+  await page.getByRole("button", { name: "Download" }).click();
+  await expect(page.getByRole("status")).toContainText(
+    "File Saved to Download/Other Payment - July 20, 2026.pdf",
+  );
+
+  for (let i = 0; i < 3; i++) await finance.getByRole("button", { name: "Back" }).click();
+  await finance.getByRole("button", { name: "Social Cost Inquiries" }).click();
+  await choose(page, "Select Certificate Type", "PhilHealth Contributions");
+  await page.getByLabel("No. of Months").fill("12");
+  await page.getByRole("button", { name: "View Certificate" }).click();
+  await expect(finance.getByRole("heading", { level: 1, name: "PhilHealth Contributions" })).toBeVisible();
+  await expect(page.getByTestId("pdf-view")).toHaveAttribute("data-pages", "1");
+  await shot(page, "finance-social-cost");
+
+  // A refused certificate shows nothing, and its save writes nothing.
+  await finance.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByLabel("No. of Months")).toHaveValue("12");
+  fault("MobileReports/GetcontractorSocialCostInquiryReport", { status: 500 });
+  await page.getByRole("button", { name: "View Certificate" }).click();
+  await expect(page.getByTestId("loading")).toHaveCount(0);
+  await expect(page.getByTestId("pdf-view")).toHaveCount(0);
+  await page.getByRole("button", { name: "Download" }).click();
+  await page.waitForTimeout(300);
+  expect([...(await savedFiles(page)).keys()]).toEqual(["Other Payment - July 20, 2026.pdf"]);
+});

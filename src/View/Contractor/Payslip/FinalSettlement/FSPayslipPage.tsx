@@ -1,0 +1,38 @@
+import { DialogHelper } from "@/Helper/DialogHelper";
+import type { FSPayPeriod } from "@/Model/MobilePayslip";
+import type { ScreenContext } from "@/Platform/ScreenContext";
+import { MobilePayslipViewModel } from "@/ViewModel/MobilePayslipViewModel";
+import { PayslipPicker } from "../PayslipPicker";
+import { FSPayslipViewerPage } from "./FSPayslipViewerPage";
+
+/** The final settlements: one to choose, then its computation laid out on the phone. */
+export function FSPayslipPage() {
+  return (
+    <PayslipPicker<FSPayPeriod>
+      title="Final Settlement"
+      caption="Pay Period"
+      hint="Select Pay Period"
+      load={() => new MobilePayslipViewModel().GetFSPayPeriod()}
+      label={(p) => p.PayrollDate ?? "-"}
+      invalidText={(p) =>
+        p === null || (p.ContractorFinalSettlementId ?? 0) === 0 ? "Pay Period is required." : null
+      }
+      buttonText="View Payslip"
+      onView={GeneratePayslip}
+    />
+  );
+}
+
+async function GeneratePayslip(chosen: FSPayPeriod | null, context: ScreenContext): Promise<void> {
+  if (chosen === null || chosen.ContractorFinalSettlementId === null) {
+    new DialogHelper().DialogMessageError(context, "Please select Pay Period.");
+    return;
+  }
+  // A period without a payroll date goes on as the home-allotment picker does: its date reads "null".
+  await new MobilePayslipViewModel().setContractorFinalSettlement(
+    chosen.ContractorFinalSettlementId,
+    chosen.PayrollDate,
+  );
+  await new MobilePayslipViewModel().logViewing("finalSettlement", chosen.PayrollDate);
+  await context.navigator.push(<FSPayslipViewerPage />);
+}

@@ -1,0 +1,14 @@
+import { SessionStore } from "@/Platform/SessionStore";
+import { MobilePayslipViewModel, saveStamp } from "@/ViewModel/MobilePayslipViewModel";
+import { PayslipViewer } from "../PayslipViewer";
+
+/** The home-allotment payslip of the chosen period, titled with its payroll date. */
+export function PayslipViewerPage() {
+  return (
+    <PayslipViewer
+      title={SessionStore.current.getString("PayrollDate") ?? ""}
+      load={() => new MobilePayslipViewModel().GetPayslip()}
+      fileName={() => `HA Payslip - ${saveStamp(new Date())}.pdf`}
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { DialogHelper } from "@/Helper/DialogHelper";
+import type { Payslip } from "@/Model/Payslip";
+import type { ScreenContext } from "@/Platform/ScreenContext";
+import { MobilePayslipViewModel } from "@/ViewModel/MobilePayslipViewModel";
+import { PayslipPicker } from "../PayslipPicker";
+import { OtherPaymentPayslipViewerPage } from "./OtherPaymentPayslipViewerPage";
+
+/** The other payments with a payslip: one to choose, then the payslip the back end renders. */
+export function OtherPaymentPayslipPage() {
+  return (
+    <PayslipPicker<Payslip>
+      title="Other Payment"
+      caption="Pay Period"
+      hint="Select Pay Period"
+      load={() => new MobilePayslipViewModel().GetOtherPaymentPayPeriod()}
+      label={(p) => p.PayrollDateAsString}
+      invalidText={(p) =>
+        p === null || (p.PayrollBankCreditMemoId ?? 0) === 0 ? "Pay Period is required." : null
+      }
+      buttonText="View Payslip"
+      onView={GeneratePayslip}
+    />
+  );
+}
+
+async function GeneratePayslip(chosen: Payslip | null, context: ScreenContext): Promise<void> {
+  if (chosen === null || chosen.PayrollBankCreditMemoId === null) {
+    new DialogHelper().DialogMessageError(context, "Please select Pay Period.");
+    return;
+  }
+  const vm = new MobilePayslipViewModel();
+  await vm.setContractorOtherPaymentDetails(
+    chosen.PayrollBankCreditMemoId,
+    chosen.PayPeriodId,
+    chosen.BranchId,
+    chosen.PayrollOtherPaymentBatchProcessId,
+    chosen.PayrollDate,
+  );
+  await vm.logViewing("otherPayment", chosen.PayrollDate);
+  await context.navigator.push(<OtherPaymentPayslipViewerPage />);
+}

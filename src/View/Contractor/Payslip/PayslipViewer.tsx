@@ -1,0 +1,73 @@
+// The frame of the four payslip and certificate viewers: the document is made or fetched once when the
+// viewer opens, shown page under page, and the download button saves exactly that document into a
+// folder the person picks. While it is still loading the save waits for it; when it failed the save
+// writes nothing.
+import { useRef, useState } from "react";
+import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
+import { bytesFromBase64, pickSaveFolder } from "@/Platform/FileSave";
+import { showToast, TOAST_LONG_MS } from "@/Platform/Toast";
+import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
+import { PdfDocumentBody } from "@/View/Common/PdfDocumentBody";
+import { APP_DARK_BLUE } from "@/ViewModel/ContractorCertificationRequestViewModel";
+import "./PayslipViewer.css";
+
+const Download = 0xf019;
+
+export interface PayslipViewerProps {
+  title: string;
+  /** Makes or fetches the document as Base64; started once, when the viewer opens. */
+  load: () => Promise<string>;
+  /** The saved file's name, asked once the document is there (some names come from its load). */
+  fileName: () => Promise<string> | string;
+}
+
+export function PayslipViewer({ title, load, fileName }: PayslipViewerProps) {
+  const document = useRef<Promise<string> | null>(null);
+  // One document per opening: the body shows it, the save writes the very same one.
+  const started = () => {
+    if (!document.current) {
+      // The renderer is fetched while the document is still being made, not after.
+      import("@/Platform/pdfjs").catch(() => {});
+      document.current = load();
+      document.current.catch(() => {});
+    }
+    return document.current;
+  };
+  const [saving, setSaving] = useState(false);
+
+  const save = async () => {
+    if (saving) return;
+    void new OS_SettingsHelper().storagePermissionRequest();
+    // The picker needs the tap itself, so it opens before the document is awaited.
+    const folder = await pickSaveFolder();
+    if (!folder) return;
+    setSaving(true);
+    try {
+      const bytes = bytesFromBase64(await started());
+      if (!bytes) return;
+      const location = await folder.save(await fileName(), bytes, "application/pdf");
+      showToast(`File Saved to ${location}`, TOAST_LONG_MS, APP_DARK_BLUE, true);
+    } catch {
+      // no document to save: the viewer already shows nothing, and nothing is written
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <TwoLayerFrame title={title} backArrow>
+      <div className="PayslipViewer">
+        <PdfDocumentBody load={started} />
+      </div>
+      <button
+        type="button"
+        className="PayslipViewer-download"
+        aria-label="Download"
+        onClick={() => void save()}
+      >
+        <FaIcon code={Download} size={20} />
+      </button>
+    </TwoLayerFrame>
+  );
+}

@@ -1,0 +1,51 @@
+import { DialogHelper } from "@/Helper/DialogHelper";
+import type { SysParam } from "@/Model/SysParam";
+import type { ScreenContext } from "@/Platform/ScreenContext";
+import { ReportService } from "@/Service/ReportService";
+import { TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
+import { PayslipPicker } from "@/View/Contractor/Payslip/PayslipPicker";
+import { SocialCostInquiryViewModel } from "@/ViewModel/SocialCostInquiryViewModel";
+import { SocialCostInquiryViewerPage } from "./SocialCostInquiryViewerPage";
+import "./SocialCostInquiryPage.css";
+
+// Three digits cover every contract history; a longer run of digits is no number of months.
+const MAX_MONTH_DIGITS = 3;
+
+/** The social-cost certificate: a certificate type, optionally a number of months, then the document. */
+export function SocialCostInquiryPage() {
+  const [months, setMonths] = useHeldText(SocialCostInquiryPage.noOfMonths);
+  const Generate = async (chosen: SysParam | null, context: ScreenContext) => {
+    if (chosen === null || chosen.Code === null) {
+      new DialogHelper().DialogMessageError(context, "Please select Certificate Type.");
+      return;
+    }
+    await new SocialCostInquiryViewModel().choose(chosen.Code, chosen.Description, months);
+    await context.navigator.push(<SocialCostInquiryViewerPage />);
+  };
+  return (
+    <PayslipPicker<SysParam>
+      title="Social Cost Inquiry"
+      caption="Social Cost Details"
+      hint="Select Certificate Type"
+      load={() => new ReportService().GetSocialCostsReportNames()}
+      label={(t) => t.DescriptionAsString}
+      invalidText={(t) =>
+        t === null || (t.SysParamId ?? 0) === 0 ? "Please select Certificate Type." : null
+      }
+      buttonText="View Certificate"
+      onView={Generate}
+    >
+      <label className="SocialCostInquiryPage-months">
+        <span>No. of Months</span>
+        <input
+          inputMode="numeric"
+          value={months}
+          onChange={(e) => setMonths(e.target.value.replace(/\D/g, "").slice(0, MAX_MONTH_DIGITS))}
+        />
+      </label>
+    </PayslipPicker>
+  );
+}
+
+/** The months typed stay for the rest of the app's run, also when the screen is opened again. */
+SocialCostInquiryPage.noOfMonths = new TextHolder();
