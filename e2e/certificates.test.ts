@@ -95,9 +95,10 @@ test("a crew member requests a certificate, the office approves it, and the PDF 
   );
   await page.screenshot({ path: `${SHOTS}/saved.png` });
   await page.getByRole("button", { name: "Download" }).click();
-  await expect(page.getByRole("status")).toContainText(/\(1\)\.pdf$|\.pdf$/);
+  // The second save lands beside the first: under the same name with " (1)", or under the next
+  // second's name; the first toast may still be showing, so wait for the file itself.
+  await expect.poll(async () => (await savedFiles(page)).size).toBe(2);
   const files = await savedFiles(page);
-  expect(files.size).toBe(2);
   for (const bytes of files.values()) {
     expect(bytes.subarray(0, 5).toString("latin1")).toBe("%PDF-");
     expect(bytes.subarray(-6).toString("latin1")).toContain("%%EOF");
