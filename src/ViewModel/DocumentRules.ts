@@ -34,9 +34,46 @@ export function isMissing(value: string | null | undefined): value is null | und
   return value === null || value === undefined || value === "null";
 }
 
+const MONTHS = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+];
+
+/**
+ * The form nearly every server date comes in: a day with no zone, perhaps a time before midnight. Such
+ * a date is the day as written, so it is shown without building a Date; a list draws two on each card.
+ */
+const PLAIN_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
+
+function plainDateText(value: string): string | null {
+  const m = PLAIN_DATE.exec(value);
+  if (!m) return null;
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  const days = month === 2 ? (leap ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+  // Year 0 reads as 1 BC, and 24:00 is the next day: those, like every other form, go the long way.
+  if (year === 0 || month < 1 || month > 12 || day < 1 || day > days) return null;
+  if (m[4] !== undefined && (Number(m[4]) > 23 || Number(m[5]) > 59 || Number(m[6] ?? 0) > 59)) return null;
+  return `${MONTHS[month - 1]} ${m[3]}, ${m[1]}`;
+}
+
 /** A server date as "MMMM dd, yyyy"; "-" when missing; a text that is no date is shown as it came. */
 export function displayDate(value: string | null | undefined): string {
   if (isMissing(value)) return "-";
+  const plain = plainDateText(value);
+  if (plain !== null) return plain;
   const date = parseISO(value);
   return isValid(date) ? format(date, "MMMM dd, yyyy", { locale: enUS }) : value;
 }

@@ -102,11 +102,17 @@ export function showRecordDetail(context: ScreenContext, detail: RecordDetail): 
   void context.navigator.showDialog(<DetailDialog detail={detail} width={width} />);
 }
 
-function CardView({ card, onTap }: { card: RecordCard; onTap: () => void }) {
+/**
+ * One card, drawn straight into the list rather than as a component of its own: a list may hold a
+ * thousand, and each component, and each icon's style set on its own element, is work on every one.
+ */
+function cardView(key: number, card: RecordCard, onTap: () => void): ReactElement {
   return (
-    <button type="button" className="RecordCard" onClick={onTap}>
+    <button key={key} type="button" className="RecordCard" onClick={onTap}>
       <span className="RecordCard-icon">
-        <FaIcon code={card.icon} size={25} color="var(--blue, #1565c0)" />
+        <span className="fa-solid RecordCard-glyph" aria-hidden="true">
+          {String.fromCodePoint(card.icon)}
+        </span>
       </span>
       <span className="RecordCard-lines">
         <span className="RecordCard-title">{card.title}</span>
@@ -139,26 +145,17 @@ export function RecordCards<T>({
   nav: NavigatorController;
   context: ScreenContext;
 }) {
-  return (
-    <>
-      {rows.map((row, index) => (
-        <CardView
-          // The rows carry no id of their own and are replaced only as a whole.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          key={index}
-          card={config.card(row)}
-          onTap={() =>
-            showCardMenu(nav, [
-              {
-                label: config.menuLabel ?? "Open",
-                icon: EyeIcon,
-                onSelect: () => showRecordDetail(context, config.detail(row)),
-              },
-            ])
-          }
-        />
-      ))}
-    </>
+  // The rows carry no id of their own and are replaced only as a whole: each card is keyed by its place.
+  return rows.map((row, index) =>
+    cardView(index, config.card(row), () =>
+      showCardMenu(nav, [
+        {
+          label: config.menuLabel ?? "Open",
+          icon: EyeIcon,
+          onSelect: () => showRecordDetail(context, config.detail(row)),
+        },
+      ]),
+    ),
   );
 }
 
