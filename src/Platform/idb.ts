@@ -77,11 +77,17 @@ export class KeyValueDb {
     return this.run("readwrite", (s) => s.clear());
   }
 
+  /** Every key with its value, read in one transaction so the two lists cannot disagree. */
   async entries(): Promise<[string, unknown][]> {
-    const [keys, values] = await Promise.all([
-      this.run("readonly", (s) => s.getAllKeys()),
-      this.run("readonly", (s) => s.getAll()),
-    ]);
-    return keys.map((k, i) => [String(k), values[i]]);
+    const db = await this.open();
+    return new Promise((resolve, reject) => {
+      const tx = db.transaction(this.store, "readonly");
+      const store = tx.objectStore(this.store);
+      const keys = store.getAllKeys();
+      const values = store.getAll();
+      tx.oncomplete = () => resolve(keys.result.map((k, i) => [String(k), values.result[i]]));
+      tx.onerror = () => reject(tx.error);
+      tx.onabort = () => reject(tx.error);
+    });
   }
 }
