@@ -1,5 +1,6 @@
 // The reward shop of the points programme, and the booth's confirmation of a physical reward. A
 // purchase is made only for the token's own crew member and only with points he has.
+import { format, parseISO } from "date-fns";
 import type { Hono } from "hono";
 import type { RewardOffer, RewardPurchase } from "../data/rewards.ts";
 import type { DemoUser } from "../data/users.ts";
@@ -13,25 +14,14 @@ const base = "/api/ContractorGamification";
 /** The hub method a viewer listens on for its own claim. */
 export const claimMethodOf = (connectionId: string) => `hubConnectionId:${connectionId}`;
 
-const pad = (n: number) => String(n).padStart(2, "0");
-
 /** Local date and time without a zone, as the back end sends its dates. */
 function isoLocal(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss");
 }
-
-const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
 /** "Dec 26, 2026 02:40 PM": how the back end words a date for people. */
 export function dateText(iso: string): string {
-  const [date, time = "00:00:00"] = iso.split("T");
-  const [y, m, d] = date.split("-").map(Number);
-  const [h, min] = time.split(":").map(Number);
-  const hour12 = h % 12 === 0 ? 12 : h % 12;
-  return `${MONTHS[m - 1]} ${pad(d)}, ${y} ${pad(hour12)}:${pad(min)} ${h < 12 ? "AM" : "PM"}`;
+  return format(parseISO(iso), "MMM dd, yyyy hh:mm a");
 }
 
 function fullName(user: DemoUser): string {

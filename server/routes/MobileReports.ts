@@ -1,5 +1,6 @@
 // Certificates as the office issues them: a one-page PDF rendered on request from the request's
 // record, sent as base64 text. Only the requester's own approved request is rendered.
+import { format, isValid, parseISO } from "date-fns";
 import type { Hono } from "hono";
 import { PDFDocument, rgb, StandardFonts } from "pdf-lib";
 import type { CertificateRequestRecord } from "../data/crewDocuments.ts";
@@ -23,25 +24,10 @@ export function registerMobileReports(app: Hono, data: DataSet): void {
   });
 }
 
-const MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
-
 function longDate(iso: string | null): string {
-  const m = iso ? /^(\d{4})-(\d{2})-(\d{2})/.exec(iso) : null;
-  if (!m) return "-";
-  return `${MONTHS[Number(m[2]) - 1]} ${m[3]}, ${m[1]}`;
+  // The back end's dates carry no zone: read as local dates, never shifted a day.
+  const date = iso ? parseISO(iso) : null;
+  return date && isValid(date) ? format(date, "MMMM dd, yyyy") : "-";
 }
 
 export async function renderCertificate(

@@ -9,6 +9,8 @@ export interface RecordDropdownProps<T> {
   selected: T | null;
   onChanged: (item: T | null) => void;
   error?: string | null;
+  /** False where a required choice may be changed but not taken back. */
+  clearable?: boolean;
 }
 
 export function RecordDropdown<T>({
@@ -18,6 +20,7 @@ export function RecordDropdown<T>({
   selected,
   onChanged,
   error,
+  clearable,
 }: RecordDropdownProps<T>) {
   const index = selected === null ? -1 : items.indexOf(selected);
   return (
@@ -27,6 +30,7 @@ export function RecordDropdown<T>({
       selectedId={index < 0 ? null : index}
       onChange={(id) => onChanged(id === null ? null : items[id])}
       error={error}
+      clearable={clearable}
     />
   );
 }

@@ -46,6 +46,31 @@ function screen() {
   return { loader, updates, state: () => state, tabResets: () => tabResets };
 }
 
+/**
+ * Holds the first application-steps call until the returned release is called; it then answers as
+ * the stand-in would, or fails like a lost connection. Later calls go through at once.
+ */
+async function holdFirstStepsCall(outcome: "answer" | "fail"): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let stepsCalls = 0;
+  const { setFetch } = await import("@/Platform/http");
+  const { createApp, inProcessFetch } = await import("../../../../server/app.ts");
+  const app = inProcessFetch(createApp(standIn.data));
+  setFetch(async (request) => {
+    if (request.url.endsWith("getapplicantstepuser") && stepsCalls++ === 0) {
+      const reply = outcome === "answer" ? await app(request) : null;
+      await held;
+      if (reply === null) throw new TypeError("Failed to fetch");
+      return reply;
+    }
+    return app(request);
+  }, "http://stand-in");
+  return release;
+}
+
 beforeEach(async () => {
   standIn = await startStandIn();
 });
@@ -198,22 +223,7 @@ describe("SetSessionInfo", () => {
   it("lets only the newest of two overlapping runs reach the screen", async () => {
     await signedIn(APPLICANT, 3);
     // Hold the first run's steps call until the second run has finished.
-    let releaseFirst: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      releaseFirst = resolve;
-    });
-    let stepsCalls = 0;
-    const { setFetch } = await import("@/Platform/http");
-    const { createApp, inProcessFetch } = await import("../../../../server/app.ts");
-    const app = inProcessFetch(createApp(standIn.data));
-    setFetch(async (request) => {
-      if (request.url.endsWith("getapplicantstepuser") && stepsCalls++ === 0) {
-        const reply = await app(request);
-        await held;
-        return reply;
-      }
-      return app(request);
-    }, "http://stand-in");
+    const releaseFirst = await holdFirstStepsCall("answer");
 
     const home = screen();
     const first = home.loader.SetSessionInfo();
@@ -236,22 +246,8 @@ describe("SetSessionInfo", () => {
 describe("a replaced run", () => {
   it("that fails after a newer run reports nothing; the newest run's failure is reported", async () => {
     await signedIn(APPLICANT, 3);
-    let releaseFirst: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      releaseFirst = resolve;
-    });
-    let stepsCalls = 0;
-    const { setFetch } = await import("@/Platform/http");
-    const { createApp, inProcessFetch } = await import("../../../../server/app.ts");
-    const app = inProcessFetch(createApp(standIn.data));
-    setFetch(async (request) => {
-      if (request.url.endsWith("getapplicantstepuser") && stepsCalls++ === 0) {
-        // The first run's call hangs, then the connection fails.
-        await held;
-        throw new TypeError("Failed to fetch");
-      }
-      return app(request);
-    }, "http://stand-in");
+    // The first run's call hangs, then the connection fails.
+    const releaseFirst = await holdFirstStepsCall("fail");
 
     const home = screen();
     const first = home.loader.SetSessionInfo();

@@ -7,11 +7,11 @@ import { textOrNull } from "@/Model/Json";
 import type { TimeDuration } from "@/Model/TimeDuration";
 import type { TimeTable } from "@/Model/TimeTable";
 import { useScreenContext } from "@/Platform/ScreenContext";
-import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
 import { TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
+import { RecordDropdown } from "@/View/Contractor/RecordDropdown";
 import { ContractorAppointmentViewModel } from "@/ViewModel/ContractorAppointmentViewModel";
 import "./Appointment.css";
 
@@ -51,14 +51,14 @@ function RequiredDropdown<T>({
   onSelect: (item: T) => void;
   requiredMessage: string;
 }) {
-  const index = selected === null ? -1 : items.indexOf(selected);
   return (
-    <SearchableDropdown
+    <RecordDropdown
       hint={hint}
-      items={items.map((item, i) => ({ id: i, label: textOrNull(labelOf(item)) }))}
-      selectedId={index < 0 ? null : index}
-      onChange={(id) => {
-        if (id !== null) onSelect(items[id]);
+      items={items}
+      label={(item) => textOrNull(labelOf(item))}
+      selected={selected}
+      onChanged={(item) => {
+        if (item !== null) onSelect(item);
       }}
       error={selected === null ? requiredMessage : null}
       clearable={false}
