@@ -2,7 +2,7 @@
 // and the crew register / forgot-account requests that issue a code which the verification redeems.
 import { randomInt } from "node:crypto";
 import type { Context, Hono } from "hono";
-import { accountEmail, accountWithEmail, isCrewPassword } from "../accountRules.ts";
+import { accountEmail, accountWithEmail, isCrewPassword, nextId } from "../accountRules.ts";
 import {
   type AccountHelpData,
   accountHelpData,
@@ -11,6 +11,7 @@ import {
 } from "../data/accountHelp.ts";
 import type { DataSet } from "../data.ts";
 import { bearerToken, callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
+import { callerAddress, TOO_MANY_REGISTRATIONS } from "../rateLimit.ts";
 
 const CREW_USER_TYPE = 6;
 /** A code is void this long after it was sent, or after this many wrong codes were tried. */
@@ -123,6 +124,7 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
   });
 
   app.post("/api/user/register", async (c) => {
+    if (!data.registrations.allow(callerAddress(c))) return c.json(envelope(0, [TOO_MANY_REGISTRATIONS]));
     const help = accountHelpOf(data);
     const body = await objectBody(c);
     const record = body ? matchCrew(help, body) : null;
@@ -165,7 +167,10 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
     let user = data.users.find((u) => u.UserId === record.UserId);
     if (!user) {
       user = {
-        UserId: Math.max(0, ...data.users.map((u) => u.UserId)) + 1,
+        UserId: nextId(
+          data.users.map((u) => u.UserId),
+          0,
+        ),
         Username: record.EmailAddress,
         Password: password,
         UserTypeId: CREW_USER_TYPE,
