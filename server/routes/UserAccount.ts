@@ -102,9 +102,10 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
       return c.json(envelope(0, ["Your current password is incorrect."]));
     const next = text(body.Password);
     if (!next) return c.json(envelope(0, ["Please enter a new password."]));
-    caller.Password = next;
     // Whoever learnt the old password is signed out everywhere; the phone that changed it stays in.
+    // Revoked first: when the token file cannot be written this fails before the password changes.
     data.tokens.revokeUser(caller.UserId, bearerToken(c) ?? undefined);
+    caller.Password = next;
     return c.json(envelope(1, ["Your password has been changed."]));
   });
 
@@ -162,6 +163,9 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
     if (!password || !isCrewPassword(password))
       return c.json(envelope(0, ["Must contain an Upper Case, Numeric and Special character"]));
     const problem = codeProblem(data, help, issued, record);
+    // Signed out everywhere before anything changes, so a token file that cannot be written leaves the
+    // code open and the old password in force.
+    if (!problem && record.UserId !== null) data.tokens.revokeUser(record.UserId);
     issued.used = true;
     if (problem) return c.json(envelope(0, [problem]));
     let user = data.users.find((u) => u.UserId === record.UserId);
@@ -189,7 +193,6 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
       record.UserId = user.UserId;
     }
     user.Password = password;
-    data.tokens.revokeUser(user.UserId);
     return c.json(
       envelope(1, [`Your account is verified. Sign in as ${user.Username} with your new password.`]),
     );
