@@ -56,11 +56,17 @@ function background(title: string, width: number, height: number): Content[] {
   ];
 }
 
+const RULE_BAND = 16;
+
 /** A 16 pt band with a 1 pt line across its middle that reaches the frame on both sides. */
 export function rule(): Content {
+  const middle = RULE_BAND / 2;
   return {
-    canvas: [{ type: "line", x1: -10, y1: 8, x2: BODY_WIDTH + 10, y2: 8, lineWidth: 1, lineColor: "black" }],
-    margin: [0, 0, 0, 7],
+    canvas: [
+      { type: "line", x1: -10, y1: middle, x2: BODY_WIDTH + 10, y2: middle, lineWidth: 1, lineColor: "black" },
+    ],
+    // The writer gives a canvas the height down to its line, so the band's lower half is a margin.
+    margin: [0, 0, 0, RULE_BAND - middle],
   };
 }
 
@@ -75,7 +81,8 @@ function page(title: string, width: number, height: number, pages: Content[][]):
   };
 }
 
-const EMPTY_PAGE: Content[] = [bold("No Payslip found.")];
+// The writer marks up the nodes it lays out, so every document gets nodes of its own, never shared ones.
+const emptyPage = (): Content[] => [bold("No Payslip found.")];
 
 // ---- home-allotment payslip ----
 
@@ -267,7 +274,7 @@ function haPage(r: MobilePayslip): Content[] {
 
 /** The home-allotment payslip: one page per record, in the order received; none gives an empty page. */
 export function homeAllotmentPayslip(records: MobilePayslip[]): TDocumentDefinitions {
-  const pages = records.length === 0 ? [EMPTY_PAGE] : records.map(haPage);
+  const pages = records.length === 0 ? [emptyPage()] : records.map(haPage);
   return page(HA_TITLE, HA_FORMAT.width, HA_FORMAT.height, pages);
 }
 
@@ -303,17 +310,28 @@ function usd(php: number, rate: number): string {
   return rate === 0 ? "-" : formatter.AddComas(php / rate);
 }
 
+/** Columns as wide as their widest cell and rows as high as their highest: no borders, and none of the
+ * writer's cell padding, which would widen the tables past the page and wrap their labels. */
 function fsTable(rows: TableCell[][], heights: number[], widths: (number | "auto")[]): Content {
+  const none = () => 0;
   return {
     width: "auto",
     margin: [20, 20, 20, 20],
     table: { widths, heights: (i: number) => heights[i] ?? "auto", body: rows, dontBreakRows: true },
-    layout: "noBorders",
+    layout: {
+      hLineWidth: none,
+      vLineWidth: none,
+      paddingLeft: none,
+      paddingRight: none,
+      paddingTop: none,
+      paddingBottom: none,
+    },
   } as Content;
 }
 
 const b = (text: string): TableCell => ({ text, bold: true });
-const HEADING: TableCell[] = [b(""), b(""), b("USD"), b(""), b("PHP")];
+// A row of its own for every table: the writer lays a shared row out once and prints it empty after.
+const heading = (): TableCell[] => [b(""), b(""), b("USD"), b(""), b("PHP")];
 
 /** The earnings table: its items, then the record's own peso totals with their dollar figures. */
 export function setAdjustment(
@@ -323,7 +341,7 @@ export function setAdjustment(
   netPay: number | null,
   rate: number,
 ): Content {
-  const rows: TableCell[][] = [HEADING];
+  const rows: TableCell[][] = [heading()];
   const heights: number[] = [25];
   for (const item of items) {
     const php = need(item.PhpAmount, "PhpAmount");
@@ -351,7 +369,7 @@ export function setAdjustment(
 
 /** The deductions table: one row per deduction, its remark after the description; no totals. */
 export function setFSDeductions(items: Deductions[], rate: number): Content {
-  const rows: TableCell[][] = [HEADING];
+  const rows: TableCell[][] = [heading()];
   for (const item of items) {
     const php = need(item.PhpAmount, "PhpAmount");
     const label = hasRemark(item.Remarks)
@@ -416,7 +434,7 @@ function fsPage(r: MobileFSPayslip): Content[] {
 
 /** The final-settlement payslip: one page per record; none gives an empty page. */
 export function finalSettlementPayslip(records: MobileFSPayslip[]): TDocumentDefinitions {
-  const pages = records.length === 0 ? [EMPTY_PAGE] : records.map(fsPage);
+  const pages = records.length === 0 ? [emptyPage()] : records.map(fsPage);
   return page(FS_TITLE, FS_FORMAT.width, FS_FORMAT.height, pages);
 }
 
