@@ -5,6 +5,7 @@ import { format, parseISO } from "date-fns";
 import type { Content, ContentColumns, TableCell, TDocumentDefinitions } from "pdfmake/interfaces";
 import { FormatterHelper, storedNumberText } from "@/Helper/FormatterHelper";
 import type { Adjustments, Deductions, MobileFSPayslip, MobilePayslip } from "@/Model/MobilePayslip";
+import { LINE_HEIGHT, lineCount } from "./HelveticaMetrics";
 
 const COMPANY = "BRINVALE, INC.";
 const BODY_WIDTH = 890;
@@ -63,7 +64,15 @@ export function rule(): Content {
   const middle = RULE_BAND / 2;
   return {
     canvas: [
-      { type: "line", x1: -10, y1: middle, x2: BODY_WIDTH + 10, y2: middle, lineWidth: 1, lineColor: "black" },
+      {
+        type: "line",
+        x1: -10,
+        y1: middle,
+        x2: BODY_WIDTH + 10,
+        y2: middle,
+        lineWidth: 1,
+        lineColor: "black",
+      },
     ],
     // The writer gives a canvas the height down to its line, so the band's lower half is a margin.
     margin: [0, 0, 0, RULE_BAND - middle],
@@ -187,20 +196,27 @@ export function getDeductionWidgets(items: Deductions[], total: number | null): 
   const out: Content[] = [];
   for (const item of items) {
     out.push(itemLine(item.PayslipDescs, amountText(item.PhpAmount, "PhpAmount")));
-    if (hasRemark(item.Remarks)) out.push({ text: item.Remarks, fontSize: 10, margin: [15, 0, 0, 0] });
+    if (hasRemark(item.Remarks)) {
+      out.push({
+        text: item.Remarks,
+        fontSize: 10,
+        lineHeight: REMARK_LINE / (10 * LINE_HEIGHT),
+        margin: [15, 0, 0, 0],
+      });
+    }
   }
   const t = need(total, "TotalDeduction");
   if (t !== 0) out.push(...totalLines(formatter.AddComas(t)));
   return out;
 }
 
-function box(lines: Content[], extendLeft: number, extendRight: number): Content {
+function box(lines: Content[], extendLeft: number, extendRight: number, height: number): Content {
   return {
     width: "*",
-    margin: [-extendLeft, -6.5, -extendRight, 0],
+    margin: [-extendLeft, -BOX_RAISE, -extendRight, 0],
     table: {
       widths: ["*"],
-      heights: [210],
+      heights: [height],
       body: [[{ stack: lines, margin: [0, 10, 0, 0] }]],
     },
     layout: {
@@ -214,8 +230,74 @@ function box(lines: Content[], extendLeft: number, extendRight: number): Content
   } as Content;
 }
 
+// The page's heights, to find what the boxes can give up so that the allottee's lines stay on it.
+const LINE = 12 * LINE_HEIGHT;
+const REMARK_LINE = 10;
+const BOX_HEIGHT = 210;
+const BOX_RAISE = 6.5;
+const BOX_BORDERS = 2;
+const HA_BODY_HEIGHT = HA_FORMAT.height - 30 - 20;
+// four pair rows, the bank date and the period line, and the two rules around the period line
+const ABOVE_BOXES = 6 * LINE + 2 * RULE_BAND;
+const ALLOTTEE_WIDTH = BODY_WIDTH - 100;
+const BOX_HALF = BODY_WIDTH / 3 / 2;
+// what the writer's rounding may add, kept free under the allottee's last line
+const SPARE = 2;
+
+/** The height a box's lines take: a line as high as its description or its amount wraps. */
+function linesHeight(
+  items: { PayslipDescs: string | null; PhpAmount: number | null }[],
+  total: number | null,
+  remarks: (string | null)[] = [],
+): number {
+  let height = total === 0 ? 0 : 2 * LINE;
+  for (const item of items) {
+    const description = lineCount(item.PayslipDescs ?? "", BOX_HALF - 10, 12, true);
+    const amount = lineCount(formatter.AddComas(item.PhpAmount ?? 0), BOX_HALF - 85, 12);
+    height += Math.max(description, amount) * LINE;
+  }
+  for (const remark of remarks) {
+    if (hasRemark(remark)) height += lineCount(remark, 2 * BOX_HALF - 15, 10) * REMARK_LINE;
+  }
+  return height;
+}
+
+/** The boxes' height, the allottee lines' type size and the free space above them. The boxes keep
+ * their 210 pt while the lines fit under them; a longer address takes height from the boxes down to
+ * what their own lines need, and only past that are the allottee's lines set smaller. One record is
+ * always one page. */
+function allotteeFit(
+  r: MobilePayslip,
+  name: string,
+  address: string,
+): { boxHeight: number; size: number; free: number } {
+  const contents =
+    10 +
+    Math.max(
+      8 * LINE,
+      linesHeight(r.Adjustments, r.TotalAdjustment),
+      linesHeight(
+        r.Deductions,
+        r.TotalDeduction,
+        r.Deductions.map((d) => d.Remarks),
+      ),
+    );
+  const lines = (size: number) =>
+    (lineCount(name, ALLOTTEE_WIDTH, size) + lineCount(address, ALLOTTEE_WIDTH, size)) * size * LINE_HEIGHT;
+  const roomUnder = (boxHeight: number) =>
+    HA_BODY_HEIGHT - ABOVE_BOXES - (boxHeight + BOX_BORDERS - BOX_RAISE) - SPARE;
+  const overflow = lines(12) - roomUnder(BOX_HEIGHT);
+  const boxHeight = Math.min(BOX_HEIGHT, Math.max(contents, BOX_HEIGHT - Math.max(0, overflow)));
+  let size = 12;
+  while (size > 1 && lines(size) > roomUnder(boxHeight) + 0.01) size -= 0.5;
+  return { boxHeight, size, free: Math.max(0, roomUnder(boxHeight) - lines(size)) };
+}
+
 function haPage(r: MobilePayslip): Content[] {
   const third = BODY_WIDTH / 3;
+  const allottee = shown(r.AllotteeName);
+  const address = shown(r.AlAddress);
+  const { boxHeight, size, free } = allotteeFit(r, allottee, address);
   return [
     pairRow(
       ["Crew Name:", 50, shown(r.SeafarerName2)],
@@ -254,20 +336,21 @@ function haPage(r: MobilePayslip): Content[] {
     rule(),
     {
       columns: [
-        box(summaryLines(r), 10, 0),
-        box(getAdjustmentWidgets(r.Adjustments, r.TotalAdjustment), 0, 0),
-        box(getDeductionWidgets(r.Deductions, r.TotalDeduction), 0, 10),
+        box(summaryLines(r), 10, 0, boxHeight),
+        box(getAdjustmentWidgets(r.Adjustments, r.TotalAdjustment), 0, 0, boxHeight),
+        box(getDeductionWidgets(r.Deductions, r.TotalDeduction), 0, 10, boxHeight),
       ],
       columnGap: 0,
     },
-    // The free space takes what the rows above leave, so the allottee's lines close the page.
+    // In the flow after the boxes, so the lines wrap inside the body; the free space above them is
+    // what the rows leave, so the lines close the page.
     {
-      absolutePosition: { x: 30, y: HA_FORMAT.height - 20 - 32 },
       stack: [
-        { text: shown(r.AllotteeName), alignment: "justify" },
-        { text: shown(r.AlAddress), alignment: "justify" },
+        { text: allottee, alignment: "justify" },
+        { text: address, alignment: "justify" },
       ],
-      margin: [0, 0, 100, 0],
+      fontSize: size,
+      margin: [0, free, 100, 0],
     },
   ];
 }
