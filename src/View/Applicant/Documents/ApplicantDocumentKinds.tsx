@@ -1,6 +1,7 @@
 // The applicant's six document kinds on the shared record screens: what each card and its details
 // show, and each add form with its required inputs and its upload. The applicant lists hold only what
 // the server lists, so the cards carry no status label and no lines beneath their title.
+import { longDateText } from "@/Helper/RecordText";
 import type { ApplicantBook } from "@/Model/ApplicantBook";
 import type { ApplicantOtherIdentification } from "@/Model/ApplicantOtherIdentification";
 import type { ApplicantCertificate } from "@/Model/ApplicantQualificationDoc";
@@ -30,7 +31,6 @@ import {
   ApplicantVisaRequirementViewModel,
 } from "@/ViewModel/Applicant/ApplicantDocumentViewModels";
 import { DocumentFormLookups } from "@/ViewModel/DocumentFormLookups";
-import { displayDate } from "@/ViewModel/DocumentRules";
 
 /** Every applicant date picker starts five years back. */
 const YEARS_BACK = 5;
@@ -91,7 +91,7 @@ export function certificateListConfig(
       headings: [r.DocumentTypeDescription ?? "", r.IssuingBodyDescription ?? "-"],
       entries: [
         [orDash(r.DocumentNo), "License No."],
-        [displayDate(r.IssuedDate), "Issued Date"],
+        [longDateText(r.IssuedDate), "Issued Date"],
       ],
       // The office has not looked at an upload that carries no status yet.
       trailing: [[r.Status ?? "Requested", "Status"]],
@@ -189,8 +189,8 @@ export function bookListConfig(
       entries: [
         [orDash(r.BookNo), "Book No."],
         [orDash(r.PlaceOfIssue), "Place Of Issue"],
-        [displayDate(r.IssuedDate), "Issued Date"],
-        [displayDate(r.ValidityDate), "Validity Date"],
+        [longDateText(r.IssuedDate), "Issued Date"],
+        [longDateText(r.ValidityDate), "Validity Date"],
       ],
       trailing: [
         [r.Status ?? "-", "Status"],
@@ -258,8 +258,8 @@ export function nbiListConfig(
       entries: [
         [orDash(r.IDNumber), "ID No."],
         [orDash(r.PlaceOfIssue), "Place Of Issue"],
-        [displayDate(r.IssuedDate), "Issued Date"],
-        [displayDate(r.ValidityDate), "Validity Date"],
+        [longDateText(r.IssuedDate), "Issued Date"],
+        [longDateText(r.ValidityDate), "Validity Date"],
       ],
       trailing: [[r.Status ?? "-", "Status"]],
     }),
@@ -305,8 +305,8 @@ export function visaListConfig(
       headings: [r.VisaDescription ?? ""],
       entries: [
         [orDash(r.VisaNo), "Visa No."],
-        [displayDate(r.IssuedDate), "Issued Date"],
-        [displayDate(r.ValidityDate), "Validity Date"],
+        [longDateText(r.IssuedDate), "Issued Date"],
+        [longDateText(r.ValidityDate), "Validity Date"],
       ],
       trailing: [[r.Status ?? "-", "Status"]],
     }),

@@ -10,7 +10,7 @@ import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { Error404Page } from "@/View/Common/Widgets/Error404Page";
 import { RefusedMessage, SuccessMessage, showDeleteResult, showNoResponse } from "./RecordDialogs";
-import { orDash } from "./RecordForm";
+import { orDash } from "@/Helper/RecordText";
 import "./ApplicantRecords.css";
 
 export interface RecordListConfig<T> {

@@ -1,8 +1,9 @@
 // The contract's home allotments: a card each, with a menu to open, edit or delete it, and the button
 // that adds one. Every return from a form and every delete ends in a fresh load.
+
 import { useCallback, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
-import { storedNumberText } from "@/Helper/FormatterHelper";
+import { storedNumberText } from "@/Helper/RecordText";
 import type { ContractorAllottee } from "@/Model/ContractorAllottee";
 import type { NavigatorController } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";

@@ -1,5 +1,6 @@
 // Passports and seaman's books are one kind of record in two book types: the same card, details and
 // form, with their own texts, and an upload that may complete the open points task.
+import { longDateText } from "@/Helper/RecordText";
 import type { ContractorBookModel } from "@/Model/ContractorBookModel";
 import { AttachmentDocumentMapping } from "@/Model/MobileAppAttachmentUpload";
 import {
@@ -10,7 +11,7 @@ import {
 import type { RecordListConfig } from "@/View/Common/Records/RecordListScreen";
 import { ContractorBookViewModel } from "@/ViewModel/ContractorBookViewModel";
 import { completeTaskForCountry, DocumentFormLookups } from "@/ViewModel/DocumentFormLookups";
-import { bookStatusLabel, displayDate } from "@/ViewModel/DocumentRules";
+import { bookStatusLabel } from "@/ViewModel/DocumentRules";
 import { DocumentIcon } from "./DocumentIcons";
 
 const or = (value: string | null, missing: string) => value ?? missing;
@@ -33,8 +34,8 @@ export function bookListConfig(
       title: r.BookTypeDescription === null ? "" : `${r.BookTypeDescription} (${r.CountryName})`,
       lines: [
         [passport ? "Passport No: " : "Book No: ", or(r.BookNo, "")],
-        ["Issued Date: ", displayDate(r.IssuedDate)],
-        ["Validity Date: ", displayDate(r.ValidityDate)],
+        ["Issued Date: ", longDateText(r.IssuedDate)],
+        ["Validity Date: ", longDateText(r.ValidityDate)],
       ],
       status: bookStatusLabel(r.Status),
     }),
@@ -48,8 +49,8 @@ export function bookListConfig(
       entries: [
         [or(r.BookNo, "-"), "Book No."],
         [or(r.PlaceOfIssue, "-"), "Place Of Issue"],
-        [displayDate(r.IssuedDate), "Issued Date"],
-        [displayDate(r.ValidityDate), "Validity Date"],
+        [longDateText(r.IssuedDate), "Issued Date"],
+        [longDateText(r.ValidityDate), "Validity Date"],
         [or(r.TransactionTypeDescription, "-"), "Transaction Type"],
         [or(r.Status, "-"), "Status"],
         [r.ExpiredYN === "N" ? "No" : "Yes", "Expired?"],

@@ -1,5 +1,6 @@
 // The requirements of the current contract, each marked submitted, optional, or missing, with the
 // legend of the marks shown after every load.
+import { orDash } from "@/Helper/RecordText";
 import { useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { ContractorProcessingRequirement } from "@/Model/ContractorProcessingRequirement";
@@ -102,9 +103,9 @@ function ChecklistCard({ row }: { row: ContractorProcessingRequirement }) {
         </span>
       }
     >
-      <CardLine strong>{row.ProcessingRequirementDescription ?? "-"}</CardLine>
-      <CardLine>{row.BaseTypeCategory ?? "-"}</CardLine>
-      <CardLine>{row.ProcessingRequirementTypeDescription ?? "-"}</CardLine>
+      <CardLine strong>{orDash(row.ProcessingRequirementDescription)}</CardLine>
+      <CardLine>{orDash(row.BaseTypeCategory)}</CardLine>
+      <CardLine>{orDash(row.ProcessingRequirementTypeDescription)}</CardLine>
     </ListCard>
   );
 }

@@ -1,7 +1,8 @@
+import { isMissing, longDateText } from "@/Helper/RecordText";
 import type { ContractorOtherIdType } from "@/Model/ContractorOtherIdType";
 import { type RecordListConfig, RecordListScreen } from "@/View/Common/Records/RecordListScreen";
 import { OtherIDViewModel } from "@/ViewModel/ContractorDocumentViewModels";
-import { displayDate, isMissing, otherIdStatusLabel } from "@/ViewModel/DocumentRules";
+import { otherIdStatusLabel } from "@/ViewModel/DocumentRules";
 import { DocumentIcon } from "../DocumentIcons";
 import { OtherIDInsertPage } from "./OtherIDInsertPage";
 
@@ -19,8 +20,8 @@ const config: RecordListConfig<ContractorOtherIdType> = {
     title: shown(r.OtherIDTypeDescription, ""),
     lines: [
       ["ID No: ", shown(r.IDNumber, "")],
-      ["Issued Date: ", displayDate(r.IssuedDate)],
-      ["Validity Date: ", displayDate(r.ValidityDate)],
+      ["Issued Date: ", longDateText(r.IssuedDate)],
+      ["Validity Date: ", longDateText(r.ValidityDate)],
     ],
     status: otherIdStatusLabel(isMissing(r.Status) ? null : r.Status),
   }),
@@ -30,8 +31,8 @@ const config: RecordListConfig<ContractorOtherIdType> = {
     entries: [
       [shown(r.IDNumber, "-"), "ID No."],
       [shown(r.PlaceOfIssue, "-"), "Place Of Issue"],
-      [displayDate(r.IssuedDate), "Issued Date"],
-      [displayDate(r.ValidityDate), "Validity Date"],
+      [longDateText(r.IssuedDate), "Issued Date"],
+      [longDateText(r.ValidityDate), "Validity Date"],
       [shown(r.Status, "-"), "Status"],
       [r.EXPIREDYN === "N" ? "No" : "Yes", "Expired?"],
     ],
