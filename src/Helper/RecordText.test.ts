@@ -12,6 +12,7 @@ import {
   pastDayBounds,
   pickedDateText,
   readServerDate,
+  readServerDateTime,
   sendServerDate,
   storedNumberOrDash,
   storedNumberText,
@@ -57,6 +58,14 @@ describe("server dates are the calendar day as written", () => {
     expect(sendServerDate(day!)).toBe(sent);
     // What a form sends back reads as the same day again.
     expect(sendServerDate(readServerDate(sendServerDate(day!))!)).toBe(sent);
+  });
+
+  it.each([
+    ["2024-03-05T09:30:15Z", [2024, 2, 5, 9, 30, 15]],
+    ["2024-03-05T23:00:00+08:00", [2024, 2, 5, 23, 0, 0]],
+    ["2024-03-05", [2024, 2, 5, 0, 0, 0]],
+  ])("%j keeps its time of day as written", (text, [y, mo, d, h, mi, sec]) => {
+    expect(readServerDateTime(text)).toEqual(new Date(y!, mo!, d!, h, mi, sec));
   });
 
   it.each([null, undefined, "", "null"])("%j is missing: no day, a dash", (text) => {

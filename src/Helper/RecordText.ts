@@ -72,6 +72,18 @@ export function readServerDate(text: string | null | undefined): Date | null {
 
 const pad = (value: number, length: number) => String(value).padStart(length, "0");
 
+/**
+ * A server date with its time of day as written, both local: an event the office set for 09:00 on
+ * the 5th shows at 09:00 on the 5th in any zone. Null when missing or no date.
+ */
+export function readServerDateTime(text: string | null | undefined): Date | null {
+  const day = readServerDate(text);
+  if (day === null) return null;
+  const m = SERVER_DATE.exec(text as string)!;
+  day.setHours(Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0));
+  return day;
+}
+
 /** A calendar day as the server takes it back: "yyyy-MM-dd". */
 export function sendServerDate(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;

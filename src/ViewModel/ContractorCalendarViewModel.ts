@@ -1,6 +1,6 @@
 // Gathers the crew member's dated events from four sources into one list for the month calendar.
 import { isSameDay } from "date-fns";
-import { longDate, readServerDate } from "@/Helper/RecordText";
+import { longDate, readServerDateTime } from "@/Helper/RecordText";
 import type { AntiPiracyPDOS } from "@/Model/AntiPiracyPDOS";
 import type { ContractorContract } from "@/Model/ContractorContract";
 import type { ContractorMedicalPackage } from "@/Model/ContractorMedicalPackage";
@@ -39,8 +39,8 @@ export interface CalendarSources {
 
 const LF = "\n";
 
-/** The calendar day of a server date; an absent or unreadable one gives no event. */
-const dateOf = readServerDate;
+/** The day and time a server date names, as written; an absent or unreadable one gives no event. */
+const dateOf = readServerDateTime;
 
 function event(date: Date, title: string, description: string, color: string): CalendarEvent {
   return { date, startTime: date, title, description, color };

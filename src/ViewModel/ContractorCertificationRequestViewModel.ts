@@ -1,7 +1,7 @@
 import { format, isValid, parseISO } from "date-fns";
-import { longDate, readServerDate } from "@/Helper/RecordText";
 import { enUS } from "date-fns/locale";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
+import { longDate, readServerDate } from "@/Helper/RecordText";
 import { ContractorCertificationRequest } from "@/Model/ContractorCertificationRequest";
 import type { SysParam } from "@/Model/SysParam";
 import { bytesFromBase64, pickSaveFolder } from "@/Platform/FileSave";

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { longDateText } from "@/Helper/RecordText";
 import { DecodeError } from "@/Model/Json";
 import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
 import { expirationColour } from "@/View/Contractor/ExpiringDocuments/ExpiringDocumentsPage";
 import { markOf } from "@/View/Contractor/ExpiringDocuments/ProcessingRequirementChecklistPage";
-import { longDateText } from "@/Helper/RecordText";
 import { ContractorProcessingRequirementViewModel } from "@/ViewModel/ContractorProcessingRequirementViewModel";
 
 afterEach(stopStandIn);

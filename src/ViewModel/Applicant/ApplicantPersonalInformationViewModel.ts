@@ -1,6 +1,7 @@
 // The personal-information screen's rules: the civil statuses, the age rule and the update's checks.
-import { calendarToday, pickedDateText, readServerDate, sendServerDate } from "@/Helper/RecordText";
+
 import { CivilStatusCode, CivilStatusDescription } from "@/Constant/Enums";
+import { calendarToday, pickedDateText, readServerDate, sendServerDate } from "@/Helper/RecordText";
 import { CrewInfo } from "@/Model/CrewInfo";
 
 export class CivilStatus {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { pastDayBounds } from "@/Helper/RecordText";
 import { ApplicantAddress } from "@/Model/ApplicantAddress";
 import { ApplicantSeaService } from "@/Model/ApplicantSeaService";
 import { Cities } from "@/Model/Cities";
 import { CommunicationType } from "@/Model/CommunicationType";
 import { Countries } from "@/Model/Countries";
 import { Province } from "@/Model/Province";
-import { pastDayBounds } from "@/Helper/RecordText";
 import {
   addressPartOf,
   buildAddress,

@@ -1,7 +1,7 @@
 // The applicant's six document kinds on the shared record screens: what each card and its details
 // show, and each add form with its required inputs and its upload. The applicant lists hold only what
 // the server lists, so the cards carry no status label and no lines beneath their title.
-import { longDateText } from "@/Helper/RecordText";
+import { isMissing, longDateText, orDash } from "@/Helper/RecordText";
 import type { ApplicantBook } from "@/Model/ApplicantBook";
 import type { ApplicantOtherIdentification } from "@/Model/ApplicantOtherIdentification";
 import type { ApplicantCertificate } from "@/Model/ApplicantQualificationDoc";
@@ -36,9 +36,6 @@ import { DocumentFormLookups } from "@/ViewModel/DocumentFormLookups";
 const YEARS_BACK = 5;
 
 const card = (icon: number, title: string): RecordCard => ({ icon, title, lines: [], status: null });
-
-/** A detail the record lacks, or holds empty (a place of issue left blank), reads "-". */
-const orDash = (value: string | null) => (value === null || value === "" ? "-" : value);
 
 const dateAndFileFields = (issued: string, validity: string): AddField[] => [
   { kind: "date", which: "issued", emptyText: issued },
@@ -88,7 +85,7 @@ export function certificateListConfig(
     card: (r) => card(DocumentIcon.certificate, r.DocumentTypeDescription ?? ""),
     detail: (r) => ({
       icon: DocumentIcon.idCard,
-      headings: [r.DocumentTypeDescription ?? "", r.IssuingBodyDescription ?? "-"],
+      headings: [r.DocumentTypeDescription ?? "", orDash(r.IssuingBodyDescription)],
       entries: [
         [orDash(r.DocumentNo), "License No."],
         [longDateText(r.IssuedDate), "Issued Date"],
@@ -184,7 +181,7 @@ export function bookListConfig(
       headings: [
         name,
         orDash(r.CountryName),
-        r.IssuingBodyDescription === null ? "-" : `(${r.IssuingBodyDescription})`,
+        isMissing(r.IssuingBodyDescription) ? "-" : `(${r.IssuingBodyDescription})`,
       ],
       entries: [
         [orDash(r.BookNo), "Book No."],
@@ -193,7 +190,7 @@ export function bookListConfig(
         [longDateText(r.ValidityDate), "Validity Date"],
       ],
       trailing: [
-        [r.Status ?? "-", "Status"],
+        [orDash(r.Status), "Status"],
         ...(passport ? [] : ([[expiredText(r.ExpiredYN), "Expired?"]] as [string, string][])),
       ],
     }),
@@ -261,7 +258,7 @@ export function nbiListConfig(
         [longDateText(r.IssuedDate), "Issued Date"],
         [longDateText(r.ValidityDate), "Validity Date"],
       ],
-      trailing: [[r.Status ?? "-", "Status"]],
+      trailing: [[orDash(r.Status), "Status"]],
     }),
   };
 }
@@ -308,7 +305,7 @@ export function visaListConfig(
         [longDateText(r.IssuedDate), "Issued Date"],
         [longDateText(r.ValidityDate), "Validity Date"],
       ],
-      trailing: [[r.Status ?? "-", "Status"]],
+      trailing: [[orDash(r.Status), "Status"]],
     }),
   };
 }

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
+import { orEmpty, pastDayBounds } from "@/Helper/RecordText";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { DateField } from "@/Platform/Widgets/DateField";
 import { type DropdownItem, SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
-import { orEmpty, pastDayBounds } from "@/Helper/RecordText";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { showNoResponse } from "@/View/Applicant/Records/RecordDialogs";
 import { dropdownItems, FormCard, TextField } from "@/View/Applicant/Records/RecordForm";

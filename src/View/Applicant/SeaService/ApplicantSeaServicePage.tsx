@@ -1,4 +1,4 @@
-import { longDateText, storedNumberText, orDash } from "@/Helper/RecordText";
+import { longDateText, orDash, storedNumberText } from "@/Helper/RecordText";
 import type { ApplicantSeaService } from "@/Model/ApplicantSeaService";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import {

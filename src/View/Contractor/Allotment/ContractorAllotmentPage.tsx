@@ -3,7 +3,7 @@
 
 import { useCallback, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
-import { storedNumberText } from "@/Helper/RecordText";
+import { orDash, storedNumberOrDash, storedNumberText } from "@/Helper/RecordText";
 import type { ContractorAllottee } from "@/Model/ContractorAllottee";
 import type { NavigatorController } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
@@ -24,9 +24,6 @@ const Pen = 0xf304;
 const Trash = 0xf1f8;
 const Plus = 0xf067;
 const HOME_ALLOTMENT = 1;
-
-const dash = (text: string | null) => text ?? "-";
-const number = (value: number | null) => (value === null ? "-" : storedNumberText(value));
 
 export function ContractorAllotmentPage() {
   const context = useScreenContext();
@@ -108,8 +105,8 @@ export function ContractorAllotmentPage() {
                     onClick={() => openMenu(index)}
                   >
                     <strong>Home Allotment</strong>
-                    <span>{dash(row.AccountName)}</span>
-                    <span>{dash(row.BankName)}</span>
+                    <span>{orDash(row.AccountName)}</span>
+                    <span>{orDash(row.BankName)}</span>
                     <span>{row.PrimaryAllotteeYN === "Y" ? "Primary Allottee" : "Allottee"}</span>
                   </button>
                 </li>
@@ -149,14 +146,14 @@ ContractorAllotmentPage.ShowCustomDialog = (
     icon: House,
     headings: ["Home Allotment"],
     entries: [
-      [dash(row.AccountName), "Account"],
-      [dash(row.AccountNo), "Account No."],
-      [dash(row.BankName), "Bank"],
-      [dash(row.BankBranchName), "Bank Branch"],
+      [orDash(row.AccountName), "Account"],
+      [orDash(row.AccountNo), "Account No."],
+      [orDash(row.BankName), "Bank"],
+      [orDash(row.BankBranchName), "Bank Branch"],
     ],
     trailing: [
-      [`${number(row.AllotmentPercentage)}%`, "Allotment Percentage"],
-      [number(row.AllotmentAmount), "Allotment Amount"],
+      [`${storedNumberOrDash(row.AllotmentPercentage)}%`, "Allotment Percentage"],
+      [storedNumberOrDash(row.AllotmentAmount), "Allotment Amount"],
       [row.PrimaryAllotteeYN === "Y" ? "Yes" : "No", "Primary Allottee"],
     ],
   });

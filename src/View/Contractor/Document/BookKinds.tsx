@@ -1,6 +1,6 @@
 // Passports and seaman's books are one kind of record in two book types: the same card, details and
 // form, with their own texts, and an upload that may complete the open points task.
-import { longDateText } from "@/Helper/RecordText";
+import { isMissing, longDateText, orDash, orEmpty } from "@/Helper/RecordText";
 import type { ContractorBookModel } from "@/Model/ContractorBookModel";
 import { AttachmentDocumentMapping } from "@/Model/MobileAppAttachmentUpload";
 import {
@@ -13,8 +13,6 @@ import { ContractorBookViewModel } from "@/ViewModel/ContractorBookViewModel";
 import { completeTaskForCountry, DocumentFormLookups } from "@/ViewModel/DocumentFormLookups";
 import { bookStatusLabel } from "@/ViewModel/DocumentRules";
 import { DocumentIcon } from "./DocumentIcons";
-
-const or = (value: string | null, missing: string) => value ?? missing;
 
 export function bookListConfig(
   kind: "passport" | "seamansBook",
@@ -31,9 +29,9 @@ export function bookListConfig(
     addScreen,
     card: (r) => ({
       icon: passport ? DocumentIcon.passport : DocumentIcon.book,
-      title: r.BookTypeDescription === null ? "" : `${r.BookTypeDescription} (${r.CountryName})`,
+      title: isMissing(r.BookTypeDescription) ? "" : `${r.BookTypeDescription} (${orDash(r.CountryName)})`,
       lines: [
-        [passport ? "Passport No: " : "Book No: ", or(r.BookNo, "")],
+        [passport ? "Passport No: " : "Book No: ", orEmpty(r.BookNo)],
         ["Issued Date: ", longDateText(r.IssuedDate)],
         ["Validity Date: ", longDateText(r.ValidityDate)],
       ],
@@ -42,17 +40,17 @@ export function bookListConfig(
     detail: (r) => ({
       icon: r.BookTypeDescription === "Passport" ? DocumentIcon.passport : DocumentIcon.book,
       headings: [
-        or(r.BookTypeDescription, ""),
-        or(r.CountryName, "-"),
-        r.IssuingBodyDescription === null ? "-" : `(${r.IssuingBodyDescription})`,
+        orEmpty(r.BookTypeDescription),
+        orDash(r.CountryName),
+        isMissing(r.IssuingBodyDescription) ? "-" : `(${r.IssuingBodyDescription})`,
       ],
       entries: [
-        [or(r.BookNo, "-"), "Book No."],
-        [or(r.PlaceOfIssue, "-"), "Place Of Issue"],
+        [orDash(r.BookNo), "Book No."],
+        [orDash(r.PlaceOfIssue), "Place Of Issue"],
         [longDateText(r.IssuedDate), "Issued Date"],
         [longDateText(r.ValidityDate), "Validity Date"],
-        [or(r.TransactionTypeDescription, "-"), "Transaction Type"],
-        [or(r.Status, "-"), "Status"],
+        [orDash(r.TransactionTypeDescription), "Transaction Type"],
+        [orDash(r.Status), "Status"],
         [r.ExpiredYN === "N" ? "No" : "Yes", "Expired?"],
       ],
     }),

@@ -1,6 +1,6 @@
 // Certificates of competency and of proficiency share their card, details and form: an issuing body,
 // a document type of that body and, for competency, a position certificate. No field has a message.
-import { longDateText } from "@/Helper/RecordText";
+import { isMissing, longDateText, orDash } from "@/Helper/RecordText";
 import type { ContractorQualificationDoc } from "@/Model/ContractorQualificationDoc";
 import { AttachmentDocumentMapping } from "@/Model/MobileAppAttachmentUpload";
 import {
@@ -48,12 +48,12 @@ export function certificateListConfig<T extends ContractorQualificationDoc>(
       icon: DocumentIcon.idCard,
       headings: [
         r.DocumentTypeDescription ?? "",
-        r.TransactionType === null ? "-" : `(${r.TransactionType})`,
+        isMissing(r.TransactionType) ? "-" : `(${r.TransactionType})`,
       ],
       entries: [
-        [r.LicenseNo ?? "-", "License No."],
+        [orDash(r.LicenseNo), "License No."],
         [longDateText(r.IssuedDate), "Issued Date"],
-        [r.Status ?? "-", "Status"],
+        [orDash(r.Status), "Status"],
       ],
     }),
   };

@@ -1,6 +1,7 @@
 // The documents of the current contract that are about to expire or have expired.
-import { longDateText, orDash } from "@/Helper/RecordText";
+
 import { useRef, useState } from "react";
+import { longDateText, orDash } from "@/Helper/RecordText";
 import type { ContractorProcessingRequirement } from "@/Model/ContractorProcessingRequirement";
 import { CardLine, ListCard, rowKey } from "@/Platform/Widgets/ListCard";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";

@@ -1,8 +1,9 @@
 // The requirements of the current contract, each marked submitted, optional, or missing, with the
 // legend of the marks shown after every load.
-import { orDash } from "@/Helper/RecordText";
+
 import { useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
+import { orDash } from "@/Helper/RecordText";
 import type { ContractorProcessingRequirement } from "@/Model/ContractorProcessingRequirement";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { ExtendedFab, FabColumn } from "@/Platform/Widgets/ExtendedFab";

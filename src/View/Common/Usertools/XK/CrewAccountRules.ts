@@ -1,7 +1,8 @@
 // The checks of the crew account forms, kept apart from the screens so that the rules that decide
 // whether anything is sent are plain functions.
-import { pickedDateText } from "@/Helper/RecordText";
+
 import { isEmail } from "@/Helper/EmailValidator";
+import { pickedDateText } from "@/Helper/RecordText";
 
 /**
  * The text as a whole number when it is nothing but decimal digits within the safe-integer range;

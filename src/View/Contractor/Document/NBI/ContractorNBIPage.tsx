@@ -1,4 +1,4 @@
-import { longDateText } from "@/Helper/RecordText";
+import { longDateText, orDash } from "@/Helper/RecordText";
 import type { OtherIdType } from "@/Model/OtherIdType";
 import { type RecordListConfig, RecordListScreen } from "@/View/Common/Records/RecordListScreen";
 import { ContractorNBIClearanceViewModel } from "@/ViewModel/ContractorDocumentViewModels";
@@ -25,11 +25,11 @@ const config: RecordListConfig<OtherIdType> = {
     icon: DocumentIcon.idCard,
     headings: [r.OtherIDTypeDescription ?? ""],
     entries: [
-      [r.IDNumber ?? "-", "ID No."],
-      [r.PlaceOfIssue ?? "-", "Place Of Issue"],
+      [orDash(r.IDNumber), "ID No."],
+      [orDash(r.PlaceOfIssue), "Place Of Issue"],
       [longDateText(r.IssuedDate), "Issued Date"],
       [longDateText(r.ValidityDate), "Validity Date"],
-      [r.Status ?? "-", "Status"],
+      [orDash(r.Status), "Status"],
       [r.EXPIREDYN === "N" ? "No" : "Yes", "Expired?"],
     ],
   }),

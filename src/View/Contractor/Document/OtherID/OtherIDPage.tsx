@@ -1,13 +1,10 @@
-import { isMissing, longDateText } from "@/Helper/RecordText";
+import { isMissing, longDateText, orDash, orEmpty } from "@/Helper/RecordText";
 import type { ContractorOtherIdType } from "@/Model/ContractorOtherIdType";
 import { type RecordListConfig, RecordListScreen } from "@/View/Common/Records/RecordListScreen";
 import { OtherIDViewModel } from "@/ViewModel/ContractorDocumentViewModels";
 import { otherIdStatusLabel } from "@/ViewModel/DocumentRules";
 import { DocumentIcon } from "../DocumentIcons";
 import { OtherIDInsertPage } from "./OtherIDInsertPage";
-
-/** On these cards the stored text "null" counts as missing too. */
-const shown = (value: string | null, missing: string) => (isMissing(value) ? missing : value);
 
 const config: RecordListConfig<ContractorOtherIdType> = {
   title: "Other Gov't ID",
@@ -17,9 +14,9 @@ const config: RecordListConfig<ContractorOtherIdType> = {
   bottomPadding: 180,
   card: (r) => ({
     icon: DocumentIcon.idCard,
-    title: shown(r.OtherIDTypeDescription, ""),
+    title: orEmpty(r.OtherIDTypeDescription),
     lines: [
-      ["ID No: ", shown(r.IDNumber, "")],
+      ["ID No: ", orEmpty(r.IDNumber)],
       ["Issued Date: ", longDateText(r.IssuedDate)],
       ["Validity Date: ", longDateText(r.ValidityDate)],
     ],
@@ -27,13 +24,13 @@ const config: RecordListConfig<ContractorOtherIdType> = {
   }),
   detail: (r) => ({
     icon: DocumentIcon.idBadge,
-    headings: [shown(r.OtherIDTypeDescription, "")],
+    headings: [orEmpty(r.OtherIDTypeDescription)],
     entries: [
-      [shown(r.IDNumber, "-"), "ID No."],
-      [shown(r.PlaceOfIssue, "-"), "Place Of Issue"],
+      [orDash(r.IDNumber), "ID No."],
+      [orDash(r.PlaceOfIssue), "Place Of Issue"],
       [longDateText(r.IssuedDate), "Issued Date"],
       [longDateText(r.ValidityDate), "Validity Date"],
-      [shown(r.Status, "-"), "Status"],
+      [orDash(r.Status), "Status"],
       [r.EXPIREDYN === "N" ? "No" : "Yes", "Expired?"],
     ],
   }),

@@ -1,4 +1,4 @@
-import { longDateText } from "@/Helper/RecordText";
+import { longDateText, orDash } from "@/Helper/RecordText";
 import type { ContractorVisaRequirement } from "@/Model/ContractorVisaRequirement";
 import { type RecordListConfig, RecordListScreen } from "@/View/Common/Records/RecordListScreen";
 import { ContractorVisaRequirementViewModel } from "@/ViewModel/ContractorDocumentViewModels";
@@ -25,10 +25,10 @@ const config: RecordListConfig<ContractorVisaRequirement> = {
     icon: DocumentIcon.idBadge,
     headings: [r.VisaDescription ?? ""],
     entries: [
-      [r.VisaNo ?? "-", "Visa No."],
+      [orDash(r.VisaNo), "Visa No."],
       [longDateText(r.IssuedDate), "Issued Date"],
       [longDateText(r.ValidityDate), "Validity Date"],
-      [r.Status ?? "-", "Status"],
+      [orDash(r.Status), "Status"],
     ],
   }),
 };
