@@ -105,7 +105,11 @@ export default defineConfig(({ mode }) => {
         },
         {
           extends: true,
-          test: { name: "server", include: ["server/**/*.test.ts"], environment: "node" },
+          test: {
+            name: "server",
+            include: ["server/**/*.test.ts", "scripts/**/*.test.ts"],
+            environment: "node",
+          },
         },
         // Server dates are calendar days: the tests that read, show and send them back run again west
         // and east of UTC, where a day converted through the zone would move.

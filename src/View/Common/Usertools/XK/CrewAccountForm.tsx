@@ -1,6 +1,6 @@
 // The crew-information form that both the register and the forgot-account screens show; they differ
 // only in title, button and the request they send.
-import { type InputHTMLAttributes, type ReactNode, useState } from "react";
+import { type InputHTMLAttributes, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { pastDayBounds, sendServerDate } from "@/Helper/RecordText";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
@@ -18,6 +18,7 @@ import {
   isCrewAccountReady,
   wholeNumberOrNull,
 } from "@/View/Common/Usertools/XK/CrewAccountRules";
+import { Field } from "@/View/Common/Usertools/XK/Field";
 import { showAccountToolSuccess, UsertoolsXKFrame } from "@/View/Common/Usertools/XK/UsertoolsXKFrame";
 import { useOneRequestAtATime } from "@/View/Common/Usertools/XK/useOneRequestAtATime";
 import { VerificationXKPage } from "@/View/Common/Usertools/XK/VerificationXKPage";
@@ -164,23 +165,5 @@ export function CrewAccountForm({
         </ReadyButton>
       </CredentialForm>
     </UsertoolsXKFrame>
-  );
-}
-
-export function Field({
-  label,
-  message,
-  children,
-}: {
-  label: string;
-  message: string | null;
-  children: ReactNode;
-}) {
-  return (
-    <div className={`UsertoolsXK-field${message ? " UsertoolsXK-field--invalid" : ""}`}>
-      <span className="UsertoolsXK-label">{label}</span>
-      <div className="UsertoolsXK-inputRow">{children}</div>
-      <span className="UsertoolsXK-message">{message ?? ""}</span>
-    </div>
   );
 }
