@@ -3,7 +3,7 @@
 
 import { useCallback, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
-import { orDash, storedNumberOrDash, storedNumberText } from "@/Helper/RecordText";
+import { orDash, storedNumberOrDash } from "@/Helper/RecordText";
 import type { ContractorAllottee } from "@/Model/ContractorAllottee";
 import type { NavigatorController } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
