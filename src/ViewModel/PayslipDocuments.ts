@@ -1,9 +1,11 @@
 // The two payslips the phone lays out itself, as pdfmake document definitions: plain data, so they are
 // checked without a browser and handed to the PDF writer only when a payslip is shown. Figures are PDF
 // points; a page's frame and header sit on its background, which ignores the margins.
-import { format, parseISO } from "date-fns";
+
+import { format } from "date-fns";
 import type { Content, ContentColumns, TableCell, TDocumentDefinitions } from "pdfmake/interfaces";
-import { FormatterHelper, storedNumberText } from "@/Helper/FormatterHelper";
+import { FormatterHelper } from "@/Helper/FormatterHelper";
+import { orDash, readServerDate, storedNumberOrDash, storedNumberText } from "@/Helper/RecordText";
 import type { Adjustments, Deductions, MobileFSPayslip, MobilePayslip } from "@/Model/MobilePayslip";
 import { LINE_HEIGHT, lineCount } from "./HelveticaMetrics";
 
@@ -25,15 +27,13 @@ export function amountText(value: number | null, key: string): string {
 
 /** A date of the record in one of the two page forms; a missing or unreadable one fails the document. */
 export function dateText(value: string | null, key: string, pattern: "dd MMM yyyy" | "MMMM yyyy"): string {
-  const date = parseISO(need(value, key));
-  if (Number.isNaN(date.getTime())) throw new PayslipDocumentError(`The payslip's ${key} is not a date`);
+  const date = readServerDate(need(value, key));
+  if (date === null) throw new PayslipDocumentError(`The payslip's ${key} is not a date`);
   return format(date, pattern);
 }
 
 /** A text printed as received; a missing one prints a dash instead of the word null. */
-function shown(value: string | null): string {
-  return value ?? "-";
-}
+const shown = orDash;
 
 const bold = (text: string, extra: Record<string, unknown> = {}): Content => ({ text, bold: true, ...extra });
 const gap = (width: number): Content => ({ text: "", width }) as Content;
@@ -307,7 +307,7 @@ function haPage(r: MobilePayslip): Content[] {
     ),
     pairRow(
       ["Position:", 68, shown(r.RankName)],
-      ["Allotment %:", 50, `${r.AlPercentage === null ? "-" : storedNumberText(r.AlPercentage)}%`],
+      ["Allotment %:", 50, `${storedNumberOrDash(r.AlPercentage)}%`],
     ),
     pairRow(["Vessel:", 77, shown(r.VsName)], ["Allotment:", 52, `$ ${amountText(r.AlAmount, "AlAmount")}`]),
     pairRow(["Bank:", 85, shown(r.BankName)], ["Branch:", 75, shown(r.BranchName)], 25),
