@@ -49,6 +49,18 @@ describe("personal information", () => {
     });
   });
 
+  it("an accepted update is reported as saved when the background sign-in's profile refresh fails", async () => {
+    const user = userEvent.setup();
+    render(<NavigatorHost initial={<ApplicantPersonalInformationPage />} />);
+    await waitFor(() => expect(field("Last Name").value).toBe("Santos"));
+    standIn.fault("ApplicantPersonalInfo/getrecordapplicant", { status: 500, body: "" });
+    await user.click(screen.getByRole("button", { name: "Update" }));
+    expect(await screen.findByText("Information Updated")).toBeTruthy();
+    expect(screen.queryByText("No response")).toBeNull();
+    const paths = standIn.requests.map((r) => r.path);
+    expect(paths.filter((p) => p.endsWith("updateapplicantrecord"))).toHaveLength(1);
+  });
+
   it("a refused update names no server message, and the form returns to the stored values", async () => {
     standIn.fault("ApplicantPersonalInfo/updateapplicantrecord", {
       status: 200,

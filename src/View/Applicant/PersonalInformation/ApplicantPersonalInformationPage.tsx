@@ -189,7 +189,7 @@ export function ApplicantPersonalInformationPage() {
           }),
         );
         if (result.isSuccess) {
-          await new DashboardViewModel().ReLogin();
+          await new DashboardViewModel().ReLoginAfterSave();
           dialogs.DialogMessage(context, "Information Updated", "Success!", "success", "Ok");
         } else {
           dialogs.DialogMessage(context, "Please Contact an IT Administrator", "Error", "error", "Ok");
