@@ -104,7 +104,7 @@ describe("Set as Login Username", () => {
   it.each([
     ["accepted", "juan.delacruz@mail.example", "juan.delacruz@mail.example", "success"],
     ["refused", "maria.reyes@mail.example", "juan.delacruz", "error"],
-  ])("%s: the stored sign-in name becomes %s's verdict", async (_name, address, stored, shown) => {
+  ])("%s for %s leaves %s as the stored sign-in name, which the server takes", async (_name, address, stored, shown) => {
     const h = await startStandIn((data) => ({ ...juanSession(data), Password: "Crew#2026" }));
     const message = vi.spyOn(ListContactInfoViewModel.prototype, "Message").mockImplementation(() => {});
     const chosen = entry();
