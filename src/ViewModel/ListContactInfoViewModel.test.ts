@@ -104,19 +104,22 @@ describe("Set as Login Username", () => {
   it.each([
     ["accepted", "juan.delacruz@mail.example", "juan.delacruz@mail.example", "success"],
     ["refused", "maria.reyes@mail.example", "juan.delacruz", "error"],
-  ])("%s for %s leaves %s as the stored sign-in name, which the server takes", async (_name, address, stored, shown) => {
-    const h = await startStandIn((data) => ({ ...juanSession(data), Password: "Crew#2026" }));
-    const message = vi.spyOn(ListContactInfoViewModel.prototype, "Message").mockImplementation(() => {});
-    const chosen = entry();
-    chosen.ContactNo = address;
-    await new ListContactInfoViewModel().SetUserName(chosen, {} as ScreenContext);
-    expect(message.mock.calls[0]?.[3]).toBe(shown);
-    expect(h.store.getString("Username")).toBe(stored);
-    // The background sign-in uses the stored name, and the server takes it.
-    await new AccountViewModel().LogIn(h.store.getString("Username") ?? "", "Crew#2026");
-    expect(h.seen.at(-1)?.path).toBe("user/login");
-    expect(h.store.getString("Token")).not.toBe("test-token-101");
-  });
+  ])(
+    "%s for %s leaves %s as the stored sign-in name, which the server takes",
+    async (_name, address, stored, shown) => {
+      const h = await startStandIn((data) => ({ ...juanSession(data), Password: "Crew#2026" }));
+      const message = vi.spyOn(ListContactInfoViewModel.prototype, "Message").mockImplementation(() => {});
+      const chosen = entry();
+      chosen.ContactNo = address;
+      await new ListContactInfoViewModel().SetUserName(chosen, {} as ScreenContext);
+      expect(message.mock.calls[0]?.[3]).toBe(shown);
+      expect(h.store.getString("Username")).toBe(stored);
+      // The background sign-in uses the stored name, and the server takes it.
+      await new AccountViewModel().LogIn(h.store.getString("Username") ?? "", "Crew#2026");
+      expect(h.seen.at(-1)?.path).toBe("user/login");
+      expect(h.store.getString("Token")).not.toBe("test-token-101");
+    },
+  );
 });
 
 describe("the contact screens' rules", () => {
