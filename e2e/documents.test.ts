@@ -138,7 +138,9 @@ test("switching the issuing body clears the chosen document type, so no type of 
     "Certificate of Competency",
   );
   await choose(page, "Select Issuing Body", "DFA", "Department of Foreign Affairs (DFA)");
-  await expect(tab.getByRole("button", { name: "Select Document Type" })).toContainText("Select Document Type");
+  await expect(tab.getByRole("button", { name: "Select Document Type" })).toContainText(
+    "Select Document Type",
+  );
   await tab.getByLabel("Tap to change Issuing Date").fill("2025-06-01");
   await tab.getByLabel("Tap to change Validity Date").fill("2030-05-31");
   await attach(page, "Select File", "coc.pdf");

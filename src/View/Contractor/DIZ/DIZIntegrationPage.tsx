@@ -100,7 +100,7 @@ export function DIZIntegrationPage() {
       <div className="DIZ">
         {hasBadge ? (
           <>
-            <section className="DIZ-card DIZ-badge">
+            <section className="DIZ-card">
               <StarRatingRow teal={starCount(badge.BadgeRank)} />
               <p className="DIZ-name">{textOrDash(badge.ContractorFullName)}</p>
               <p className="DIZ-grey">{textOrDash(badge.DIZPosition)}</p>

@@ -144,10 +144,7 @@ export function GamificationRewardPage() {
           </section>
           <PullToRefresh onRefresh={SetSessionInfo} className="Rewards-list">
             {rewards.map((reward, i) => (
-              <article
-                key={reward.GamificationRewardId ?? `reward-${i}`}
-                className="Rewards-card Rewards-reward"
-              >
+              <article key={reward.GamificationRewardId ?? `reward-${i}`} className="Rewards-card">
                 {reward.ImageUrl ? (
                   <img className="Rewards-rewardImage" src={reward.ImageUrl} alt="" height={110} />
                 ) : null}

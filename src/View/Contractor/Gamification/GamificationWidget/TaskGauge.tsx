@@ -55,7 +55,7 @@ export function TaskGauge({
           strokeDasharray={`${shown * 100} 100`}
           opacity={shown > 0 ? 1 : 0}
         />
-        {shown > 0 && <circle className="TaskGauge-seek" cx={dx} cy={dy} r={3} fill="#EEEEEE" />}
+        {shown > 0 && <circle cx={dx} cy={dy} r={3} fill="#EEEEEE" />}
       </svg>
       <div className="TaskGauge-inside">{children}</div>
     </div>
