@@ -192,10 +192,10 @@ export function bookListConfig(
         [displayDate(r.IssuedDate), "Issued Date"],
         [displayDate(r.ValidityDate), "Validity Date"],
       ],
-      trailing: [
-        [r.Status ?? "-", "Status"],
-        ...(passport ? [] : ([[expiredText(r.ExpiredYN), "Expired?"]] as [string, string][])),
-      ],
+      // The seaman's book sets its status apart with two rules, a gap between them.
+      trailing: passport
+        ? [[r.Status ?? "-", "Status"]]
+        : ["divider", [r.Status ?? "-", "Status"], [expiredText(r.ExpiredYN), "Expired?"]],
     }),
   };
 }

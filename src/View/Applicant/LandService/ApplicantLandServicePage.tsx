@@ -41,7 +41,8 @@ ApplicantLandServicePage.ShowCustomDialog = (
   const r = records[index];
   showRecordDetail(context, {
     icon: 0xf0b1,
-    headings: [orDash(r.PositionServed), "Position"],
+    headings: [orDash(r.PositionServed)],
+    headingCaption: "Position",
     entries: [
       [orDash(r.CompanyName), "Company"],
       [orDash(r.JobDescription), "Job Description"],
@@ -51,5 +52,6 @@ ApplicantLandServicePage.ShowCustomDialog = (
       [recordDateText(r.StartDate), "Start Date"],
       [recordDateText(r.EndDate), "End Date"],
     ],
+    closingRule: false,
   });
 };

@@ -54,5 +54,6 @@ ApplicantSeaServicePage.ShowCustomDialog = (
       [recordDateText(r.StartDate), "Start Date"],
       [recordDateText(r.EndDate), "End Date"],
     ],
+    closingRule: false,
   });
 };
