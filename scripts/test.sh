@@ -7,6 +7,4 @@ source scripts/find-chromium.sh
 echo "== lint";        npm run --silent lint
 echo "== type check";  npx tsc --noEmit -p .
 echo "== unit tests";  npx vitest run
-echo "== build";       npx vite build --logLevel warn
-VITE_TENANT_CODE=XK npx vite build --logLevel warn --outDir dist-xk
-echo "== browser tests"; npx playwright test
+echo "== browser tests"; bash scripts/e2e.sh
