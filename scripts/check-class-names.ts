@@ -19,6 +19,7 @@ const ALLOWED = new Set([
   "DIZ",
   // groups that take their parent's look
   "DateButton-text",
+  "DIZ-badge",
   "NavigationMenu-card",
   "RecordCard-line",
   "SettingsPage-section",
