@@ -107,7 +107,7 @@ export function DIZIntegrationPage() {
               <hr className="DIZ-thin" />
               <p className="DIZ-grey DIZ-small">Competency Management System</p>
             </section>
-            <section className="DIZ-card DIZ-badge">
+            <section className="DIZ-card">
               <h2 className="DIZ-title">Career Path</h2>
               <CareerPath paths={state.careerPaths} position={badge.DIZPosition} />
             </section>
@@ -149,7 +149,7 @@ export function DIZIntegrationPage() {
             onTap: () => {},
           })}
         />
-        <section className="DIZ-card DIZ-badge">
+        <section className="DIZ-card">
           <h2 className="DIZ-title">Course Categories</h2>
           <div className="DIZ-courses">
             <button type="button" className="DIZ-course" onClick={() => openExternalLink(CourseAddress)}>
@@ -183,7 +183,7 @@ function RatingSection<T>({
 }) {
   if (records.length === 0) return null;
   return (
-    <section className="DIZ-card DIZ-badge">
+    <section className="DIZ-card">
       <h2 className="DIZ-title">{title}</h2>
       {records.map((record, i) => {
         const { heading, text, stars, onTap } = tile(record);
