@@ -9,8 +9,8 @@ import type { TimeTable } from "@/Model/TimeTable";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
 import { TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { RecordDropdown } from "@/View/Contractor/RecordDropdown";
 import { ContractorAppointmentViewModel } from "@/ViewModel/ContractorAppointmentViewModel";
 import "./Appointment.css";
@@ -82,7 +82,7 @@ export function ContractorAppointmentPageInsert() {
   const [remarks, setRemarks] = useHeldText(ContractorAppointmentPageInsert.remarks);
   const [today] = useState(() => new Date());
 
-  const { loading } = useRecordLoad(async () => {
+  const { loading } = useScreenLoad(async () => {
     const vm = new ContractorAppointmentViewModel();
     setEmployees(await vm.GetEmployees());
     setTimeTables(await vm.GetTimeTable());
