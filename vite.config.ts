@@ -99,7 +99,11 @@ export default defineConfig(({ mode }) => {
         },
         {
           extends: true,
-          test: { name: "server", include: ["server/**/*.test.ts"], environment: "node" },
+          test: {
+            name: "server",
+            include: ["server/**/*.test.ts", "scripts/**/*.test.ts"],
+            environment: "node",
+          },
         },
       ],
     },

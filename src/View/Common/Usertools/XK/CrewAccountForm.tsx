@@ -1,7 +1,7 @@
 // The crew-information form that both the register and the forgot-account screens show; they differ
 // only in title, button and the request they send.
 import { format, parseISO } from "date-fns";
-import { type InputHTMLAttributes, type ReactNode, useState } from "react";
+import { type InputHTMLAttributes, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { ForgotPassword } from "@/Model/ForgotPassword";
@@ -18,6 +18,7 @@ import {
   isCrewAccountReady,
   wholeNumberOrNull,
 } from "@/View/Common/Usertools/XK/CrewAccountRules";
+import { Field } from "@/View/Common/Usertools/XK/Field";
 import { showAccountToolSuccess, UsertoolsXKFrame } from "@/View/Common/Usertools/XK/UsertoolsXKFrame";
 import { useOneRequestAtATime } from "@/View/Common/Usertools/XK/useOneRequestAtATime";
 import { VerificationXKPage } from "@/View/Common/Usertools/XK/VerificationXKPage";
@@ -183,23 +184,5 @@ export function CrewAccountForm({
         </ReadyButton>
       </CredentialForm>
     </UsertoolsXKFrame>
-  );
-}
-
-export function Field({
-  label,
-  message,
-  children,
-}: {
-  label: string;
-  message: string | null;
-  children: ReactNode;
-}) {
-  return (
-    <div className={`UsertoolsXK-field${message ? " UsertoolsXK-field--invalid" : ""}`}>
-      <span className="UsertoolsXK-label">{label}</span>
-      <div className="UsertoolsXK-inputRow">{children}</div>
-      <span className="UsertoolsXK-message">{message ?? ""}</span>
-    </div>
   );
 }
