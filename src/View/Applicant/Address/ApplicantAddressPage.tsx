@@ -1,5 +1,5 @@
+import { orDash } from "@/Helper/RecordText";
 import type { ApplicantAddress } from "@/Model/ApplicantAddress";
-import { orDash } from "@/View/Applicant/Records/RecordForm";
 import { type RecordListConfig, RecordListScreen } from "@/View/Common/Records/RecordListScreen";
 import { ApplicantAddressViewModel } from "@/ViewModel/Applicant/ApplicantAddressViewModel";
 import { ApplicantAddressPageEdit } from "./ApplicantAddressPageEdit";
@@ -14,7 +14,7 @@ const config: RecordListConfig<ApplicantAddress> = {
   load: () => vm().GetApplicantAddress(),
   card: (r) => ({
     title: orDash(r.CountryName),
-    label: `${r.CountryName ?? "-"} ${r.FullAddress ?? ""}`.trim(),
+    label: `${orDash(r.CountryName)} ${r.FullAddress ?? ""}`.trim(),
     lines: [
       ["", orDash(r.FullAddress)],
       "rule",

@@ -1,5 +1,5 @@
+import { orDash } from "@/Helper/RecordText";
 import type { ApplicantContactInfo } from "@/Model/ApplicantContactInfo";
-import { orDash } from "@/View/Applicant/Records/RecordForm";
 import {
   type RecordDetail,
   type RecordListConfig,
@@ -19,7 +19,7 @@ const config: RecordListConfig<ApplicantContactInfo> = {
   card: (r) =>
     textCard(
       [r.CommunicationTypeDescription, r.ContactPerson, r.ContactNo],
-      `${r.CommunicationTypeDescription ?? "-"} ${r.ContactNo ?? "-"}`,
+      `${orDash(r.CommunicationTypeDescription)} ${orDash(r.ContactNo)}`,
     ),
   editing: {
     idOf: (r) => r.ApplicantContactInfoId,

@@ -1,6 +1,5 @@
-import { recordDateText } from "@/Helper/RecordText";
+import { longDateText, orDash } from "@/Helper/RecordText";
 import type { ApplicantLandService } from "@/Model/ApplicantLandService";
-import { orDash } from "@/View/Applicant/Records/RecordForm";
 import {
   type RecordDetail,
   type RecordListConfig,
@@ -20,7 +19,7 @@ const config: RecordListConfig<ApplicantLandService> = {
   card: (r) =>
     textCard(
       [r.PositionServed, r.CompanyName, r.CountryName],
-      `${r.PositionServed ?? "-"} ${r.CompanyName ?? "-"}`,
+      `${orDash(r.PositionServed)} ${orDash(r.CompanyName)}`,
     ),
   editing: {
     idOf: (r) => r.ApplicantLandServiceId,
@@ -48,8 +47,8 @@ function detailOf(r: ApplicantLandService): RecordDetail {
       [orDash(r.CountryName), "Country"],
     ],
     trailing: [
-      [recordDateText(r.StartDate), "Start Date"],
-      [recordDateText(r.EndDate), "End Date"],
+      [longDateText(r.StartDate), "Start Date"],
+      [longDateText(r.EndDate), "End Date"],
     ],
   };
 }

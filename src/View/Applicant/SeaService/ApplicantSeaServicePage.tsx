@@ -1,6 +1,5 @@
-import { recordDateText, storedNumberText } from "@/Helper/RecordText";
+import { longDateText, orDash, storedNumberText } from "@/Helper/RecordText";
 import type { ApplicantSeaService } from "@/Model/ApplicantSeaService";
-import { orDash } from "@/View/Applicant/Records/RecordForm";
 import {
   type RecordDetail,
   type RecordListConfig,
@@ -18,7 +17,7 @@ const config: RecordListConfig<ApplicantSeaService> = {
   addLabel: "Add Seabased Experience",
   load: () => vm().GetApplicantSeaServices(),
   card: (r) =>
-    textCard([r.Agent, r.VesselName, r.PositionDescription], `${r.Agent ?? "-"} ${r.VesselName ?? "-"}`),
+    textCard([r.Agent, r.VesselName, r.PositionDescription], `${orDash(r.Agent)} ${orDash(r.VesselName)}`),
   editing: {
     idOf: (r) => r.ApplicantSeaServiceId,
     select: (id) => vm().SelectApplicantSeaServiceId(id),
@@ -47,8 +46,8 @@ function detailOf(r: ApplicantSeaService): RecordDetail {
       [r.GrossTonnage === null ? "-" : storedNumberText(r.GrossTonnage), "Gross Tonnage"],
     ],
     trailing: [
-      [recordDateText(r.StartDate), "Start Date"],
-      [recordDateText(r.EndDate), "End Date"],
+      [longDateText(r.StartDate), "Start Date"],
+      [longDateText(r.EndDate), "End Date"],
     ],
   };
 }

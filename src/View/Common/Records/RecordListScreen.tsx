@@ -7,6 +7,7 @@
 // A kind gives only its texts, its rows and its calls.
 import { Fragment, type ReactElement, useState } from "react";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
+import { orDash } from "@/Helper/RecordText";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { logFailure } from "@/Platform/Log";
 import { type NavigatorController, useNavigator } from "@/Platform/Navigator";
@@ -47,9 +48,9 @@ export interface RecordCard {
   label?: string;
 }
 
-/** A card of plain lines: the first is its bold title; a missing or empty value shows "-". */
+/** A card of plain lines: the first is its bold title; a missing value shows "-". */
 export function textCard(lines: (string | null)[], label: string): RecordCard {
-  const [title, ...rest] = lines.map((line) => (line === null || line === "" ? "-" : line));
+  const [title, ...rest] = lines.map(orDash);
   return { title: title ?? "-", label, lines: rest.map((line) => ["", line]), status: null };
 }
 
