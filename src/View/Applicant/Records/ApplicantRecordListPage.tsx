@@ -152,7 +152,7 @@ export function ApplicantRecordListPage<T>({ config }: { config: RecordListConfi
           onClick={() => void Add()}
         />
         {config.noExperience && count < 1 && (
-          <ExtendedFab label={config.noExperience.text} color="#ef6c00" onClick={NoExperience} />
+          <ExtendedFab label={config.noExperience.text} color="#bf5000" onClick={NoExperience} />
         )}
       </FabColumn>
     </div>

@@ -3,7 +3,7 @@ export function RewardConditions() {
   return (
     <p
       className="RewardConditions"
-      style={{ color: "#8a8f98", textAlign: "center", fontSize: 13, margin: 0 }}
+      style={{ color: "#6b7079", textAlign: "center", fontSize: 13, margin: 0 }}
     >
       Your eGift code is transferrable. Keep it secure to avoid unauthorized use.
       <br />
