@@ -29,6 +29,7 @@ import { ApplicantContainer } from "./ApplicantContainer";
 import { useHome } from "./HomeContext";
 import { badgeStars, crewNumberText, medalFor } from "./HomeFormat";
 import { APPLICANT_USER_TYPE, CREW_USER_TYPE } from "./HomeLoader";
+import { type Tile, TileButton } from "./TileButton";
 import "./DefaultScreen.css";
 
 const STAR = 0xf005;
@@ -193,12 +194,6 @@ function CrewNumberBox() {
   );
 }
 
-interface Tile {
-  caption: string;
-  image: string;
-  onTap: () => void;
-}
-
 function ContractorContainer() {
   const nav = useNavigator();
   const { reload } = useHome();
@@ -247,14 +242,5 @@ function ContractorContainer() {
         ))}
       <div className="DefaultScreen-tabBarSpace" />
     </section>
-  );
-}
-
-export function TileButton({ tile, height }: { tile: Tile; height: number }) {
-  return (
-    <button className="DefaultScreen-tile" onClick={tile.onTap}>
-      <img src={tile.image} alt="" height={height} />
-      <span>{tile.caption}</span>
-    </button>
   );
 }
