@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectAccessible } from "./accessibility.ts";
 import { expect, test } from "./fixtures.ts";
 import {
   APPLICANT,
@@ -35,6 +36,7 @@ test("a participant opens the points screen from the home card and from Rewards,
   const points = await expectPointsScreen(page);
   await settleAnimations(page);
   await page.screenshot({ path: `${SHOTS}/points.png` });
+  await expectAccessible(page, "points screen");
   await points.getByRole("list", { name: "Tasks" }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/points-tasks.png`, fullPage: true });
 
@@ -69,6 +71,7 @@ test("a participant opens the points screen from the home card and from Rewards,
   await expect(board.getByText("Villanueva, Pedro Ramos")).toBeVisible();
   await expect(board.getByText("3420 lifetime points")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/leaderboard.png` });
+  await expectAccessible(page, "leaderboard");
   await board.getByRole("button", { name: "Back", exact: true }).click();
   await pointsScreen(page).getByRole("button", { name: "Back", exact: true }).click();
 
@@ -78,7 +81,7 @@ test("a participant opens the points screen from the home card and from Rewards,
   await expect(page.getByRole("tab", { name: "Services" })).toBeVisible();
 });
 
-test("a crew member outside the programme gets no reaction from Rewards and a carousel without the leaderboard", async ({
+test("a crew member outside the programme is told why Rewards opens nothing, and has a carousel without the leaderboard", async ({
   page,
 }) => {
   await signIn(page, CREW_OUTSIDE_PROGRAMME, { keepAnnouncements: true });
@@ -87,13 +90,17 @@ test("a crew member outside the programme gets no reaction from Rewards and a ca
   await expect(carousel.getByRole("heading", { name: "Leaderboard" })).toHaveCount(0);
   await expect(carousel.getByRole("img", { name: "Announcement" }).first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/carousel-announcements.png` });
+  await expectAccessible(page, "announcement carousel");
+  // Each dot is a finger's target, however small it is drawn.
+  for (const dot of await carousel.getByRole("button", { name: /^Page / }).all()) {
+    const box = (await dot.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(24);
+  }
   await carousel.getByRole("button", { name: "Close" }).click();
 
   await page.getByRole("tab", { name: "Services" }).click();
-  const details = page.waitForResponse(/ContractorGamification\/getDetails/);
   await servicesTab(page).getByRole("button", { name: "Rewards" }).click();
-  await details;
-  await page.waitForTimeout(300);
+  await expect(page.getByRole("status")).toHaveText("Rewards are for members of the points program only.");
   await expect(pointsScreen(page)).toHaveCount(0);
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
