@@ -1,7 +1,7 @@
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
 import { asOwner, envelope } from "../http.ts";
-import { describeFrom, type RecordKind, refreshStep, registerRecordKind } from "./applicantRecords.ts";
+import { describeFrom, type RecordKind, refreshStep, registerRecordKind } from "./ApplicantRecords.ts";
 
 export function registerApplicantLandService(app: Hono, data: DataSet): void {
   const kind: RecordKind = {

@@ -1,8 +1,8 @@
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
 import { asOwner, envelope, ownedJsonBody } from "../http.ts";
-import { describeFrom, RESUME_STEP, syncStep } from "./applicantRecords.ts";
-import { profileRecord } from "./profileRecord.ts";
+import { describeFrom, RESUME_STEP, syncStep } from "./ApplicantRecords.ts";
+import { profileRecord } from "./ProfileRecord.ts";
 
 const PERSONAL_INFORMATION_STEP = 2;
 

@@ -1,7 +1,7 @@
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
 import { asOwner, envelope } from "../http.ts";
-import { describeFrom, type RecordKind, refreshStep, registerRecordKind } from "./applicantRecords.ts";
+import { describeFrom, type RecordKind, refreshStep, registerRecordKind } from "./ApplicantRecords.ts";
 import { publicList } from "./ReferenceLists.ts";
 
 export function registerApplicantSeaService(app: Hono, data: DataSet): void {

@@ -1,7 +1,7 @@
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
 import { asOwner } from "../http.ts";
-import { profileRecord } from "./profileRecord.ts";
+import { profileRecord } from "./ProfileRecord.ts";
 
 export function registerContractor(app: Hono, data: DataSet): void {
   app.post("/api/contractor/getrecord", (c) =>

@@ -9,7 +9,7 @@ import type { DemoUser } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
 import { callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
 import { asStaff } from "../staff.ts";
-import { RESUME_STEP, syncStep } from "./applicantRecords.ts";
+import { RESUME_STEP, syncStep } from "./ApplicantRecords.ts";
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
