@@ -13,6 +13,9 @@ export const isApplicantPassword = (text: string) =>
 export const isCrewPassword = (text: string) =>
   /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{7,}$/.test(text);
 
+/** What a refused password is told, at registration, verification and change alike. */
+export const PASSWORD_RULE = "Must contain an Upper Case, Numeric and Special character";
+
 /** Addresses as they are compared: one typed with spaces or capitals on a phone is the same address. */
 export const addressKey = (address: string) => address.trim().toLowerCase();
 

@@ -2,6 +2,7 @@
 import { type Context, Hono, type Next } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { type DataSet, demoData } from "./data.ts";
+import { openRoute } from "./http.ts";
 import { registerApplicantAddress } from "./routes/ApplicantAddress.ts";
 import { registerApplicantApplicationSeaBased } from "./routes/ApplicantApplicationSeaBased.ts";
 import { registerApplicantApplicationSeaBasedDeclaration } from "./routes/ApplicantApplicationSeaBasedDeclaration.ts";
@@ -187,10 +188,16 @@ export function createApp(data: DataSet = demoData()): Hono {
 
   for (const register of controllers) register(app, data);
 
-  app.get("/ip", (c) => {
-    const incoming = (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming;
-    return c.text(incoming?.socket?.remoteAddress?.replace(/^::ffff:/, "") ?? "127.0.0.1");
-  });
+  openRoute(
+    app,
+    "/ip",
+    (c) => {
+      const incoming = (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)
+        ?.incoming;
+      return c.text(incoming?.socket?.remoteAddress?.replace(/^::ffff:/, "") ?? "127.0.0.1");
+    },
+    "GET",
+  );
 
   return app;
 }

@@ -140,3 +140,8 @@ export function demoUsers(): DemoUser[] {
     },
   ];
 }
+
+/** The name the office's documents print: first, middle and last, as the office holds them. */
+export function fullName(user: DemoUser): string {
+  return [user.FirstName, user.MiddleName, user.LastName].filter(Boolean).join(" ");
+}

@@ -46,13 +46,20 @@ describe("applicant records at the stand-in", () => {
     expect((await call("ApplicantLandService/getapplicantlandservice", "juan", 7001)).status).toBe(403);
     expect((await call("ApplicantLandService/editapplicantlandservice", "juan", entry)).status).toBe(403);
     const asJuan = { ...entry, UserId: 5001 };
-    expect(
-      (await call("ApplicantLandService/deleteapplicantlandservice", "juan", asJuan)).json,
-    ).toMatchObject({
-      ActionStatus: 0,
-      Messages: ["Record not found."],
+    expect((await call("ApplicantLandService/deleteapplicantlandservice", "juan", asJuan)).status).toBe(403);
+    // Another applicant naming herself with this entry's id finds nothing of hers.
+    const ana = data.users.find((u) => u.UserId === 103);
+    if (!ana) throw new Error("the demo applicant is missing");
+    data.users.push({ ...ana, UserId: 104, Username: "bea", ContractorId: 7002 });
+    data.tokens.set("bea", 104);
+    for (const action of ["editapplicantlandservice", "deleteapplicantlandservice"]) {
+      expect(
+        (await call(`ApplicantLandService/${action}`, "bea", { ...entry, UserId: 7002 })).json,
+      ).toMatchObject({ ActionStatus: 0, Messages: ["Record not found."] });
+    }
+    expect(data.applicantProfile.landServices.get(entry.ApplicantLandServiceId)).toMatchObject({
+      CompanyName: "Lipa Freight",
     });
-    expect(data.applicantProfile.landServices.size).toBe(1);
   });
 
   it.each([

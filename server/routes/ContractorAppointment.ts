@@ -1,7 +1,7 @@
 import { format, isValid, parse, startOfDay } from "date-fns";
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
-import { asOwner, callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
+import { envelope, ownedBy, ownId, userRoute } from "../http.ts";
 
 function isInt(value: unknown): value is number {
   return typeof value === "number" && Number.isInteger(value);
@@ -9,67 +9,68 @@ function isInt(value: unknown): value is number {
 
 export function registerContractorAppointment(app: Hono, data: DataSet): void {
   // In the order they were made: sorting them is the app's business.
-  app.post("/api/contractorappointment/getappointments", (c) =>
-    asOwner(
-      c,
-      data,
-      (u) => u.ContractorId,
-      (user) =>
-        c.json(
-          data.appointments
-            .filter((a) => a.ContractorId === user.ContractorId)
-            .map(({ ContractorId: _, ...appointment }) => appointment),
-        ),
-    ),
+  userRoute(
+    app,
+    data,
+    "crew",
+    "/api/contractorappointment/getappointments",
+    ownId((u) => u.ContractorId),
+    (c, user) =>
+      c.json(
+        data.appointments
+          .filter((a) => a.ContractorId === user.ContractorId)
+          .map(({ ContractorId: _, ...appointment }) => appointment),
+      ),
   );
 
-  app.post("/api/contractorappointment/addappointment", async (c) => {
-    const user = callerOf(c, data);
-    if (!user) return unauthorized(c);
-    const body = await jsonBody(c);
-    if (typeof body !== "object" || body === null || Array.isArray(body)) return c.text("Bad Request", 400);
-    const b = body as Record<string, unknown>;
-    // The booking names its crew member; only the token's own may be booked for.
-    if (b.ContractorId !== user.ContractorId) return forbidden(c);
-    const desk = data.appointmentDesk;
-    const day =
-      typeof b.AppointmentDate === "string" ? parse(b.AppointmentDate, "yyyy-MM-dd", new Date()) : null;
-    if (!day || !isValid(day) || format(day, "yyyy-MM-dd") !== b.AppointmentDate) {
-      return c.json(envelope(0, ["Please choose the appointment date."]));
-    }
-    if (day < startOfDay(new Date()))
-      return c.json(envelope(0, ["The appointment date has already passed."]));
-    const employee = desk.employees.find((e) => e.EmployeeId === b.EmployeeId);
-    const reason = desk.reasons.find(
-      (r) => r.ContractorAppointmentReasonId === b.ContractorAppointmentReasonId,
-    );
-    const start = desk.timeTables.find(
-      (t) => isInt(b.TimeTableIdStart) && t.TimeTableId === b.TimeTableIdStart,
-    );
-    const end = desk.timeTables.find((t) => isInt(b.TimeTableIdEnd) && t.TimeTableId === b.TimeTableIdEnd);
-    if (!employee) return c.json(envelope(0, ["Please choose the employee to meet."]));
-    if (!reason) return c.json(envelope(0, ["Please choose the appointment reason."]));
-    if (!start) return c.json(envelope(0, ["Please choose the time of the appointment."]));
-    if (!end || end.TimeTableId <= start.TimeTableId) {
-      return c.json(envelope(0, ["The appointment must end within office hours."]));
-    }
-    const id = desk.nextAppointmentId++;
-    data.appointments.push({
-      ContractorAppointmentId: id,
-      ContractorId: user.ContractorId,
-      AppointmentDate: `${b.AppointmentDate}T00:00:00`,
-      TimeTableIdStart: start.TimeTableId,
-      TimeTableIdEnd: end.TimeTableId,
-      EmployeeId: employee.EmployeeId,
-      EmployeeFullName: employee.EmployeeFullName,
-      ContractorAppointmentReasonId: reason.ContractorAppointmentReasonId,
-      ContractorAppointmentReasonDescription: reason.ContractorAppointmentReasonDescription,
-      Status: "FC",
-      Remarks: typeof b.Remarks === "string" ? b.Remarks : null,
-      CreatedByType: "C",
-      TimeStartTimeFormat: start.TimeFormat,
-      TimeEndTimeFormat: end.TimeFormat,
-    });
-    return c.json({ PrimaryId: id, ActionStatus: 1, Messages: ["Appointment saved."] });
-  });
+  // The booking names its crew member; only the token's own may be booked for.
+  userRoute(
+    app,
+    data,
+    "crew",
+    "/api/contractorappointment/addappointment",
+    ownedBy("ContractorId"),
+    (c, user, b) => {
+      const desk = data.appointmentDesk;
+      const day =
+        typeof b.AppointmentDate === "string" ? parse(b.AppointmentDate, "yyyy-MM-dd", new Date()) : null;
+      if (!day || !isValid(day) || format(day, "yyyy-MM-dd") !== b.AppointmentDate) {
+        return c.json(envelope(0, ["Please choose the appointment date."]));
+      }
+      if (day < startOfDay(new Date()))
+        return c.json(envelope(0, ["The appointment date has already passed."]));
+      const employee = desk.employees.find((e) => e.EmployeeId === b.EmployeeId);
+      const reason = desk.reasons.find(
+        (r) => r.ContractorAppointmentReasonId === b.ContractorAppointmentReasonId,
+      );
+      const start = desk.timeTables.find(
+        (t) => isInt(b.TimeTableIdStart) && t.TimeTableId === b.TimeTableIdStart,
+      );
+      const end = desk.timeTables.find((t) => isInt(b.TimeTableIdEnd) && t.TimeTableId === b.TimeTableIdEnd);
+      if (!employee) return c.json(envelope(0, ["Please choose the employee to meet."]));
+      if (!reason) return c.json(envelope(0, ["Please choose the appointment reason."]));
+      if (!start) return c.json(envelope(0, ["Please choose the time of the appointment."]));
+      if (!end || end.TimeTableId <= start.TimeTableId) {
+        return c.json(envelope(0, ["The appointment must end within office hours."]));
+      }
+      const id = desk.nextAppointmentId++;
+      data.appointments.push({
+        ContractorAppointmentId: id,
+        ContractorId: user.ContractorId,
+        AppointmentDate: `${b.AppointmentDate}T00:00:00`,
+        TimeTableIdStart: start.TimeTableId,
+        TimeTableIdEnd: end.TimeTableId,
+        EmployeeId: employee.EmployeeId,
+        EmployeeFullName: employee.EmployeeFullName,
+        ContractorAppointmentReasonId: reason.ContractorAppointmentReasonId,
+        ContractorAppointmentReasonDescription: reason.ContractorAppointmentReasonDescription,
+        Status: "FC",
+        Remarks: typeof b.Remarks === "string" ? b.Remarks : null,
+        CreatedByType: "C",
+        TimeStartTimeFormat: start.TimeFormat,
+        TimeEndTimeFormat: end.TimeFormat,
+      });
+      return c.json({ PrimaryId: id, ActionStatus: 1, Messages: ["Appointment saved."] });
+    },
+  );
 }

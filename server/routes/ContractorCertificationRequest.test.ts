@@ -60,7 +60,7 @@ describe("the crew documents' stand-in", () => {
       JSON.stringify({ ...marias, CommunicationTypeDescription: undefined, CountryName: undefined }),
       "juan",
     );
-    expect((await reply.json()).ActionStatus).toBe(0);
+    expect(reply.status).toBe(403);
     expect(data.crewDocuments.contacts).toContain(marias);
   });
 });

@@ -1,14 +1,14 @@
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
-import { asOwner } from "../http.ts";
+import { ownId, userRoute } from "../http.ts";
 
 export function registerContractorContract(app: Hono, data: DataSet): void {
-  app.post("/api/contractorcontract/getcontractinfo", (c) =>
-    asOwner(
-      c,
-      data,
-      (u) => u.ContractorId,
-      (user) => c.json(data.seaService.contracts.filter((k) => k.ContractorId === user.ContractorId)),
-    ),
+  userRoute(
+    app,
+    data,
+    "crew",
+    "/api/contractorcontract/getcontractinfo",
+    ownId((u) => u.ContractorId),
+    (c, user) => c.json(data.seaService.contracts.filter((k) => k.ContractorId === user.ContractorId)),
   );
 }

@@ -6,13 +6,14 @@ const standIn = () => jsonStandIn({ juan: 101, ana: 103 });
 const ids = (contractorId: number, contractId = 9001) =>
   JSON.stringify({ ContractorId: contractorId, ContractorContractId: contractId });
 
-// Each call that names a crew member or contract, with the caller's own id and with someone else's.
-const personal: [string, string, string][] = [
+// Each call that names a user or contract, with the caller's own id and with someone else's (the caller
+// is juan unless the row names another).
+const personal: [string, string, string, string?][] = [
   ["BankAccount/getbankaccounts", "5001", "5002"],
   ["ContractorAllottee/getsalary", "9001", "9002"],
   ["contractorappointment/getappointments", "5001", "5002"],
   ["DIZIntegration/getContractorBadge", "5001", "5002"],
-  ["ApplicationStepUser/getapplicantstepuser", "5001", "7001"],
+  ["ApplicationStepUser/getapplicantstepuser", "7001", "5001", "ana"],
   ["ContractorGamification/getDetails", ids(5001), ids(5002, 9002)],
   ["ContractorGamification/getDetails", ids(5001), ids(5001, 9002)],
   ["ContractorGamification/getTasks", ids(5001), ids(5002, 9002)],
@@ -22,10 +23,10 @@ const personal: [string, string, string][] = [
 ];
 
 describe("calls that name a user", () => {
-  it.each(personal)("%s serves the token's own user only", async (path, own, foreign) => {
+  it.each(personal)("%s serves the token's own user only", async (path, own, foreign, caller = "juan") => {
     const { call } = standIn();
-    expect((await call(path, own, "juan")).status).toBe(200);
-    expect((await call(path, foreign, "juan")).status).toBe(403);
+    expect((await call(path, own, caller)).status).toBe(200);
+    expect((await call(path, foreign, caller)).status).toBe(403);
     expect((await call(path, own)).status).toBe(401);
   });
 

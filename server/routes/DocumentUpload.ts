@@ -7,8 +7,7 @@ import type { DocumentData, DocumentKind, PendingUpload } from "../data/document
 import { pendingRow } from "../data/documents.ts";
 import type { DemoUser } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
-import { callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
-import { asStaff } from "../staff.ts";
+import { envelope, forbidden, jsonBody, type Owner, officeRoute, userRoute } from "../http.ts";
 import { RESUME_STEP, syncStep } from "./ApplicantRecords.ts";
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -46,16 +45,17 @@ function dateField(form: Form, name: string): string | null {
   return `${value}T00:00:00`;
 }
 
+interface Upload {
+  form: Form;
+  file: File;
+}
+
 /**
- * Reads a multipart upload: refuses a file over the limit and a form without its file part. The file is read into memory here and nowhere written under the sent name.
+ * Reads a multipart upload whose DocumentOwnerId is the token's user: refuses a file over the limit
+ * and a form without its file part. The file is read into memory here and nowhere written under the
+ * sent name.
  */
-async function readUpload(
-  c: Context,
-  data: DataSet,
-  handle: (user: DemoUser, form: Form, file: File) => Promise<Response>,
-): Promise<Response> {
-  const user = callerOf(c, data);
-  if (!user) return unauthorized(c);
+const ownUpload: Owner<Upload> = async (c, user) => {
   // The app only lets multipart bodies within the upload limit reach these routes.
   let form: Form;
   try {
@@ -66,13 +66,34 @@ async function readUpload(
   const file = form.File;
   if (!(file instanceof File)) return c.text("The form has no file", 400);
   if (file.size > MAX_UPLOAD_BYTES) return c.text("The file is larger than 10 MB", 413);
+  return idField(form, "DocumentOwnerId") === user.ContractorId ? { form, file } : forbidden(c);
+};
+
+/** Runs `step`; a form field that is not what it should be answers 400 with the field's name. */
+async function refusingBadForms<T>(c: Context, step: () => Promise<T>): Promise<T | Response> {
   try {
-    if (idField(form, "DocumentOwnerId") !== user.ContractorId) return forbidden(c);
-    return await handle(user, form, file);
+    return await step();
   } catch (error) {
     if (error instanceof BadForm) return c.text(error.message, 400);
     throw error;
   }
+}
+
+function uploadRoute(
+  app: Hono,
+  data: DataSet,
+  role: "applicant" | "crew" | "signedIn",
+  path: string,
+  handle: (c: Context, user: DemoUser, form: Form, file: File) => Promise<Response>,
+): void {
+  userRoute(
+    app,
+    data,
+    role,
+    path,
+    (c, user) => refusingBadForms(c, async () => ownUpload(c, user)),
+    (c, user, { form, file }) => refusingBadForms(c, () => handle(c, user, form, file)),
+  );
 }
 
 async function keepFile(docs: DocumentData, form: Form, file: File): Promise<string> {
@@ -188,21 +209,18 @@ function pendingFor(
   }
 }
 
-function documentUpload(app: Hono, data: DataSet, path: string, applicant: boolean): void {
-  app.post(`/api/${path}`, (c) =>
-    readUpload(c, data, async (user, form, file) => {
-      if ((user.UserTypeId === 3) !== applicant) return forbidden(c);
-      const pending = pendingFor(data, user, form);
-      if (typeof pending === "string") return c.json(envelope(0, [pending]));
-      const upload: PendingUpload = {
-        ...pending,
-        userTypeId: user.UserTypeId,
-        fileId: await keepFile(data.documents, form, file),
-      };
-      data.documents.pending.push(upload);
-      return c.json(envelope(1, ["Document Uploaded"]));
-    }),
-  );
+function documentUpload(app: Hono, data: DataSet, path: string, role: "applicant" | "crew"): void {
+  uploadRoute(app, data, role, `/api/${path}`, async (c, user, form, file) => {
+    const pending = pendingFor(data, user, form);
+    if (typeof pending === "string") return c.json(envelope(0, [pending]));
+    const upload: PendingUpload = {
+      ...pending,
+      userTypeId: user.UserTypeId,
+      fileId: await keepFile(data.documents, form, file),
+    };
+    data.documents.pending.push(upload);
+    return c.json(envelope(1, ["Document Uploaded"]));
+  });
 }
 
 /** An other-ID row as its lists answer it, made from an upload's pending row. */
@@ -284,43 +302,38 @@ export function verifiedFrom(upload: PendingUpload): Record<string, unknown> {
 }
 
 export function registerDocumentUpload(app: Hono, data: DataSet): void {
-  documentUpload(app, data, "documentupload/ContractorAttachmentUpload", false);
-  documentUpload(app, data, "documentupload/ApplicantAttachmentUpload", true);
+  documentUpload(app, data, "documentupload/ContractorAttachmentUpload", "crew");
+  documentUpload(app, data, "documentupload/ApplicantAttachmentUpload", "applicant");
 
-  app.post("/api/DocumentUpload/attachmentupload", (c) =>
-    readUpload(c, data, async (user, form, file) => {
-      data.documents.resumes.set(user.ContractorId, await keepFile(data.documents, form, file));
-      user.ResumeFileName = field(form, "FileName");
-      syncStep(data, user.ContractorId, RESUME_STEP, true);
-      return c.text("Uploaded");
-    }),
-  );
+  // The resume is the applicant's; the profile picture anyone's.
+  uploadRoute(app, data, "applicant", "/api/DocumentUpload/attachmentupload", async (c, user, form, file) => {
+    data.documents.resumes.set(user.ContractorId, await keepFile(data.documents, form, file));
+    user.ResumeFileName = field(form, "FileName");
+    syncStep(data, user.ContractorId, RESUME_STEP, true);
+    return c.text("Uploaded");
+  });
 
-  app.post("/api/DocumentUpload/PictureUpload", (c) =>
-    readUpload(c, data, async (user, form, file) => {
-      if (!(textField(form, "ContentType") ?? "").startsWith("image/"))
-        return c.text("A picture is expected", 415);
-      data.documents.pictures.set(user.ContractorId, await keepFile(data.documents, form, file));
-      return c.text("Uploaded");
-    }),
-  );
+  uploadRoute(app, data, "signedIn", "/api/DocumentUpload/PictureUpload", async (c, user, form, file) => {
+    if (!(textField(form, "ContentType") ?? "").startsWith("image/"))
+      return c.text("A picture is expected", 415);
+    data.documents.pictures.set(user.ContractorId, await keepFile(data.documents, form, file));
+    return c.text("Uploaded");
+  });
 
   // The office verifies an upload: it leaves the pending list and joins the verified records.
-  app.post("/staff/verifyUpload", (c) =>
-    asStaff(c, data, async () => {
-      const body = (await jsonBody(c)) as { AttachmentDocumentVerificationDetailId?: unknown } | undefined;
-      const id = body?.AttachmentDocumentVerificationDetailId;
-      const index = data.documents.pending.findIndex(
-        (p) => p.row.AttachmentDocumentVerificationDetailId === id,
-      );
-      if (index < 0) return c.text("Not Found", 404);
-      const [upload] = data.documents.pending.splice(index, 1);
-      data.documents.verified.push({
-        kind: upload.kind,
-        ContractorId: upload.row.ContractorId as number,
-        json: verifiedFrom(upload),
-      });
-      return c.json(envelope(1, ["Verified"]));
-    }),
-  );
+  officeRoute(app, data, "/staff/verifyUpload", async (c) => {
+    const body = (await jsonBody(c)) as { AttachmentDocumentVerificationDetailId?: unknown } | undefined;
+    const id = body?.AttachmentDocumentVerificationDetailId;
+    const index = data.documents.pending.findIndex(
+      (p) => p.row.AttachmentDocumentVerificationDetailId === id,
+    );
+    if (index < 0) return c.text("Not Found", 404);
+    const [upload] = data.documents.pending.splice(index, 1);
+    data.documents.verified.push({
+      kind: upload.kind,
+      ContractorId: upload.row.ContractorId as number,
+      json: verifiedFrom(upload),
+    });
+    return c.json(envelope(1, ["Verified"]));
+  });
 }

@@ -4,17 +4,14 @@ import { format, isValid, parseISO } from "date-fns";
 import type { Hono } from "hono";
 import { PDFDocument, rgb, StandardFonts } from "pdf-lib";
 import type { CertificateRequestRecord } from "../data/crewDocuments.ts";
-import type { DemoUser } from "../data/users.ts";
+import { type DemoUser, fullName } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
-import { callerOf, idBody, unauthorized } from "../http.ts";
+import { recordId, userRoute } from "../http.ts";
 
 const ISSUED = new Set(["APP", "SER", "EMIMO"]);
 
 export function registerMobileReports(app: Hono, data: DataSet): void {
-  app.post("/api/MobileReports/GetCertificate", async (c) => {
-    const user = callerOf(c, data);
-    if (!user) return unauthorized(c);
-    const id = await idBody(c);
+  userRoute(app, data, "crew", "/api/MobileReports/GetCertificate", recordId, async (c, user, id) => {
     const record = data.crewDocuments.certificateRequests.find(
       (r) => r.ContractorCertificationRequestId === id && r.RequestByContractorId === user.ContractorId,
     );
@@ -49,7 +46,7 @@ export async function renderCertificate(
   const titleWidth = bold.widthOfTextAtSize(title, 18);
   page.drawText(title, { x: (595 - titleWidth) / 2, y: 700, size: 18, font: bold, color: blue });
 
-  const name = [user.FirstName, user.MiddleName, user.LastName].filter(Boolean).join(" ");
+  const name = fullName(user);
   const lines = [
     "This is to certify that",
     "",

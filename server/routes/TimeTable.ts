@@ -1,10 +1,9 @@
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
-import { callerOf, unauthorized } from "../http.ts";
+import { fromToken, userRoute } from "../http.ts";
 
 export function registerTimeTable(app: Hono, data: DataSet): void {
-  app.post("/api/timetable/gettimetablesinfo", (c) => {
-    if (!callerOf(c, data)) return unauthorized(c);
-    return c.json(data.appointmentDesk.timeTables);
-  });
+  userRoute(app, data, "crew", "/api/timetable/gettimetablesinfo", fromToken, (c) =>
+    c.json(data.appointmentDesk.timeTables),
+  );
 }

@@ -2,7 +2,13 @@
 // and the crew register / forgot-account requests that issue a code which the verification redeems.
 import { randomInt } from "node:crypto";
 import type { Context, Hono } from "hono";
-import { accountEmail, accountWithEmail, isCrewPassword } from "../accountRules.ts";
+import {
+  accountEmail,
+  accountWithEmail,
+  isApplicantPassword,
+  isCrewPassword,
+  PASSWORD_RULE,
+} from "../accountRules.ts";
 import {
   type AccountHelpData,
   accountHelpData,
@@ -10,12 +16,13 @@ import {
   type IssuedCode,
 } from "../data/accountHelp.ts";
 import type { DataSet } from "../data.ts";
-import { bearerToken, callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
+import { bearerToken, envelope, jsonBody, openRoute, ownObject, userRoute } from "../http.ts";
 
 const CREW_USER_TYPE = 6;
 /** A code is void this long after it was sent, or after this many wrong codes were tried. */
 export const CODE_LIFETIME_MS = 15 * 60 * 1000;
 export const CODE_ATTEMPTS = 5;
+const APPLICANT_TYPE = 3;
 const ADDRESS_TAKEN = "This e-mail address is already registered. Please log in instead.";
 
 /** The account-help part of the data set, made on first use. */
@@ -91,23 +98,22 @@ function codeProblem(data: DataSet, help: AccountHelpData, issued: IssuedCode, r
 }
 
 export function registerUserAccount(app: Hono, data: DataSet): void {
-  app.post("/api/user/ChangePassword", async (c) => {
-    const caller = callerOf(c, data);
-    if (!caller) return unauthorized(c);
-    const body = await objectBody(c);
-    if (!body) return c.text("Bad Request", 400);
-    if (body.Username !== caller.Username) return forbidden(c);
+  const byUsername = ownObject((body, user) => body.Username === user.Username);
+  userRoute(app, data, "signedIn", "/api/user/ChangePassword", byUsername, (c, caller, body) => {
     if (body.ConfirmPassword !== caller.Password)
       return c.json(envelope(0, ["Your current password is incorrect."]));
     const next = text(body.Password);
     if (!next) return c.json(envelope(0, ["Please enter a new password."]));
+    // The rule a new account's password follows, for the kind of account this is.
+    const follows = caller.UserTypeId === APPLICANT_TYPE ? isApplicantPassword(next) : isCrewPassword(next);
+    if (!follows) return c.json(envelope(0, [PASSWORD_RULE]));
     caller.Password = next;
     // Whoever learnt the old password is signed out everywhere; the phone that changed it stays in.
     data.tokens.revokeUser(caller.UserId, bearerToken(c) ?? undefined);
     return c.json(envelope(1, ["Your password has been changed."]));
   });
 
-  app.post("/api/user/forgotpasswordOrvane", async (c) => {
+  openRoute(app, "/api/user/forgotpasswordOrvane", async (c) => {
     const help = accountHelpOf(data);
     const email = text((await objectBody(c))?.Email);
     const user =
@@ -122,7 +128,7 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
     return c.json(envelope(1, ["Password reset instructions were sent."]));
   });
 
-  app.post("/api/user/register", async (c) => {
+  openRoute(app, "/api/user/register", async (c) => {
     const help = accountHelpOf(data);
     const body = await objectBody(c);
     const record = body ? matchCrew(help, body) : null;
@@ -133,7 +139,7 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
     return c.json(envelope(1, ["A verification code was sent."]));
   });
 
-  app.post("/api/user/forgotpassword", async (c) => {
+  openRoute(app, "/api/user/forgotpassword", async (c) => {
     const help = accountHelpOf(data);
     const body = await objectBody(c);
     const record = body ? matchCrew(help, body) : null;
@@ -143,7 +149,7 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
     return c.json(envelope(1, ["A verification code was sent."]));
   });
 
-  app.post("/api/user/verifyaccountXK", async (c) => {
+  openRoute(app, "/api/user/verifyaccountXK", async (c) => {
     const help = accountHelpOf(data);
     const body = await objectBody(c);
     const code = wholeNumber(body?.UserVerificationId);
@@ -157,8 +163,7 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
       for (const other of open) other.wrongTries += 1;
       return c.json(envelope(0, ["The verification code is not valid."]));
     }
-    if (!password || !isCrewPassword(password))
-      return c.json(envelope(0, ["Must contain an Upper Case, Numeric and Special character"]));
+    if (!password || !isCrewPassword(password)) return c.json(envelope(0, [PASSWORD_RULE]));
     const problem = codeProblem(data, help, issued, record);
     issued.used = true;
     if (problem) return c.json(envelope(0, [problem]));
