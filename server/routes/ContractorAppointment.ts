@@ -3,6 +3,8 @@ import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
 import { envelope, ownedBy, ownId, userRoute } from "../http.ts";
 
+const CANCELLED = "CA";
+
 function isInt(value: unknown): value is number {
   return typeof value === "number" && Number.isInteger(value);
 }
@@ -53,11 +55,35 @@ export function registerContractorAppointment(app: Hono, data: DataSet): void {
       if (!end || end.TimeTableId <= start.TimeTableId) {
         return c.json(envelope(0, ["The appointment must end within office hours."]));
       }
+      const date = `${b.AppointmentDate}T00:00:00`;
+      // One employee meets one crew member at a time: a slot that overlaps a booking he holds that day
+      // is taken. The same booking sent again (a double tap, a retried call) is the one already saved.
+      const holding = data.appointments.find(
+        (a) =>
+          a.EmployeeId === employee.EmployeeId &&
+          a.AppointmentDate === date &&
+          a.Status !== CANCELLED &&
+          a.TimeTableIdStart < end.TimeTableId &&
+          start.TimeTableId < a.TimeTableIdEnd,
+      );
+      if (holding) {
+        const same =
+          holding.ContractorId === user.ContractorId &&
+          holding.TimeTableIdStart === start.TimeTableId &&
+          holding.TimeTableIdEnd === end.TimeTableId &&
+          holding.ContractorAppointmentReasonId === reason.ContractorAppointmentReasonId;
+        if (!same) return c.json(envelope(0, ["This time is already booked. Please choose another time."]));
+        return c.json({
+          PrimaryId: holding.ContractorAppointmentId,
+          ActionStatus: 1,
+          Messages: ["Appointment saved."],
+        });
+      }
       const id = desk.nextAppointmentId++;
       data.appointments.push({
         ContractorAppointmentId: id,
         ContractorId: user.ContractorId,
-        AppointmentDate: `${b.AppointmentDate}T00:00:00`,
+        AppointmentDate: date,
         TimeTableIdStart: start.TimeTableId,
         TimeTableIdEnd: end.TimeTableId,
         EmployeeId: employee.EmployeeId,
