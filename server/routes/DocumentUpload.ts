@@ -5,6 +5,7 @@ import { randomUUID } from "node:crypto";
 import type { Context, Hono } from "hono";
 import type { DocumentData, DocumentKind, PendingUpload } from "../data/documents.ts";
 import { pendingRow } from "../data/documents.ts";
+import { recordWork } from "../data/gamification.ts";
 import type { DemoUser } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
 import { envelope, forbidden, jsonBody, type Owner, officeRoute, userRoute } from "../http.ts";
@@ -219,6 +220,17 @@ function documentUpload(app: Hono, data: DataSet, path: string, role: "applicant
       fileId: await keepFile(data.documents, form, file),
     };
     data.documents.pending.push(upload);
+    // A crew member's passport or seaman's book is the work the points programme's upload tasks ask
+    // for: the task of its book type and issuing country completes when the app reports it.
+    if (role === "crew" && upload.kind === "book") {
+      const { BookTypeId, CountryId } = upload.row as { BookTypeId: number; CountryId: number };
+      recordWork(data, {
+        ContractorId: user.ContractorId,
+        kind: "book",
+        key: "upload",
+        objectIds: [BookTypeId, CountryId],
+      });
+    }
     return c.json(envelope(1, ["Document Uploaded"]));
   });
 }
