@@ -139,7 +139,7 @@ export function demoLookups(): LookupLists {
       { NameSuffixId: 5, NameSuffixTitle: "IV" },
     ],
     communicationTypes: [
-      { CommunicationTypeId: 1, CommunicationTypeDescription: "Mobile Number" },
+      { CommunicationTypeId: 1, CommunicationTypeDescription: "Mobile" },
       { CommunicationTypeId: 2, CommunicationTypeDescription: "Telephone Number" },
       { CommunicationTypeId: 3, CommunicationTypeDescription: "Emergency Contact Number" },
       { CommunicationTypeId: 4, CommunicationTypeDescription: "Fax Number" },

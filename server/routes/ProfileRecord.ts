@@ -1,9 +1,6 @@
 // The profile record both profile controllers answer with, built from the user's own fields.
 import type { DemoUser } from "../data/users.ts";
 
-/** A user made at registration has no profile yet; these stand in until the personal information is saved. */
-const NEW_APPLICANT_BIRTHDATE = "2000-01-01T00:00:00";
-
 export function profileRecord(u: DemoUser) {
   return {
     ApplicantPersonalInfoId: u.ApplicantPersonalInfoId ?? 8000 + u.UserId,
@@ -13,7 +10,8 @@ export function profileRecord(u: DemoUser) {
     PositionDescription: u.PositionDescription ?? null,
     ContractorStatusDescription:
       u.ContractorStatusDescription ?? (u.UserTypeId === 3 ? "Pending Application" : null),
-    BirthDate: u.BirthDate ?? NEW_APPLICANT_BIRTHDATE,
+    // A newly registered applicant has no birth date until she gives one.
+    BirthDate: u.BirthDate ?? null,
     SSSNumber: u.SSSNumber ?? null,
     TIN: u.TIN ?? null,
     CivilStatus: u.CivilStatus ?? null,
