@@ -8,7 +8,8 @@ export function registerMobileAds(app: Hono, data: DataSet): void {
   openRoute(app, "/api/MobileAds/getMobileAppAdsAndTargetedAds", async (c) => {
     const body = (await c.req.text()).trim();
     if (!/^\d+$/.test(body)) return c.text("Bad Request", 400);
-    const origin = new URL(c.req.url).origin;
+    // The stand-in's own origin: a Host header is whatever the caller chose to send.
+    const origin = data.origin;
     return c.json(
       data.announcements.map((a) => ({
         ImageLink: a.image.startsWith("/") ? `${origin}${a.image}` : a.image,

@@ -1,5 +1,5 @@
 // The address of a user's own profile picture, and the pictures themselves. Only a user with a
-// picture of his own gets an address; the rest get 404 and the app shows its placeholder.
+// picture of his own gets an address; the rest get the empty address and the app shows its placeholder.
 import { deflateSync } from "node:zlib";
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
@@ -13,7 +13,8 @@ export function registerUserPicture(app: Hono, data: DataSet): void {
     // A picture the user uploaded stands before the one on file.
     const uploaded = data.documents.pictures.get(caller.ContractorId);
     if (uploaded) return c.text(`${data.origin}${UPLOADED_PATH}${uploaded}`);
-    if (!caller.Picture) return c.text("Not Found", 404);
+    // No picture is an empty address, which the app shows as its placeholder: no failed request.
+    if (!caller.Picture) return c.text("");
     // The stand-in's own origin: a Host header is whatever the caller chose to send.
     return c.text(`${data.origin}${PICTURE_PATH}${encodeURIComponent(caller.Picture)}`);
   });
