@@ -1,7 +1,8 @@
 import type { Hono } from "hono";
+import { isCalendarDay } from "../accountRules.ts";
 import type { DataSet } from "../data.ts";
 import { envelope, ownedBy, ownId, userRoute } from "../http.ts";
-import { describeFrom, RESUME_STEP, syncStep } from "./ApplicantRecords.ts";
+import { describeFrom, MAX_TEXT, RESUME_STEP, syncStep } from "./ApplicantRecords.ts";
 import { profileRecord } from "./ProfileRecord.ts";
 
 const PERSONAL_INFORMATION_STEP = 2;
@@ -30,7 +31,9 @@ const UPDATE_FIELDS: Shape = {
 function wellTyped(body: Record<string, unknown>, shape: Shape): boolean {
   return Object.entries(shape).every(([key, type]) => {
     const v = body[key] ?? null;
-    return v === null || (type === "int" ? Number.isInteger(v) : typeof v === "string");
+    return (
+      v === null || (type === "int" ? Number.isInteger(v) : typeof v === "string" && v.length <= MAX_TEXT)
+    );
   });
 }
 
@@ -53,7 +56,7 @@ export function registerApplicantPersonalInfo(app: Hono, data: DataSet): void {
     (c, user, b) => {
       if (!wellTyped(b, UPDATE_FIELDS)) return c.json(envelope(0, ["The record is not valid."]));
       const birthdate = b.Birthdate;
-      if (typeof birthdate !== "string" || !/^\d{4}-\d{2}-\d{2}$/.test(birthdate))
+      if (typeof birthdate !== "string" || !isCalendarDay(birthdate))
         return c.json(envelope(0, ["Birthdate is required."]));
       if (!b.FirstName || !b.LastName) return c.json(envelope(0, ["First and last name are required."]));
       const l = data.lookups;

@@ -66,6 +66,8 @@ describe("applicant records at the stand-in", () => {
     ["an id on insert", { ...LAND, ApplicantLandServiceId: 1 }],
     ["a date that is no date", { ...LAND, StartDate: "01/06/2018" }],
     ["a country id as text", { ...LAND, CountryId: "608" }],
+    ["a date the calendar does not have", { ...LAND, StartDate: "2020-13-45" }],
+    ["a text longer than the office keeps", { ...LAND, CompanyName: "x".repeat(256) }],
   ])("refuses %s", async (_, body) => {
     const { call, data } = standIn();
     expect((await call("ApplicantLandService/postapplicantlandservice", "ana", body)).json.ActionStatus).toBe(

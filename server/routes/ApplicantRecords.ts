@@ -2,6 +2,7 @@
 // the token's applicant: a body naming another owner, or an id of another applicant's record, is
 // refused. Each change brings the matching application step up to date.
 import type { Hono } from "hono";
+import { isCalendarDay } from "../accountRules.ts";
 import type { ProfileRecord } from "../data/applicantProfile.ts";
 import type { DemoUser } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
@@ -25,6 +26,9 @@ export interface RecordKind {
   declared?: (data: DataSet, contractorId: number) => boolean;
 }
 
+/** The longest text the office keeps in a field of a profile record. */
+export const MAX_TEXT = 255;
+
 const DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}:\d{2}(\.\d+)?)?$/;
 
 function fieldsOf(kind: RecordKind, body: Record<string, unknown>): Record<string, unknown> | string {
@@ -38,8 +42,8 @@ function fieldsOf(kind: RecordKind, body: Record<string, unknown>): Record<strin
           : type === "number"
             ? typeof value === "number" && Number.isFinite(value)
             : type === "date"
-              ? typeof value === "string" && DATE.test(value)
-              : typeof value === "string";
+              ? typeof value === "string" && DATE.test(value) && isCalendarDay(value.slice(0, 10))
+              : typeof value === "string" && value.length <= MAX_TEXT;
       if (!ok) return `${key} is not valid.`;
     }
     // Dates are kept as the back end writes them.

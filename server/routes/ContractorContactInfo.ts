@@ -1,8 +1,10 @@
 // The crew member's contact entries, and making an e-mail entry the sign-in name.
 import type { Hono } from "hono";
+import { accountWithEmail } from "../accountRules.ts";
 import type { ContactEntryRecord } from "../data/crewDocuments.ts";
 import type { DataSet } from "../data.ts";
 import { envelope, ownedBy, ownId, userRoute } from "../http.ts";
+import { accountHelpOf } from "./UserAccount.ts";
 
 const E_MAIL_TYPE = 5;
 
@@ -94,7 +96,9 @@ export function registerContractorContactInfo(app: Hono, data: DataSet): void {
     if (!entry?.ContactNo)
       return c.json(envelope(0, ["Only your own e-mail entries can become your username."]));
     const address = entry.ContactNo;
-    if (data.users.some((u) => u !== user && u.Username.toLowerCase() === address.toLowerCase())) {
+    // One address, one account: another account's sign-in name or registered e-mail stays its own.
+    const holder = accountWithEmail(data.users, accountHelpOf(data), address);
+    if (holder && holder !== user) {
       return c.json(envelope(0, ["This e-mail address is already used by another account."]));
     }
     user.Username = address;

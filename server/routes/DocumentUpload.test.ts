@@ -96,6 +96,27 @@ describe("stand-in document uploads", () => {
       413,
     ],
     ["a date in another form", "juan", passportForm("5001", { IssuedDate: "05/03/2024" }), {}, 400],
+    [
+      "a date the calendar does not have",
+      "juan",
+      passportForm("5001", { ValidityDate: "2020-13-45" }),
+      {},
+      400,
+    ],
+    [
+      "a document number longer than the office keeps",
+      "juan",
+      passportForm("5001", { DocumentNo: "P".repeat(51) }),
+      {},
+      400,
+    ],
+    [
+      "a content type with a line break",
+      "juan",
+      passportForm("5001", { ContentType: "image/png\r\nX-Evil: 1" }),
+      {},
+      400,
+    ],
   ] as [string, string, BodyInit, Record<string, string>, number][])(
     "refuses %s",
     async (_name, token, body, headers, status) => {

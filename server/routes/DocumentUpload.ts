@@ -3,6 +3,7 @@
 // the office verifies it through its staff action.
 import { randomUUID } from "node:crypto";
 import type { Context, Hono } from "hono";
+import { isCalendarDay } from "../accountRules.ts";
 import type { DocumentData, DocumentKind, PendingUpload } from "../data/documents.ts";
 import { pendingRow } from "../data/documents.ts";
 import { recordWork } from "../data/gamification.ts";
@@ -31,20 +32,28 @@ function idField(form: Form, name: string): number | null {
   return Number(value);
 }
 
-function textField(form: Form, name: string): string | null {
+/** The longest text the office keeps in a field of a document record. */
+const MAX_TEXT = 255;
+const MAX_DOCUMENT_NO = 50;
+
+function textField(form: Form, name: string, max = MAX_TEXT): string | null {
   const value = form[name];
   if (value === undefined) return null;
   if (typeof value !== "string") throw new BadForm(`${name} is not a text`);
+  if (value.length > max) throw new BadForm(`${name} is longer than ${max} characters`);
   return value === "null" ? null : value;
 }
 
-/** A date field "yyyy-MM-dd" becomes the date-time text the lists answer. */
+/** A date field "yyyy-MM-dd", a day of the calendar, becomes the date-time text the lists answer. */
 function dateField(form: Form, name: string): string | null {
   const value = textField(form, name);
   if (value === null) return null;
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) throw new BadForm(`${name} is not a date`);
+  if (!isCalendarDay(value)) throw new BadForm(`${name} is not a date`);
   return `${value}T00:00:00`;
 }
+
+/** A media type as a Content-Type header carries it, so that serving the file later cannot fail. */
+const MEDIA_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]{0,63}\/[a-z0-9][a-z0-9!#$&^_.+-]{0,63}$/i;
 
 interface Upload {
   form: Form;
@@ -67,6 +76,9 @@ const ownUpload: Owner<Upload> = async (c, user) => {
   const file = form.File;
   if (!(file instanceof File)) return c.text("The form has no file", 400);
   if (file.size > MAX_UPLOAD_BYTES) return c.text("The file is larger than 10 MB", 413);
+  const contentType = textField(form, "ContentType");
+  if (contentType !== null && !MEDIA_TYPE.test(contentType))
+    throw new BadForm("ContentType is not a media type");
   return idField(form, "DocumentOwnerId") === user.ContractorId ? { form, file } : forbidden(c);
 };
 
@@ -126,7 +138,7 @@ function pendingFor(
   const issuingBodyId = idField(form, "IssuingBodyId");
   const countryId = idField(form, "CountryId");
   const common = {
-    DocumentNo: textField(form, "DocumentNo"),
+    DocumentNo: textField(form, "DocumentNo", MAX_DOCUMENT_NO),
     DocumentTypeId: typeId,
     IssuedDate: dateField(form, "IssuedDate"),
     ValidityDate: dateField(form, "ValidityDate"),

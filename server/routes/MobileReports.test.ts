@@ -4,7 +4,8 @@ import { jsonStandIn } from "../testing/jsonCalls.ts";
 
 async function pdfText(base64: string): Promise<string> {
   const pdfjs = await import("pdfjs-dist/legacy/build/pdf.mjs");
-  const doc = await pdfjs.getDocument({ data: new Uint8Array(Buffer.from(base64, "base64")), verbosity: 0 }).promise;
+  const doc = await pdfjs.getDocument({ data: new Uint8Array(Buffer.from(base64, "base64")), verbosity: 0 })
+    .promise;
   const page = await doc.getPage(1);
   const content = await page.getTextContent();
   return content.items.map((i) => ("str" in i ? i.str : "")).join(" ");
