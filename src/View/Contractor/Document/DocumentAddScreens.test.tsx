@@ -172,7 +172,7 @@ describe("certificate add pages", () => {
       (await screen.findAllByRole("button", { name: /Certificate of|Seaman's Book/ })).map(
         (b) => b.textContent,
       ),
-    ).toEqual(["Seaman's Book (SIRB)", "Certificate of Competency", "Certificate of Proficiency"]);
+    ).toEqual(["Certificate of Competency", "Certificate of Proficiency"]);
     fireEvent.click(screen.getByRole("button", { name: "Certificate of Competency" }));
     await waitFor(() =>
       expect(screen.getByRole("button", { name: "Select Document Type" }).textContent).toContain(
