@@ -175,3 +175,25 @@ describe("the office verifying an upload", () => {
     expect((await verify(data, app, id)).status).toBe(404);
   });
 });
+
+describe("the office's upload queue", () => {
+  it("lists each waiting upload with the id its verification takes", async () => {
+    const { data, app } = setup();
+    await post(app, crewUpload, "juan", passportForm("5001"));
+    const office = (path: string, body: unknown) =>
+      app.request(path, {
+        method: "POST",
+        headers: { "Content-Type": "application/json", [STAFF_KEY_HEADER]: data.staffKey },
+        body: JSON.stringify(body),
+      });
+    const queue = (await (await office("/staff/pendingUploads", {})).json()) as {
+      AttachmentDocumentVerificationDetailId: number;
+      DocumentNo: string;
+    }[];
+    const mine = queue.find((u) => u.DocumentNo === "P777");
+    expect(mine).toMatchObject({ ContractorId: 5001, kind: "book" });
+    const verify = { AttachmentDocumentVerificationDetailId: mine?.AttachmentDocumentVerificationDetailId };
+    expect((await office("/staff/verifyUpload", verify)).status).toBe(200);
+    expect(await (await office("/staff/pendingUploads", {})).json()).not.toContainEqual(mine);
+  });
+});

@@ -344,6 +344,18 @@ export function registerDocumentUpload(app: Hono, data: DataSet): void {
     return c.text("Uploaded");
   });
 
+  // The office's queue of uploads to check, oldest first: each with the id its verification names.
+  officeRoute(app, data, "/staff/pendingUploads", (c) =>
+    c.json(
+      data.documents.pending.map((p) => ({
+        AttachmentDocumentVerificationDetailId: p.row.AttachmentDocumentVerificationDetailId,
+        ContractorId: p.row.ContractorId,
+        kind: p.kind,
+        DocumentNo: p.row.DocumentNo,
+      })),
+    ),
+  );
+
   // The office verifies an upload: it leaves the pending list and joins the verified records.
   officeRoute(app, data, "/staff/verifyUpload", async (c) => {
     const body = (await jsonBody(c)) as { AttachmentDocumentVerificationDetailId?: unknown } | undefined;
