@@ -84,6 +84,32 @@ test("a passport upload shows Document Uploaded and comes back as a pending row 
   await shotOf(page, "passport-details");
 });
 
+test("a passport's validity date is offered up to ten years from today, and a later one is refused with a message", async ({
+  page,
+}) => {
+  const tab = await openHub(page);
+  await tab.getByRole("button", { name: /^Passport/ }).click();
+  await tab.getByRole("button", { name: "Add Passport" }).click();
+  await expect(tab.getByRole("heading", { level: 1, name: "Add Passport" })).toBeVisible();
+  const now = new Date();
+  const day = (years: number, days: number) => {
+    const d = new Date(now.getFullYear() + years, now.getMonth(), now.getDate() + days);
+    return {
+      typed: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`,
+      shown: `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`,
+    };
+  };
+  const validity = tab.getByLabel("Tap to select Validity Date");
+  const last = day(10, 0);
+  await validity.fill(day(10, 1).typed);
+  await expect(tab.getByRole("alert")).toContainText("Please choose a date from January 01, ");
+  await expect(tab.getByText("Tap to select Validity Date")).toBeVisible();
+  await shotOf(page, "passport-add-validity-refused");
+  await validity.fill(last.typed);
+  await expect(tab.getByText(last.shown)).toBeVisible();
+  await expect(tab.getByRole("alert")).toHaveCount(0);
+});
+
 test("a certificate of competency upload takes its issuing body, document type and position", async ({
   page,
   data,

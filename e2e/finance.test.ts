@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { readPdf, textsReading } from "../src/testing/pdfText.ts";
 import { cancelNextPick, savedFiles, stubDirectoryPicker } from "./directoryPicker.ts";
 import { expect, test } from "./fixtures.ts";
 import { CREW, shot, signIn } from "./people.ts";
@@ -102,6 +103,39 @@ test("home-allotment and final-settlement payslips are laid out on the phone and
   await expect(finance.getByRole("heading", { level: 1, name: "Final Settlement" })).toBeVisible();
   await expect(page.getByTestId("pdf-view")).toHaveAttribute("data-pages", "1");
   await shot(page, "finance-payslip-final");
+});
+
+test("a final settlement of two records is saved with the USD and PHP headings over both tables of each page", async ({
+  page,
+  data,
+}) => {
+  const [settlement] = data.finance.finalSettlements;
+  const first = settlement.payslips[0] as Record<string, unknown>;
+  settlement.payslips.push({ ...first, ContractorFullName: "Juan S. Dela Cruz Jr.", PHPTotalNetPay: 40000 });
+  await stubDirectoryPicker(page);
+  await signIn(page, CREW);
+  const finance = await openFinance(page);
+  await finance.getByRole("button", { name: "Payslip" }).click();
+  await finance.getByRole("button", { name: /^Final Settlement/ }).click();
+  await choose(page, "Select Pay Period", "June 30, 2026");
+  await page.getByRole("button", { name: "View Payslip" }).click();
+  await expect(page.getByTestId("pdf-view")).toHaveAttribute("data-pages", "2");
+  await page.getByRole("button", { name: "Download" }).click();
+  await expect(page.getByRole("status").filter({ hasText: "File Saved to Download/FS - " })).toBeVisible();
+
+  const [[, bytes]] = [...(await savedFiles(page))];
+  const pages = await readPdf(new Uint8Array(bytes));
+  expect(pages).toHaveLength(2);
+  expect(pages.map((p) => textsReading(p, "Juan S. Dela Cruz Jr.").length)).toEqual([0, 1]);
+  expect(pages.map((p) => textsReading(p, "43,961.00").length)).toEqual([1, 0]);
+  for (const pdf of pages) {
+    // one heading pair over the earnings, one over the deductions, each over its own dollar column
+    const usd = textsReading(pdf, "USD").sort((a, b) => a.x - b.x);
+    expect(usd).toHaveLength(2);
+    expect(textsReading(pdf, "PHP")).toHaveLength(2);
+    expect(usd[0].x).toBeCloseTo(textsReading(pdf, "555.00")[0].x, 1);
+    expect(usd[1].x).toBeCloseTo(textsReading(pdf, "24.11")[0].x, 1);
+  }
 });
 
 test("other-payment payslips and social-cost certificates come from the back end", async ({

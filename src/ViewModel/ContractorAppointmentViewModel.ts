@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { sendServerDate } from "@/Helper/RecordText";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { ContractorAppointment } from "@/Model/ContractorAppointment";
 import { ContractorAppointmentReason } from "@/Model/ContractorAppointmentReason";
@@ -96,7 +96,7 @@ export class ContractorAppointmentViewModel {
   /** The booking as sent: the end slot lies the duration's number of quarter hours after the start. */
   BuildAppointment(choice: AppointmentChoice, contractorId: number | null): ContractorAppointment {
     const appointment = new ContractorAppointment();
-    appointment.AppointmentDate = format(choice.day, "yyyy-MM-dd");
+    appointment.AppointmentDate = sendServerDate(choice.day);
     appointment.TimeTableIdStart = choice.timeTableId;
     appointment.TimeTableIdEnd = choice.timeTableId === null ? null : choice.timeTableId + choice.durationId;
     appointment.EmployeeId = choice.employeeId;

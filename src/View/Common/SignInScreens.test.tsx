@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
+import { fillRouteTable } from "@/Platform/RouteTable";
 import { SessionStore } from "@/Platform/SessionStore";
+import { appRoutes } from "@/View/Common/AppRoutes";
 import { LoginPage } from "@/View/Common/LoginPage";
 import { StartPage } from "@/View/Common/StartPage";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
@@ -24,6 +26,8 @@ vi.mock("@/Helper/LocalAuthAPI", () => import("@/ViewModel/fakeFingerprintForTes
 vi.mock("@/View/Common/GamifiedDashboardPage", () => ({
   GamifiedDashboardPage: () => <div>home shell</div>,
 }));
+
+fillRouteTable(appRoutes);
 
 const loginButton = () => screen.findByRole("button", { name: "Already a crew? Login/Register now!" });
 

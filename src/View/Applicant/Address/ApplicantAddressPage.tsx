@@ -1,9 +1,9 @@
+import { orDash } from "@/Helper/RecordText";
 import type { ApplicantAddress } from "@/Model/ApplicantAddress";
 import {
   ApplicantRecordListPage,
   type RecordListConfig,
 } from "@/View/Applicant/Records/ApplicantRecordListPage";
-import { orDash } from "@/View/Applicant/Records/RecordForm";
 import { ApplicantAddressViewModel } from "@/ViewModel/Applicant/ApplicantAddressViewModel";
 import { ApplicantAddressPageEdit } from "./ApplicantAddressPageEdit";
 import { ApplicantAddressPageInsert } from "./ApplicantAddressPageInsert";
@@ -16,7 +16,7 @@ const config: RecordListConfig<ApplicantAddress> = {
   addText: "Add Address",
   load: () => vm().GetApplicantAddress(),
   idOf: (r) => r.ApplicantAddressId,
-  cardLabel: (r) => `${r.CountryName ?? "-"} ${r.FullAddress ?? ""}`.trim(),
+  cardLabel: (r) => `${orDash(r.CountryName)} ${r.FullAddress ?? ""}`.trim(),
   card: (r) => (
     <span className="ApplicantAddress-card">
       <span className="ApplicantAddress-country">{orDash(r.CountryName)}</span>

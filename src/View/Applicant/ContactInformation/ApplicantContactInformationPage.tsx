@@ -1,3 +1,4 @@
+import { orDash } from "@/Helper/RecordText";
 import type { ApplicantContactInfo } from "@/Model/ApplicantContactInfo";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import {
@@ -5,7 +6,6 @@ import {
   RecordCardLines,
   type RecordListConfig,
 } from "@/View/Applicant/Records/ApplicantRecordListPage";
-import { orDash } from "@/View/Applicant/Records/RecordForm";
 import { showRecordDetail } from "@/View/Common/Records/RecordListScreen";
 import { ApplicantContactInfoViewModel } from "@/ViewModel/Applicant/ApplicantContactInfoViewModel";
 import { ContactInfoPageEdit } from "./ContactInfoPageEdit";
@@ -18,7 +18,7 @@ const config: RecordListConfig<ApplicantContactInfo> = {
   addText: "Add Contact Info",
   load: () => vm().GetApplicantContacts(),
   idOf: (r) => r.ApplicantContactInfoId,
-  cardLabel: (r) => `${r.CommunicationTypeDescription ?? "-"} ${r.ContactNo ?? "-"}`,
+  cardLabel: (r) => `${orDash(r.CommunicationTypeDescription)} ${orDash(r.ContactNo)}`,
   card: (r) => <RecordCardLines lines={[r.CommunicationTypeDescription, r.ContactPerson, r.ContactNo]} />,
   select: (id) => vm().SelectApplicantContactInfoId(id),
   remove: (id) => vm().DeleteApplicantContactInfo(id),

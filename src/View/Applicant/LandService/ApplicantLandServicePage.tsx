@@ -1,4 +1,4 @@
-import { recordDateText } from "@/Helper/RecordText";
+import { longDateText, orDash } from "@/Helper/RecordText";
 import type { ApplicantLandService } from "@/Model/ApplicantLandService";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import {
@@ -6,7 +6,6 @@ import {
   RecordCardLines,
   type RecordListConfig,
 } from "@/View/Applicant/Records/ApplicantRecordListPage";
-import { orDash } from "@/View/Applicant/Records/RecordForm";
 import { showRecordDetail } from "@/View/Common/Records/RecordListScreen";
 import { ApplicantLandServiceViewModel } from "@/ViewModel/Applicant/ApplicantLandServiceViewModel";
 import { ApplicantLandServicePageEdit } from "./ApplicantLandServicePageEdit";
@@ -19,7 +18,7 @@ const config: RecordListConfig<ApplicantLandService> = {
   addText: "Add Landbase Experience",
   load: () => vm().GetApplicantLandServices(),
   idOf: (r) => r.ApplicantLandServiceId,
-  cardLabel: (r) => `${r.PositionServed ?? "-"} ${r.CompanyName ?? "-"}`,
+  cardLabel: (r) => `${orDash(r.PositionServed)} ${orDash(r.CompanyName)}`,
   card: (r) => <RecordCardLines lines={[r.PositionServed, r.CompanyName, r.CountryName]} />,
   select: (id) => vm().SelectApplicantLandServiceId(id),
   remove: (id) => vm().DeleteApplicantLandService(id),
@@ -48,8 +47,8 @@ ApplicantLandServicePage.ShowCustomDialog = (
       [orDash(r.CountryName), "Country"],
     ],
     trailing: [
-      [recordDateText(r.StartDate), "Start Date"],
-      [recordDateText(r.EndDate), "End Date"],
+      [longDateText(r.StartDate), "Start Date"],
+      [longDateText(r.EndDate), "End Date"],
     ],
   });
 };

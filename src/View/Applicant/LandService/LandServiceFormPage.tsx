@@ -1,6 +1,8 @@
 // The add and edit screens of a land-based job. An edit confirms with a dialog of its own and stays
 // open, showing the entry as the server then holds it.
+
 import { useCallback, useEffect, useRef, useState } from "react";
+import { readServerDate } from "@/Helper/RecordText";
 import type { Countries } from "@/Model/Countries";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
@@ -27,7 +29,6 @@ import {
   type LandServiceFormValues,
   landNamesLongEnough,
 } from "@/ViewModel/Applicant/LandServiceForm";
-import { readDate } from "@/ViewModel/Applicant/RecordDates";
 
 const emptyValues = (): LandServiceFormValues => ({
   company: "",
@@ -62,8 +63,8 @@ export function LandServiceFormPage({ edit }: { edit: boolean }) {
           position: entry.PositionServed ?? "",
           jobDescription: entry.JobDescription ?? "",
           countryId: entry.CountryId,
-          startDate: readDate(entry.StartDate),
-          endDate: readDate(entry.EndDate),
+          startDate: readServerDate(entry.StartDate),
+          endDate: readServerDate(entry.EndDate),
         });
         setCanSave(true);
       }

@@ -1,13 +1,14 @@
-import { format, isValid, parseISO } from "date-fns";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
+import { orEmpty, pastDayBounds } from "@/Helper/RecordText";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
+import { DateField } from "@/Platform/Widgets/DateField";
 import { type DropdownItem, SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { showNoResponse } from "@/View/Applicant/Records/RecordDialogs";
-import { DateField, dropdownItems, FormCard, TextField } from "@/View/Applicant/Records/RecordForm";
+import { dropdownItems, FormCard, TextField } from "@/View/Applicant/Records/RecordForm";
 import {
   countries,
   lookupsLoaded,
@@ -20,6 +21,7 @@ import {
   birthDateText,
   type CivilStatus,
   personalInfoRecord,
+  storedBirthdate,
   updateRefusal,
 } from "@/ViewModel/Applicant/ApplicantPersonalInformationViewModel";
 import { CrewInfoViewModel } from "@/ViewModel/CrewInfoViewModel";
@@ -53,7 +55,6 @@ interface Texts {
 }
 
 const EMPTY_TEXTS: Texts = { firstname: "", middlename: "", lastname: "", birthplace: "", SRN: "", SRC: "" };
-const orEmpty = (v: string | undefined) => (v === undefined || v === "null" ? "" : v);
 
 export function ApplicantPersonalInformationPage() {
   const context = useScreenContext();
@@ -127,10 +128,8 @@ export function ApplicantPersonalInformationPage() {
         contractorId: store.getInt("ContractorId") ?? 0,
         contractorNo: store.getInt("ContractorNo") ?? 0,
       };
-      const stored = parseISO(orEmpty(text("BirthdateUnformatted")));
-      // A birthdate of today is what the back end holds for a profile never filled in.
-      if (isValid(stored) && format(stored, "yyyy-MM-dd") !== format(new Date(), "yyyy-MM-dd"))
-        setBirthdate(stored);
+      const stored = storedBirthdate(text("BirthdateUnformatted"));
+      if (stored !== null) setBirthdate(stored);
       const storedSex = text("Sex");
       if (storedSex === "M" || storedSex === "F") setSex(storedSex);
       const idOf = (key: string) => store.getInt(key) ?? 0;
@@ -273,8 +272,9 @@ export function ApplicantPersonalInformationPage() {
           />
           <DateField
             caption="Birthdate"
+            label="Birthdate"
             value={birthdate}
-            emptyText="Select Birthdate"
+            bounds={pastDayBounds()}
             text={birthDateText(birthdate)}
             missing={birthdate === null}
             onPicked={setBirthdate}

@@ -1,6 +1,7 @@
 // The list screen every applicant record kind uses: its records as cards with a menu, the empty
 // panel, the add button and, for the experience kinds, the "no experience" declaration.
 import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { orDash } from "@/Helper/RecordText";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
@@ -10,7 +11,6 @@ import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { Error404Page } from "@/View/Common/Widgets/Error404Page";
 import { RefusedMessage, SuccessMessage, showDeleteResult, showNoResponse } from "./RecordDialogs";
-import { orDash } from "./RecordForm";
 import "./ApplicantRecords.css";
 
 export interface RecordListConfig<T> {

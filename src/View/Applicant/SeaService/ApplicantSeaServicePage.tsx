@@ -1,4 +1,4 @@
-import { recordDateText, storedNumberText } from "@/Helper/RecordText";
+import { longDateText, orDash, storedNumberText } from "@/Helper/RecordText";
 import type { ApplicantSeaService } from "@/Model/ApplicantSeaService";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import {
@@ -6,7 +6,6 @@ import {
   RecordCardLines,
   type RecordListConfig,
 } from "@/View/Applicant/Records/ApplicantRecordListPage";
-import { orDash } from "@/View/Applicant/Records/RecordForm";
 import { showRecordDetail } from "@/View/Common/Records/RecordListScreen";
 import { ApplicantSeaServiceViewModel } from "@/ViewModel/Applicant/ApplicantSeaServiceViewModel";
 import { ApplicantSeaServicePageEdit } from "./ApplicantSeaServicePageEdit";
@@ -19,7 +18,7 @@ const config: RecordListConfig<ApplicantSeaService> = {
   addText: "Add Seabased Experience",
   load: () => vm().GetApplicantSeaServices(),
   idOf: (r) => r.ApplicantSeaServiceId,
-  cardLabel: (r) => `${r.Agent ?? "-"} ${r.VesselName ?? "-"}`,
+  cardLabel: (r) => `${orDash(r.Agent)} ${orDash(r.VesselName)}`,
   card: (r) => <RecordCardLines lines={[r.Agent, r.VesselName, r.PositionDescription]} />,
   select: (id) => vm().SelectApplicantSeaServiceId(id),
   remove: (id) => vm().DeleteApplicantSeaService(id),
@@ -51,8 +50,8 @@ ApplicantSeaServicePage.ShowCustomDialog = (
       [r.GrossTonnage === null ? "-" : storedNumberText(r.GrossTonnage), "Gross Tonnage"],
     ],
     trailing: [
-      [recordDateText(r.StartDate), "Start Date"],
-      [recordDateText(r.EndDate), "End Date"],
+      [longDateText(r.StartDate), "Start Date"],
+      [longDateText(r.EndDate), "End Date"],
     ],
   });
 };

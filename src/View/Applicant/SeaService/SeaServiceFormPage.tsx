@@ -1,5 +1,7 @@
 // The add and edit screens of a sea-service entry: one form, four look-ups fetched anew at each opening.
+
 import { useEffect, useRef, useState } from "react";
+import { readServerDate } from "@/Helper/RecordText";
 import type { ApplicantSeaService } from "@/Model/ApplicantSeaService";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { type DropdownItem, SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
@@ -18,7 +20,6 @@ import {
 } from "@/View/Applicant/Records/RecordForm";
 import { recordSession } from "@/ViewModel/Applicant/ApplicantRecordSelection";
 import { ApplicantSeaServiceViewModel } from "@/ViewModel/Applicant/ApplicantSeaServiceViewModel";
-import { readDate } from "@/ViewModel/Applicant/RecordDates";
 import {
   buildSeaService,
   namesLongEnough,
@@ -57,8 +58,8 @@ function valuesOf(e: ApplicantSeaService): SeaServiceFormValues {
     branchTypeId: e.BranchTypeId,
     flagRegisterId: e.FlagRegisterId,
     engineBrandId: e.ShipEngineBrandId,
-    startDate: readDate(e.StartDate),
-    endDate: readDate(e.EndDate),
+    startDate: readServerDate(e.StartDate),
+    endDate: readServerDate(e.EndDate),
   };
 }
 

@@ -1,8 +1,9 @@
 // The contract's home allotments: a card each, with a menu to open, edit or delete it, and the button
 // that adds one. Every return from a form and every delete ends in a fresh load.
+
 import { useCallback, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
-import { storedNumberText } from "@/Helper/FormatterHelper";
+import { orDash, storedNumberOrDash } from "@/Helper/RecordText";
 import type { ContractorAllottee } from "@/Model/ContractorAllottee";
 import type { NavigatorController } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
@@ -23,9 +24,6 @@ const Pen = 0xf304;
 const Trash = 0xf1f8;
 const Plus = 0xf067;
 const HOME_ALLOTMENT = 1;
-
-const dash = (text: string | null) => text ?? "-";
-const number = (value: number | null) => (value === null ? "-" : storedNumberText(value));
 
 export function ContractorAllotmentPage() {
   const context = useScreenContext();
@@ -107,8 +105,8 @@ export function ContractorAllotmentPage() {
                     onClick={() => openMenu(index)}
                   >
                     <strong>Home Allotment</strong>
-                    <span>{dash(row.AccountName)}</span>
-                    <span>{dash(row.BankName)}</span>
+                    <span>{orDash(row.AccountName)}</span>
+                    <span>{orDash(row.BankName)}</span>
                     <span>{row.PrimaryAllotteeYN === "Y" ? "Primary Allottee" : "Allottee"}</span>
                   </button>
                 </li>
@@ -148,14 +146,14 @@ ContractorAllotmentPage.ShowCustomDialog = (
     icon: House,
     headings: ["Home Allotment"],
     entries: [
-      [dash(row.AccountName), "Account"],
-      [dash(row.AccountNo), "Account No."],
-      [dash(row.BankName), "Bank"],
-      [dash(row.BankBranchName), "Bank Branch"],
+      [orDash(row.AccountName), "Account"],
+      [orDash(row.AccountNo), "Account No."],
+      [orDash(row.BankName), "Bank"],
+      [orDash(row.BankBranchName), "Bank Branch"],
     ],
     trailing: [
-      [`${number(row.AllotmentPercentage)}%`, "Allotment Percentage"],
-      [number(row.AllotmentAmount), "Allotment Amount"],
+      [`${storedNumberOrDash(row.AllotmentPercentage)}%`, "Allotment Percentage"],
+      [storedNumberOrDash(row.AllotmentAmount), "Allotment Amount"],
       [row.PrimaryAllotteeYN === "Y" ? "Yes" : "No", "Primary Allottee"],
     ],
   });

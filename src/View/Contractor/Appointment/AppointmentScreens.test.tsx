@@ -149,7 +149,10 @@ describe("the booking form", () => {
   });
 
   it("offers days from today to 1 January of the year after next, and shows the day without zeros", () => {
-    expect(bookableDays(new Date(2024, 6, 10))).toEqual({ first: "2024-07-10", last: "2026-01-01" });
+    expect(bookableDays(new Date(2024, 6, 10, 15, 30))).toEqual({
+      first: new Date(2024, 6, 10),
+      last: new Date(2026, 0, 1),
+    });
     expect(startDateText(new Date(2024, 2, 5))).toBe("3/5/2024");
     expect(startDateText(null)).toBe("Select Appointment Date");
   });

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { recordDateText } from "@/Helper/RecordText";
+import { longDateText } from "@/Helper/RecordText";
 import { appointmentStatusLabel, type ContractorAppointment } from "@/Model/ContractorAppointment";
 import { textOrNull } from "@/Model/Json";
 import { useNavigator } from "@/Platform/Navigator";
@@ -28,7 +28,7 @@ const appointmentCards: Pick<RecordListConfig<ContractorAppointment>, "card" | "
     icon: CalendarCheck,
     title: textOrNull(a.ContractorAppointmentReasonDescription),
     lines: [
-      ["", recordDateText(a.AppointmentDate)],
+      ["", longDateText(a.AppointmentDate)],
       ["", timeText(a)],
       ["", appointmentStatusLabel(a.Status)],
     ],
@@ -38,7 +38,7 @@ const appointmentCards: Pick<RecordListConfig<ContractorAppointment>, "card" | "
     icon: CalendarCheck,
     headings: [textOrNull(a.ContractorAppointmentReasonDescription)],
     entries: [
-      [recordDateText(a.AppointmentDate), "Date"],
+      [longDateText(a.AppointmentDate), "Date"],
       [timeText(a), "Time"],
       [textOrNull(a.EmployeeFullName), "Employee to meet"],
       [appointmentStatusLabel(a.Status), "Status"],

@@ -1,12 +1,13 @@
-import { addYears, format, parseISO, startOfYear } from "date-fns";
 import { useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
+import { calendarToday, type DateBounds, pickedDateText } from "@/Helper/RecordText";
 import type { ContractorAppointmentReason } from "@/Model/ContractorAppointmentReason";
 import type { Employee } from "@/Model/Employee";
 import { textOrNull } from "@/Model/Json";
 import type { TimeDuration } from "@/Model/TimeDuration";
 import type { TimeTable } from "@/Model/TimeTable";
 import { useScreenContext } from "@/Platform/ScreenContext";
+import { DateField } from "@/Platform/Widgets/DateField";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
@@ -19,16 +20,13 @@ export const BookedMessage =
   "Appointment booked.\n\n Note: Serving time can either be earlier or later than selected time.";
 
 /** The days a booking may fall on: from today to 1 January of the year after next. */
-export function bookableDays(today: Date): { first: string; last: string } {
-  return {
-    first: format(today, "yyyy-MM-dd"),
-    last: format(startOfYear(addYears(today, 2)), "yyyy-MM-dd"),
-  };
+export function bookableDays(now: Date): DateBounds {
+  return { first: calendarToday(now), last: new Date(now.getFullYear() + 2, 0, 1) };
 }
 
 /** The date button's text: the chosen day as month/day/year without leading zeros. */
 export function startDateText(day: Date | null): string {
-  return day === null ? "Select Appointment Date" : format(day, "M/d/yyyy");
+  return day === null ? "Select Appointment Date" : pickedDateText(day);
 }
 
 /**
@@ -121,36 +119,18 @@ export function ContractorAppointmentPageInsert() {
 
   if (loading || submitting) return <Loading />;
 
-  const { first, last } = bookableDays(today);
   return (
     <TwoLayerFrame title="Appointment Details" backArrow>
       <div className="AppointmentForm">
         <div className="AppointmentForm-card">
-          <label className="AppointmentForm-date">
-            <span>{startDateText(day)}</span>
-            <input
-              type="date"
-              aria-label="Appointment Date"
-              min={first}
-              max={last}
-              value={day === null ? "" : format(day, "yyyy-MM-dd")}
-              onClick={(e) => {
-                try {
-                  e.currentTarget.showPicker();
-                } catch {
-                  // Some browsers open their picker on their own, or refuse without a user gesture.
-                }
-              }}
-              onChange={(e) => {
-                // A cleared or cancelled picker keeps the day chosen before.
-                if (e.target.value === "") return;
-                const picked = parseISO(e.target.value);
-                if (!Number.isNaN(picked.getTime()) && e.target.value >= first && e.target.value <= last) {
-                  setDay(picked);
-                }
-              }}
-            />
-          </label>
+          <DateField
+            label="Appointment Date"
+            text={startDateText(day)}
+            value={day}
+            bounds={bookableDays(today)}
+            className="AppointmentForm-date"
+            onPicked={setDay}
+          />
           <RequiredDropdown
             hint="Select Employee to Meet"
             items={employees}

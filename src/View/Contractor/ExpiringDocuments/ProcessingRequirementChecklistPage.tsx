@@ -1,7 +1,9 @@
 // The requirements of the current contract, each marked submitted, optional, or missing, with the
 // legend of the marks shown after every load.
+
 import { useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
+import { orDash } from "@/Helper/RecordText";
 import type { ContractorProcessingRequirement } from "@/Model/ContractorProcessingRequirement";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { ExtendedFab, FabColumn } from "@/Platform/Widgets/ExtendedFab";
@@ -102,9 +104,9 @@ function ChecklistCard({ row }: { row: ContractorProcessingRequirement }) {
         </span>
       }
     >
-      <CardLine strong>{row.ProcessingRequirementDescription ?? "-"}</CardLine>
-      <CardLine>{row.BaseTypeCategory ?? "-"}</CardLine>
-      <CardLine>{row.ProcessingRequirementTypeDescription ?? "-"}</CardLine>
+      <CardLine strong>{orDash(row.ProcessingRequirementDescription)}</CardLine>
+      <CardLine>{orDash(row.BaseTypeCategory)}</CardLine>
+      <CardLine>{orDash(row.ProcessingRequirementTypeDescription)}</CardLine>
     </ListCard>
   );
 }
