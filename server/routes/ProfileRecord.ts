@@ -1,4 +1,5 @@
 // The profile record both profile controllers answer with, built from the user's own fields.
+import { format } from "date-fns";
 import type { DemoUser } from "../data/users.ts";
 
 export function profileRecord(u: DemoUser) {
@@ -10,8 +11,9 @@ export function profileRecord(u: DemoUser) {
     PositionDescription: u.PositionDescription ?? null,
     ContractorStatusDescription:
       u.ContractorStatusDescription ?? (u.UserTypeId === 3 ? "Pending Application" : null),
-    // A newly registered applicant has no birth date until she gives one.
-    BirthDate: u.BirthDate ?? null,
+    // A newly registered applicant has no birth date until she gives one: the office answers today's
+    // date for none, which the personal information screen shows as "Select Birthdate".
+    BirthDate: u.BirthDate ?? format(new Date(), "yyyy-MM-dd'T'00:00:00"),
     SSSNumber: u.SSSNumber ?? null,
     TIN: u.TIN ?? null,
     CivilStatus: u.CivilStatus ?? null,
