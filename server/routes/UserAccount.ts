@@ -7,6 +7,7 @@ import {
   accountWithEmail,
   isApplicantPassword,
   isCrewPassword,
+  nextId,
   PASSWORD_RULE,
 } from "../accountRules.ts";
 import {
@@ -17,6 +18,7 @@ import {
 } from "../data/accountHelp.ts";
 import type { DataSet } from "../data.ts";
 import { bearerToken, envelope, jsonBody, openRoute, ownObject, userRoute } from "../http.ts";
+import { callerAddress, TOO_MANY_REGISTRATIONS } from "../rateLimit.ts";
 
 const CREW_USER_TYPE = 6;
 /** A code is void this long after it was sent, or after this many wrong codes were tried. */
@@ -107,9 +109,10 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
     // The rule a new account's password follows, for the kind of account this is.
     const follows = caller.UserTypeId === APPLICANT_TYPE ? isApplicantPassword(next) : isCrewPassword(next);
     if (!follows) return c.json(envelope(0, [PASSWORD_RULE]));
-    caller.Password = next;
     // Whoever learnt the old password is signed out everywhere; the phone that changed it stays in.
+    // Revoked first: when the token file cannot be written this fails before the password changes.
     data.tokens.revokeUser(caller.UserId, bearerToken(c) ?? undefined);
+    caller.Password = next;
     return c.json(envelope(1, ["Your password has been changed."]));
   });
 
@@ -129,6 +132,7 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
   });
 
   openRoute(app, "/api/user/register", async (c) => {
+    if (!data.registrations.allow(callerAddress(c))) return c.json(envelope(0, [TOO_MANY_REGISTRATIONS]));
     const help = accountHelpOf(data);
     const body = await objectBody(c);
     const record = body ? matchCrew(help, body) : null;
@@ -165,12 +169,18 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
     }
     if (!password || !isCrewPassword(password)) return c.json(envelope(0, [PASSWORD_RULE]));
     const problem = codeProblem(data, help, issued, record);
+    // Signed out everywhere before anything changes, so a token file that cannot be written leaves the
+    // code open and the old password in force.
+    if (!problem && record.UserId !== null) data.tokens.revokeUser(record.UserId);
     issued.used = true;
     if (problem) return c.json(envelope(0, [problem]));
     let user = data.users.find((u) => u.UserId === record.UserId);
     if (!user) {
       user = {
-        UserId: Math.max(0, ...data.users.map((u) => u.UserId)) + 1,
+        UserId: nextId(
+          data.users.map((u) => u.UserId),
+          0,
+        ),
         Username: record.EmailAddress,
         Password: password,
         UserTypeId: CREW_USER_TYPE,
@@ -189,7 +199,6 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
       record.UserId = user.UserId;
     }
     user.Password = password;
-    data.tokens.revokeUser(user.UserId);
     return c.json(
       envelope(1, [`Your account is verified. Sign in as ${user.Username} with your new password.`]),
     );

@@ -189,10 +189,10 @@ export function bookListConfig(
         [longDateText(r.IssuedDate), "Issued Date"],
         [longDateText(r.ValidityDate), "Validity Date"],
       ],
-      trailing: [
-        [orDash(r.Status), "Status"],
-        ...(passport ? [] : ([[expiredText(r.ExpiredYN), "Expired?"]] as [string, string][])),
-      ],
+      // The seaman's book sets its status apart with two rules, a gap between them.
+      trailing: passport
+        ? [[orDash(r.Status), "Status"]]
+        : ["divider", [orDash(r.Status), "Status"], [expiredText(r.ExpiredYN), "Expired?"]],
     }),
   };
 }

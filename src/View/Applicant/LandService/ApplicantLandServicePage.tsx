@@ -40,7 +40,8 @@ ApplicantLandServicePage.ShowCustomDialog = (
   const r = records[index];
   showRecordDetail(context, {
     icon: 0xf0b1,
-    headings: [orDash(r.PositionServed), "Position"],
+    headings: [orDash(r.PositionServed)],
+    headingCaption: "Position",
     entries: [
       [orDash(r.CompanyName), "Company"],
       [orDash(r.JobDescription), "Job Description"],
@@ -50,5 +51,6 @@ ApplicantLandServicePage.ShowCustomDialog = (
       [longDateText(r.StartDate), "Start Date"],
       [longDateText(r.EndDate), "End Date"],
     ],
+    closingRule: false,
   });
 };

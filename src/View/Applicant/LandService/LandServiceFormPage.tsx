@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { readServerDate } from "@/Helper/RecordText";
 import type { Countries } from "@/Model/Countries";
 import { useScreenContext } from "@/Platform/ScreenContext";
-import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
+import { type DropdownItem, SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
 import {
   RefusedMessage,
   SuccessMessage,
@@ -46,6 +46,8 @@ export function LandServiceFormPage({ edit }: { edit: boolean }) {
   const [countryList, setCountryList] = useState<Countries[] | null>(null);
   const [values, setValues] = useState<LandServiceFormValues>(emptyValues);
   const [canSave, setCanSave] = useState(false);
+  /** The entry's own country, shown even when the country list lacks it. */
+  const [storedCountry, setStoredCountry] = useState<DropdownItem | null>(null);
 
   const SetSessionInfo = useCallback(async () => {
     setLoading(true);
@@ -58,6 +60,7 @@ export function LandServiceFormPage({ edit }: { edit: boolean }) {
         setCanSave(false);
         showRecordGone(contextRef.current);
       } else {
+        setStoredCountry({ id: entry.CountryId, label: entry.CountryName ?? "" });
         setValues({
           company: entry.CompanyName ?? "",
           position: entry.PositionServed ?? "",
@@ -141,6 +144,7 @@ export function LandServiceFormPage({ edit }: { edit: boolean }) {
               (c) => c.CountryName,
             )}
             selectedId={values.countryId}
+            recordChoice={storedCountry}
             onChange={(countryId) => set({ countryId })}
           />
           <PeriodFields

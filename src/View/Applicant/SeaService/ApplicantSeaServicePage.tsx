@@ -53,5 +53,6 @@ ApplicantSeaServicePage.ShowCustomDialog = (
       [longDateText(r.StartDate), "Start Date"],
       [longDateText(r.EndDate), "End Date"],
     ],
+    closingRule: false,
   });
 };

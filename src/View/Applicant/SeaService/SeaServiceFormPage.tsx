@@ -49,6 +49,19 @@ const emptyValues = (): SeaServiceFormValues => ({
   endDate: null,
 });
 
+/** The entry's own choice of a look-up, with the description the server stored beside its id. */
+function recordChoiceOf(e: ApplicantSeaService | null, key: LookupKey): DropdownItem | null {
+  if (e === null) return null;
+  const own: Record<LookupKey, [number | null, string | null]> = {
+    positionId: [e.PositionId, e.PositionDescription],
+    branchTypeId: [e.BranchTypeId, e.BranchTypeDescription],
+    flagRegisterId: [e.FlagRegisterId, e.FlagRegisterDescription],
+    engineBrandId: [e.ShipEngineBrandId, e.ShipEngineBrandDescription],
+  };
+  const [id, label] = own[key];
+  return { id, label: label ?? "" };
+}
+
 function valuesOf(e: ApplicantSeaService): SeaServiceFormValues {
   return {
     agent: e.Agent ?? "",
@@ -145,6 +158,7 @@ export function SeaServiceFormPage({ edit }: { edit: boolean }) {
       hint={hint}
       items={items}
       selectedId={values[key]}
+      recordChoice={recordChoiceOf(entry.current, key)}
       onChange={(id) => set({ [key]: id })}
     />
   );

@@ -36,9 +36,13 @@ export interface RecordDetail {
   icon: number;
   /** Centred lines above the first divider; the first is bold. */
   headings: string[];
+  /** A grey caption under the bold heading, which is then a value like the others. */
+  headingCaption?: string;
   entries: DetailEntry[];
   /** Entries set apart below their own divider (a status under the document's details). */
   trailing?: DetailEntry[];
+  /** False for details that end with their last value, not with a rule. Default: true. */
+  closingRule?: boolean;
 }
 
 export interface RecordListConfig<T> {
@@ -55,7 +59,7 @@ export interface RecordListConfig<T> {
   menuLabel?: string;
 }
 
-function DetailEntries({ entries }: { entries: DetailEntry[] }) {
+function DetailEntries({ entries, rule = true }: { entries: DetailEntry[]; rule?: boolean }) {
   return (
     <>
       {entries.map((entry, i) =>
@@ -69,12 +73,13 @@ function DetailEntries({ entries }: { entries: DetailEntry[] }) {
           </Fragment>
         ),
       )}
-      <hr className="RecordDetail-divider" />
+      {rule && <hr className="RecordDetail-divider" />}
     </>
   );
 }
 
 function DetailDialog({ detail, width }: { detail: RecordDetail; width: number }) {
+  const closingRule = detail.closingRule ?? true;
   return (
     <PlainDialog label={detail.headings[0] || "Details"} width={width}>
       <div className="RecordDetail">
@@ -88,9 +93,10 @@ function DetailDialog({ detail, width }: { detail: RecordDetail; width: number }
             {text}
           </p>
         ))}
+        {detail.headingCaption && <p className="RecordDetail-caption">{detail.headingCaption}</p>}
         <hr className="RecordDetail-divider" />
-        <DetailEntries entries={detail.entries} />
-        {detail.trailing && <DetailEntries entries={detail.trailing} />}
+        <DetailEntries entries={detail.entries} rule={detail.trailing !== undefined || closingRule} />
+        {detail.trailing && <DetailEntries entries={detail.trailing} rule={closingRule} />}
       </div>
     </PlainDialog>
   );

@@ -9,7 +9,7 @@ import type { NavigatorController } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { showCardMenu } from "@/Platform/Widgets/CardMenu";
-import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { ExtendedFab, FAB_GREEN, FabColumn } from "@/Platform/Widgets/ExtendedFab";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { EyeIcon, showRecordDetail } from "@/View/Common/Records/RecordListScreen";
@@ -115,10 +115,9 @@ export function ContractorAllotmentPage() {
           )}
         </div>
       )}
-      <button type="button" className="RecordListScreen-add" onClick={() => void add()}>
-        <FaIcon code={Plus} size={16} />
-        Add Home Allotment
-      </button>
+      <FabColumn>
+        <ExtendedFab label="Add Home Allotment" icon={Plus} color={FAB_GREEN} onClick={() => void add()} />
+      </FabColumn>
     </TwoLayerFrame>
   );
 }

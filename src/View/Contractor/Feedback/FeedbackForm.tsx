@@ -136,7 +136,7 @@ export function FeedbackFormScreen({ config }: { config: FeedbackFormConfig }) {
                     className={`FeedbackForm-star${(criterion.Score ?? 0) >= n ? " FeedbackForm-star--on" : ""}`}
                     onClick={() => rate(criterion, n)}
                   >
-                    <FaIcon code={Star} size={34} />
+                    <FaIcon code={Star} size={40} />
                   </button>
                 ))}
               </div>
