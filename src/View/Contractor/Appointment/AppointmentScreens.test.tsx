@@ -88,8 +88,10 @@ describe("the appointment list", () => {
     const h = await startStandIn(juanSession);
     h.reply("contractorappointment/getappointments", 500, "");
     showPage(<ContractorAppointmentPage />);
-    expect(await screen.findByText("No response")).toBeTruthy();
+    expect(await screen.findByRole("dialog", { name: "Error" })).toBeTruthy();
+    expect(await screen.findByRole("button", { name: "Try again" })).toBeTruthy();
     expect(screen.queryByTestId("loading")).toBeNull();
+    expect(screen.queryByText("No records found")).toBeNull();
   });
 });
 
