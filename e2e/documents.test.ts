@@ -146,6 +146,38 @@ test("a certificate of competency upload takes its issuing body, document type a
   await shotOf(page, "coc-list");
 });
 
+test("switching the issuing body clears the chosen document type, so no type of another body is sent", async ({
+  page,
+  data,
+}) => {
+  const uploads: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/api/DocumentUpload/")) uploads.push(r.url());
+  });
+  const tab = await openHub(page);
+  await tab.getByRole("button", { name: /^Certificate of Competency/ }).click();
+  await tab.getByRole("button", { name: "Add Certificate of Competency" }).click();
+  await tab.getByLabel("Document No.").fill("COC-2026-0077");
+  await choose(page, "Select Issuing Body", "MARINA", "Maritime Industry Authority (MARINA)");
+  await choose(page, "Select Document Type", "Competency", "Certificate of Competency");
+  await expect(tab.getByRole("button", { name: "Select Document Type" })).toContainText(
+    "Certificate of Competency",
+  );
+  await choose(page, "Select Issuing Body", "DFA", "Department of Foreign Affairs (DFA)");
+  await expect(tab.getByRole("button", { name: "Select Document Type" })).toContainText(
+    "Select Document Type",
+  );
+  await tab.getByLabel("Tap to change Issuing Date").fill("2025-06-01");
+  await tab.getByLabel("Tap to change Validity Date").fill("2030-05-31");
+  await attach(page, "Select File", "coc.pdf");
+  await shotOf(page, "coc-body-switched");
+  const pendingBefore = data.documents.pending.length;
+  await tab.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByRole("dialog")).toContainText("Please complete all the required fields.");
+  expect(uploads).toEqual([]);
+  expect(data.documents.pending.length).toBe(pendingBefore);
+});
+
 test("every list without records shows No records found", async ({ page, data }) => {
   data.documents.verified = [];
   data.documents.pending = [];

@@ -110,17 +110,23 @@ export class ContractorAppointmentViewModel {
 
   /**
    * Books the appointment. An accepted booking is audited and then reported to the points programme,
-   * whether or not a task is open, before the caller shows its success.
+   * whether or not a task is open, before the caller shows its success. Once the office has the
+   * booking, an audit record that cannot be sent must not read as a failed booking: a retry would
+   * book it twice.
    */
   async SubmitAppointment(choice: AppointmentChoice): Promise<ActionResultMessage> {
     const store = await SessionStore.open();
     const appointment = this.BuildAppointment(choice, store.getInt("ContractorId") ?? null);
     const result = await this.service.SubmitAppointment(appointment, store.getString("Token"));
     if (result.ActionStatus === 1) {
-      await new MobileAppLogService().LogAction(
-        AppointmentAuditAction,
-        `Create Appointment Scheduled on ${appointment.AppointmentDate}`,
-      );
+      try {
+        await new MobileAppLogService().LogAction(
+          AppointmentAuditAction,
+          `Create Appointment Scheduled on ${appointment.AppointmentDate}`,
+        );
+      } catch {
+        // the booking stands; the audit trail misses this one entry
+      }
       await new GamificationViewModel().CompleteGamificationTask();
     }
     return result;

@@ -33,6 +33,19 @@ export class DashboardViewModel {
     await this.renewSession();
   }
 
+  /**
+   * The background sign-in that follows a save the server accepted. The save stands whatever this
+   * sign-in or its profile refresh meets: the stored session simply stays as it was until the next
+   * renewal.
+   */
+  async ReLoginAfterSave(): Promise<void> {
+    try {
+      await this.renewSession();
+    } catch {
+      // not the save's failure: the screen's own reload asks the server again
+    }
+  }
+
   /** Renews an old session; a signed-in session whose log-on time cannot be read counts as old. */
   async GetSessionInfo(): Promise<void> {
     const store = await SessionStore.open();

@@ -102,6 +102,10 @@ export function contactInfoForm(edit: boolean): RecordFormConfig<ApplicantContac
       },
       choices: { type: entry.CommunicationTypeId, country: entry.CountryId },
     }),
+    recordChoices: (entry) => ({
+      type: { id: entry.CommunicationTypeId, label: entry.CommunicationTypeDescription ?? "" },
+      country: { id: entry.CountryId, label: entry.CountryName ?? "" },
+    }),
     cards: [{ fields: fields(edit) }],
     submit: async ({ values }, context) => {
       const after = edit ? "reload" : "stay";

@@ -90,6 +90,7 @@ export function landServiceForm(edit: boolean): RecordFormConfig<ApplicantLandSe
       choices: { country: entry.CountryId },
       dates: { start: readServerDate(entry.StartDate), end: readServerDate(entry.EndDate) },
     }),
+    recordChoices: (entry) => ({ country: { id: entry.CountryId, label: entry.CountryName ?? "" } }),
     cards: [{ fields }],
     submit: async ({ values }, context) => {
       // The edit screen always comes back to the entry as stored; the add screen keeps what was typed.

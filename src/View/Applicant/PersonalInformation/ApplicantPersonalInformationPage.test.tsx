@@ -49,6 +49,18 @@ describe("personal information", () => {
     });
   });
 
+  it("an accepted update is reported as saved when the background sign-in's profile refresh fails", async () => {
+    const user = userEvent.setup();
+    render(<NavigatorHost initial={<ApplicantPersonalInformationPage />} />);
+    await waitFor(() => expect(field("Last Name").value).toBe("Santos"));
+    standIn.fault("ApplicantPersonalInfo/getrecordapplicant", { status: 500, body: "" });
+    await user.click(screen.getByRole("button", { name: "Update" }));
+    expect(await screen.findByText("Information Updated")).toBeTruthy();
+    expect(screen.queryByText("No response")).toBeNull();
+    const paths = standIn.requests.map((r) => r.path);
+    expect(paths.filter((p) => p.endsWith("updateapplicantrecord"))).toHaveLength(1);
+  });
+
   it("shows a birthdate written with a zone as that day and sends it back unchanged", async () => {
     const ana = standIn.data.users.find((u) => u.UserId === 103)!;
     ana.BirthDate = "1999-02-14T00:00:00Z";

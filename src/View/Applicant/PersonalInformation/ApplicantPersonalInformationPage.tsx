@@ -79,6 +79,8 @@ export function ApplicantPersonalInformationPage() {
     prefix: null,
     suffix: null,
   });
+  /** The stored texts beside the stored ids: what a drop-down shows when its list lacks the id. */
+  const [storedChoices, setStoredChoices] = useState<Partial<Record<keyof Shown, DropdownItem>>>({});
   const keys = useRef({ applicantPersonalInfoId: 0, contractorId: 0, contractorNo: 0 });
   const picture = usePicture();
   const loadPicture = picture.load;
@@ -142,6 +144,15 @@ export function ApplicantPersonalInformationPage() {
         prefix: idOf("NamePrefixId"),
         suffix: idOf("NameSuffixId"),
       });
+      const storedChoice = (idKey: string, textKey: string) => ({
+        id: idOf(idKey),
+        label: orEmpty(text(textKey)),
+      });
+      setStoredChoices({
+        religion: storedChoice("ReligionId", "ReligionDescription"),
+        prefix: storedChoice("NamePrefixId", "NamePrefixTitle"),
+        suffix: storedChoice("NameSuffixId", "NameSuffixTitle"),
+      });
       setIds((was) => ({
         nationality: countryId !== 0 ? countryId : was.nationality,
         religion: idOf("ReligionId") !== 0 ? idOf("ReligionId") : was.religion,
@@ -190,7 +201,7 @@ export function ApplicantPersonalInformationPage() {
           }),
         );
         if (result.isSuccess) {
-          await new DashboardViewModel().ReLogin();
+          await new DashboardViewModel().ReLoginAfterSave();
           dialogs.DialogMessage(context, "Information Updated", "Success!", "success", "Ok");
         } else {
           dialogs.DialogMessage(context, "Please Contact an IT Administrator", "Error", "error", "Ok");
@@ -221,7 +232,9 @@ export function ApplicantPersonalInformationPage() {
     <SearchableDropdown
       hint={hint}
       items={items}
-      selectedId={shown[key]}
+      // Id 0 is what the server holds for a choice never made.
+      selectedId={shown[key] === 0 ? null : shown[key]}
+      recordChoice={storedChoices[key]}
       onChange={(id) => {
         setIds((i) => ({ ...i, [key]: id }));
         setShown((was) => ({ ...was, [key]: id }));

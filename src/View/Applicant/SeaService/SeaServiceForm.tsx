@@ -104,6 +104,12 @@ export function seaServiceForm(edit: boolean): RecordFormConfig<ApplicantSeaServ
       },
       dates: { start: readServerDate(e.StartDate), end: readServerDate(e.EndDate) },
     }),
+    recordChoices: (e) => ({
+      positionId: { id: e.PositionId, label: e.PositionDescription ?? "" },
+      branchTypeId: { id: e.BranchTypeId, label: e.BranchTypeDescription ?? "" },
+      flagRegisterId: { id: e.FlagRegisterId, label: e.FlagRegisterDescription ?? "" },
+      engineBrandId: { id: e.ShipEngineBrandId, label: e.ShipEngineBrandDescription ?? "" },
+    }),
     cards: [{ fields }],
     submit: async ({ values, record }, context) => {
       const form = formValues(values);

@@ -8,13 +8,15 @@ import { Fragment, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { type DateBounds, documentDayBounds, pickedDateText } from "@/Helper/RecordText";
 import { type PickedFile, pickFile } from "@/Platform/FilePicker";
+import { logFailure } from "@/Platform/Log";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { DateField } from "@/Platform/Widgets/DateField";
 import { type DropdownItem, SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
 import { TextField, type TextFieldProps } from "@/Platform/Widgets/TextField";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { useRecordLoad } from "./useRecordLoad";
+import { LoadFailure } from "@/View/Common/Widgets/LoadFailure";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import "./Records.css";
 
 export interface FormValues {
@@ -101,6 +103,11 @@ export interface RecordFormConfig<R = never> {
   load: () => Promise<FormLoad<R>>;
   /** The form's values for a loaded record (edit screens). */
   valuesOf?: (record: R) => Partial<FormValues>;
+  /**
+   * The edited record's own choices (its ids with the descriptions it stores), by choice key: a
+   * drop-down whose list lacks the record's choice shows it rather than its hint, since it is sent.
+   */
+  recordChoices?: (record: R) => Record<string, DropdownItem | null>;
   cards: FormCard[];
   /** A document's pickers start on January 1 this many years back. */
   yearsBack?: number;
@@ -142,23 +149,30 @@ export function RecordFormScreen<R>({ config }: { config: RecordFormConfig<R> })
   const context = useScreenContext();
   const contextRef = useRef(context);
   contextRef.current = context;
-  const [failed, setFailed] = useState(false);
   const [gone, setGone] = useState(false);
   const [lists, setLists] = useState<FormLists>({});
   const [values, setValues] = useState<FormValues>(emptyFormValues);
   const record = useRef<R | null>(null);
   const submitting = useRef(false);
-  const { loading, setLoading, SetSessionInfo } = useRecordLoad(config.load, (loaded) => {
-    setFailed(loaded === null);
-    if (loaded === null) return;
-    setLists(loaded.lists);
-    if (loaded.record === undefined) return;
-    record.current = loaded.record;
-    setGone(loaded.record === null);
-    if (loaded.record === null) showRecordGone(contextRef.current);
-    // An edit always shows the record as the server holds it now, so unsent changes go.
-    else setValues({ ...emptyFormValues(), ...config.valuesOf?.(loaded.record) });
-  });
+  const {
+    loading,
+    failed,
+    setLoading,
+    reload: SetSessionInfo,
+  } = useScreenLoad(
+    () => config.load(),
+    (loaded) => {
+      setLists(loaded.lists);
+      if (loaded.record === undefined) return;
+      record.current = loaded.record;
+      setGone(loaded.record === null);
+      if (loaded.record === null) showRecordGone(contextRef.current);
+      // An edit always shows the record as the server holds it now, so unsent changes go.
+      else setValues({ ...emptyFormValues(), ...config.valuesOf?.(loaded.record) });
+    },
+    { name: `the form "${config.title}"`, isEmpty: () => false },
+  );
+  const recordChoices = record.current && config.recordChoices ? config.recordChoices(record.current) : {};
 
   const setText = (key: string, text: string) =>
     setValues((v) => ({ ...v, texts: { ...v.texts, [key]: text } }));
@@ -176,7 +190,8 @@ export function RecordFormScreen<R>({ config }: { config: RecordFormConfig<R> })
     let after: AfterSubmit = "stay";
     try {
       after = await config.submit({ values, lists, record: record.current }, contextRef.current);
-    } catch {
+    } catch (error) {
+      logFailure(`Submitting the form "${config.title}"`, error);
       new DialogHelper().DialogMessageError(contextRef.current, "No response");
     } finally {
       submitting.current = false;
@@ -214,14 +229,16 @@ export function RecordFormScreen<R>({ config }: { config: RecordFormConfig<R> })
             hint={field.hint}
             items={lists[field.list] ?? []}
             selectedId={values.choices[field.key] ?? null}
+            recordChoice={recordChoices[field.key] ?? null}
             error={field.check?.(values, lists) ?? null}
             onChange={async (id) => {
               if (field.onChoose) {
                 try {
                   const replaced = await field.onChoose(id);
                   setLists((l) => ({ ...l, ...replaced }));
-                } catch {
+                } catch (error) {
                   // The lists that depend on it could not be had: the choice is not taken.
+                  logFailure("Loading the lists of a choice", error);
                   new DialogHelper().DialogMessageError(contextRef.current, "No response");
                   return;
                 }
@@ -281,15 +298,7 @@ export function RecordFormScreen<R>({ config }: { config: RecordFormConfig<R> })
 
   let body: React.ReactNode;
   if (loading) body = <Loading />;
-  else if (failed)
-    body = (
-      <div className="RecordAdd-failed">
-        <p>No response</p>
-        <button type="button" onClick={() => void SetSessionInfo()}>
-          Try again
-        </button>
-      </div>
-    );
+  else if (failed) body = <LoadFailure onRetry={SetSessionInfo} />;
   else if (gone) body = null;
   else
     body = (

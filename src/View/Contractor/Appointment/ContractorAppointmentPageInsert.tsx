@@ -10,8 +10,7 @@ import { useScreenContext } from "@/Platform/ScreenContext";
 import { DateField } from "@/Platform/Widgets/DateField";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
-import { TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { RecordDropdown } from "@/View/Contractor/RecordDropdown";
 import { ContractorAppointmentViewModel } from "@/ViewModel/ContractorAppointmentViewModel";
 import "./Appointment.css";
@@ -77,10 +76,11 @@ export function ContractorAppointmentPageInsert() {
   const [duration, setDuration] = useState<TimeDuration | null>(null);
   const [reason, setReason] = useState<ContractorAppointmentReason | null>(null);
   const [day, setDay] = useState<Date | null>(null);
-  const [remarks, setRemarks] = useHeldText(ContractorAppointmentPageInsert.remarks);
+  // The remarks belong to this opening of the form: abandoned ones do not come back next time.
+  const [remarks, setRemarks] = useState("");
   const [today] = useState(() => new Date());
 
-  const { loading } = useRecordLoad(async () => {
+  const { loading } = useScreenLoad(async () => {
     const vm = new ContractorAppointmentViewModel();
     setEmployees(await vm.GetEmployees());
     setTimeTables(await vm.GetTimeTable());
@@ -106,8 +106,6 @@ export function ContractorAppointmentPageInsert() {
         remarks,
       });
       if (result.ActionStatus === 1) {
-        // The form keeps showing the booking; only a later opening starts without these remarks.
-        ContractorAppointmentPageInsert.remarks.clear();
         dialogs.DialogMessage(context, BookedMessage, "Success!", "success", "OK");
       } else dialogs.DialogMessageError(context, result.firstMessage);
     } catch {
@@ -175,6 +173,3 @@ export function ContractorAppointmentPageInsert() {
     </TwoLayerFrame>
   );
 }
-
-/** The remarks as typed; they outlive a failed booking and the screen itself while the app runs. */
-ContractorAppointmentPageInsert.remarks = new TextHolder();

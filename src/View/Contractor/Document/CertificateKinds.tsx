@@ -91,8 +91,9 @@ export function certificateAddConfig(kind: Kind): AddScreenConfig {
         key: "issuingBody",
         hint: "Select Issuing Body",
         list: "issuingBodies",
-        // A document type chosen before stays chosen, even when it belongs to another body.
         onChoose: async (id) => ({ documentTypes: await lookups.documentTypesOf(id) }),
+        // A type of the body chosen before is none of the new body's: it must not travel unseen.
+        clears: ["documentType"],
       },
       { kind: "label", text: "Document Type" },
       { kind: "choice", key: "documentType", hint: "Select Document Type", list: "documentTypes" },
