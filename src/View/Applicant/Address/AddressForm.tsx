@@ -10,6 +10,7 @@ import type { Province } from "@/Model/Province";
 import { showSaveResult } from "@/View/Applicant/Records/RecordDialogs";
 import { ErrorMessage } from "@/View/Applicant/Resume/ResumeErrorMessage";
 import {
+  countryItems,
   dropdownItems,
   type FormCard,
   type FormField,
@@ -133,11 +134,7 @@ function valuesOf(input: AddressInput, part: string): Partial<FormValues> {
 async function countryList(): Promise<FormLists> {
   const cache = await lookupsLoaded(countries, provinces, cities);
   return {
-    countries: dropdownItems(
-      await cache.GetCountryList(),
-      (c) => c.CountryId,
-      (c) => c.CountryName,
-    ),
+    countries: countryItems(await cache.GetCountryList()),
   };
 }
 

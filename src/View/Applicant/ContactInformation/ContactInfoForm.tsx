@@ -5,10 +5,12 @@ import { ApplicantContactInfo } from "@/Model/ApplicantContactInfo";
 import type { CommunicationType } from "@/Model/CommunicationType";
 import { showSaveResult } from "@/View/Applicant/Records/RecordDialogs";
 import {
+  countryItems,
   dropdownItems,
   type FormField,
   type FormLists,
   type FormValues,
+  listsThenRecord,
   type RecordFormConfig,
   showRecordGone,
 } from "@/View/Common/Records/RecordFormScreen";
@@ -73,11 +75,7 @@ async function loadLists(): Promise<FormLists> {
   const countryList = await cache.GetCountryList();
   const types = await cache.GetCommunicationTypes();
   return {
-    countries: dropdownItems(
-      countryList,
-      (c) => c.CountryId,
-      (c) => c.CountryName,
-    ),
+    countries: countryItems(countryList),
     types: dropdownItems(
       types,
       (t) => t.CommunicationTypeId,
@@ -89,11 +87,11 @@ async function loadLists(): Promise<FormLists> {
 export function contactInfoForm(edit: boolean): RecordFormConfig<ApplicantContactInfo> {
   return {
     title: edit ? "Edit Contact" : "Add Contact",
-    load: async () => {
-      const lists = await loadLists();
-      if (!edit) return { lists };
-      return { lists, record: await new ApplicantContactInfoViewModel().GetSelectedApplicanContactInfo() };
-    },
+    load: () =>
+      listsThenRecord(
+        loadLists,
+        edit ? () => new ApplicantContactInfoViewModel().GetSelectedApplicanContactInfo() : null,
+      ),
     valuesOf: (entry) => ({
       texts: {
         areaCode: entry.AreaPhoneCode ?? "",

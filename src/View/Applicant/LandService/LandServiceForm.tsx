@@ -5,10 +5,11 @@ import { pastDayBounds, readServerDate } from "@/Helper/RecordText";
 import type { ApplicantLandService } from "@/Model/ApplicantLandService";
 import { RefusedMessage, SuccessMessage, showSaveResult } from "@/View/Applicant/Records/RecordDialogs";
 import {
-  dropdownItems,
+  countryItems,
   type FormField,
   type FormValues,
   Invalid,
+  listsThenRecord,
   type RecordFormConfig,
   showRecordGone,
 } from "@/View/Common/Records/RecordFormScreen";
@@ -63,24 +64,17 @@ function formValues(v: FormValues): LandServiceFormValues {
 }
 
 async function countryLists() {
-  const list = await (await lookupsLoaded(countries)).GetCountryList();
-  return {
-    countries: dropdownItems(
-      list,
-      (c) => c.CountryId,
-      (c) => c.CountryName,
-    ),
-  };
+  return { countries: countryItems(await (await lookupsLoaded(countries)).GetCountryList()) };
 }
 
 export function landServiceForm(edit: boolean): RecordFormConfig<ApplicantLandService> {
   return {
     title: edit ? "Edit Work Experience" : "Add Work Experience",
-    load: async () => {
-      const lists = await countryLists();
-      if (!edit) return { lists };
-      return { lists, record: await new ApplicantLandServiceViewModel().GetApplicantLandService() };
-    },
+    load: () =>
+      listsThenRecord(
+        countryLists,
+        edit ? () => new ApplicantLandServiceViewModel().GetApplicantLandService() : null,
+      ),
     valuesOf: (entry) => ({
       texts: {
         company: entry.CompanyName ?? "",

@@ -9,6 +9,7 @@ import {
   type FormField,
   type FormValues,
   Invalid,
+  listsThenRecord,
   type RecordFormConfig,
   showRecordGone,
 } from "@/View/Common/Records/RecordFormScreen";
@@ -89,11 +90,11 @@ async function loadLists() {
 export function seaServiceForm(edit: boolean): RecordFormConfig<ApplicantSeaService> {
   return {
     title: edit ? "Edit Sea Service" : "Add Sea Service",
-    load: async () => {
-      const lists = await loadLists();
-      if (!edit) return { lists };
-      return { lists, record: await new ApplicantSeaServiceViewModel().GetSelectedApplicantSeaService() };
-    },
+    load: () =>
+      listsThenRecord(
+        loadLists,
+        edit ? () => new ApplicantSeaServiceViewModel().GetSelectedApplicantSeaService() : null,
+      ),
     valuesOf: (e) => ({
       texts: { agent: e.Agent ?? "", vessel: e.VesselName ?? "", tonnage: tonnageText(e.GrossTonnage) },
       choices: {

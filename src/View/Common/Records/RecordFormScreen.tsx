@@ -7,6 +7,7 @@
 import { Fragment, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { type DateBounds, documentDayBounds, pickedDateText } from "@/Helper/RecordText";
+import type { Countries } from "@/Model/Countries";
 import { type PickedFile, pickFile } from "@/Platform/FilePicker";
 import { logFailure } from "@/Platform/Log";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
@@ -125,6 +126,24 @@ export function dropdownItems<T>(
   labelOf: (item: T) => string | null,
 ): DropdownItem[] {
   return list.map((item) => ({ id: idOf(item), label: labelOf(item) ?? "" }));
+}
+
+/** The countries of a form's country choice, shown by their names. */
+export function countryItems(list: readonly Countries[]): DropdownItem[] {
+  return dropdownItems(
+    list,
+    (c) => c.CountryId,
+    (c) => c.CountryName,
+  );
+}
+
+/** An add screen loads its lists; an edit screen then fetches the record as the server holds it now. */
+export async function listsThenRecord<R>(
+  loadLists: () => Promise<FormLists>,
+  fetchRecord: (() => Promise<R | null>) | null,
+): Promise<FormLoad<R>> {
+  const lists = await loadLists();
+  return fetchRecord === null ? { lists } : { lists, record: await fetchRecord() };
 }
 
 /** The required-fields dialog of every record form. */
