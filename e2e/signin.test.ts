@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { START_LISTS as LISTS } from "../src/ViewModel/startListsForTests.ts";
+import { START_LISTS as LISTS } from "../src/testing/startLists.ts";
 import { expect, test } from "./fixtures.ts";
 import {
   type Account,

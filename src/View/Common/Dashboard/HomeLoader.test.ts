@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
+import { type StandIn, sentJson, startStandIn, stopStandIn } from "@/testing/standIn";
 import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
 import { formatLogOnDate } from "@/ViewModel/SessionClock";
-import { type StandIn, startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
 import { HomeLoader, type HomeState, initialHomeState, SupersededRun } from "./HomeLoader";
 
 const CREW = { UserId: 101, ContractorId: 5001, ContractorContractId: 9001 };
@@ -56,18 +56,15 @@ async function holdFirstStepsCall(outcome: "answer" | "fail"): Promise<() => voi
     release = resolve;
   });
   let stepsCalls = 0;
-  const { setFetch } = await import("@/Platform/http");
-  const { createApp, inProcessFetch } = await import("../../../../server/app.ts");
-  const app = inProcessFetch(createApp(standIn.data));
-  setFetch(async (request) => {
+  standIn.intercept(async (request, answer) => {
     if (request.url.endsWith("getapplicantstepuser") && stepsCalls++ === 0) {
-      const reply = outcome === "answer" ? await app(request) : null;
+      const reply = outcome === "answer" ? await answer(request) : null;
       await held;
       if (reply === null) throw new TypeError("Failed to fetch");
       return reply;
     }
-    return app(request);
-  }, "http://stand-in");
+    return answer(request);
+  });
   return release;
 }
 
@@ -144,7 +141,7 @@ describe("SetSessionInfo", () => {
 
     expect(standIn.paths()).toEqual(["ApplicationStepUser/getapplicantstepuser", PICTURE]);
     // The picture request falls back to the crew member's type.
-    expect(JSON.parse(standIn.requests[1].body)).toEqual({ UserId: 7001, UserTypeId: 6 });
+    expect(sentJson(standIn.requests[1])).toEqual({ UserId: 7001, UserTypeId: 6 });
     expect(home.state().userTypeId).toBe(0);
   });
 

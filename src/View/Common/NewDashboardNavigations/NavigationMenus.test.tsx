@@ -3,13 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { type NavigatorController, NavigatorHost } from "@/Platform/Navigator";
-import {
-  type Harness,
-  juanSession,
-  mariaSession,
-  startStandIn,
-  stopStandIn,
-} from "@/Service/testing/crewStandIn";
+import { juanSession, mariaSession, type StandIn, startStandIn, stopStandIn } from "@/testing/standIn";
 import type { DataSet } from "../../../../server/data.ts";
 import { ApplicantApplicationServicesNavigationPage } from "./Applicant/ApplicantApplicationServicesNavigationPage";
 import { ApplicantDocumentServicesNavigationHomePage } from "./Applicant/ApplicantDocumentServicesNavigationHomePage";
@@ -128,7 +122,7 @@ describe("opening screens", () => {
 describe("the Rewards tile", () => {
   afterEach(stopStandIn);
 
-  const detailsAsked = (h: Harness) => h.seen.some((r) => r.path === "ContractorGamification/getDetails");
+  const detailsAsked = (h: StandIn) => h.requests.some((r) => r.path === "ContractorGamification/getDetails");
 
   it("opens the points screen on the tab's stack for a member of the points programme", async () => {
     const h = await startStandIn(juanSession);
