@@ -3,6 +3,7 @@ import { readPdf, textsReading } from "../src/testing/pdfText.ts";
 import { cancelNextPick, savedFiles, stubDirectoryPicker } from "./directoryPicker.ts";
 import { expect, test } from "./fixtures.ts";
 import { CREW, shot, signIn } from "./people.ts";
+import { closeDialog } from "./recordSteps.ts";
 
 async function openFinance(page: Page): Promise<Locator> {
   await page.getByRole("tab", { name: "Finance" }).click();
@@ -165,14 +166,25 @@ test("other-payment payslips and social-cost certificates come from the back end
   await expect(page.getByTestId("pdf-view")).toHaveAttribute("data-pages", "1");
   await shot(page, "finance-social-cost");
 
-  // A refused certificate shows nothing, and its save writes nothing.
+  // A refused certificate says so, offers to try again and leaves nothing to save.
   await finance.getByRole("button", { name: "Back" }).click();
   await expect(page.getByLabel("No. of Months")).toHaveValue("12");
+  // More months than the certificate covers is no number the field takes.
+  await page.getByLabel("No. of Months").press("End");
+  await page.getByLabel("No. of Months").pressSequentially("0");
+  await expect(page.getByLabel("No. of Months")).toHaveValue("120");
+  await page.getByLabel("No. of Months").pressSequentially("0");
+  await expect(page.getByLabel("No. of Months")).toHaveValue("120");
   fault("MobileReports/GetcontractorSocialCostInquiryReport", { status: 500 });
   await page.getByRole("button", { name: "View Certificate" }).click();
-  await expect(page.getByTestId("loading")).toHaveCount(0);
+  await expect(page.getByRole("dialog", { name: "Error" })).toContainText("No response");
+  await expect(page.getByTestId("load-failure")).toContainText("No response");
   await expect(page.getByTestId("pdf-view")).toHaveCount(0);
-  await page.getByRole("button", { name: "Download" }).click();
-  await page.waitForTimeout(300);
+  await expect(page.getByRole("button", { name: "Download" })).toBeDisabled();
+  await shot(page, "finance-social-cost-refused");
   expect([...(await savedFiles(page)).keys()]).toEqual(["Other Payment - July 20, 2026.pdf"]);
+  await closeDialog(page);
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect(page.getByTestId("pdf-view")).toHaveAttribute("data-pages", "1");
+  await expect(page.getByRole("button", { name: "Download" })).toBeEnabled();
 });

@@ -69,10 +69,13 @@ const CERTIFICATE: Record<CertificateKind, string> = {
   proficiency: "Certificate of Proficiency",
 };
 
+/** A document list always opens its rows' details. */
+type WithDetails<T> = RecordListConfig<T> & Required<Pick<RecordListConfig<T>, "detail">>;
+
 export function certificateListConfig(
   kind: CertificateKind,
   addScreen: RecordListConfig<ApplicantCertificate>["addScreen"],
-): RecordListConfig<ApplicantCertificate> {
+): WithDetails<ApplicantCertificate> {
   return {
     title: CERTIFICATE[kind],
     addLabel: `Add ${CERTIFICATE[kind]}`,
@@ -161,7 +164,7 @@ type BookKind = "passport" | "seamansBook";
 export function bookListConfig(
   kind: BookKind,
   addScreen: RecordListConfig<ApplicantBook>["addScreen"],
-): RecordListConfig<ApplicantBook> {
+): WithDetails<ApplicantBook> {
   const passport = kind === "passport";
   const name = passport ? "Passport" : "Seaman's Book";
   const icon = passport ? DocumentIcon.passport : DocumentIcon.book;

@@ -1,12 +1,11 @@
 import { longDateText, orDash } from "@/Helper/RecordText";
 import type { ApplicantLandService } from "@/Model/ApplicantLandService";
-import type { ScreenContext } from "@/Platform/ScreenContext";
 import {
-  ApplicantRecordListPage,
-  RecordCardLines,
+  type RecordDetail,
   type RecordListConfig,
-} from "@/View/Applicant/Records/ApplicantRecordListPage";
-import { showRecordDetail } from "@/View/Common/Records/RecordListScreen";
+  RecordListScreen,
+  textCard,
+} from "@/View/Common/Records/RecordListScreen";
 import { ApplicantLandServiceViewModel } from "@/ViewModel/Applicant/ApplicantLandServiceViewModel";
 import { ApplicantLandServicePageEdit } from "./ApplicantLandServicePageEdit";
 import { ApplicantLandServicePageInsert } from "./ApplicantLandServicePageInsert";
@@ -15,30 +14,31 @@ const vm = () => new ApplicantLandServiceViewModel();
 
 const config: RecordListConfig<ApplicantLandService> = {
   title: "Work Experience (Land-based)",
-  addText: "Add Landbase Experience",
+  addLabel: "Add Landbase Experience",
   load: () => vm().GetApplicantLandServices(),
-  idOf: (r) => r.ApplicantLandServiceId,
-  cardLabel: (r) => `${orDash(r.PositionServed)} ${orDash(r.CompanyName)}`,
-  card: (r) => <RecordCardLines lines={[r.PositionServed, r.CompanyName, r.CountryName]} />,
-  select: (id) => vm().SelectApplicantLandServiceId(id),
-  remove: (id) => vm().DeleteApplicantLandService(id),
-  insertScreen: () => <ApplicantLandServicePageInsert />,
-  editScreen: () => <ApplicantLandServicePageEdit />,
-  open: (context, records, index) => ApplicantLandServicePage.ShowCustomDialog(context, records, index),
+  card: (r) =>
+    textCard(
+      [r.PositionServed, r.CompanyName, r.CountryName],
+      `${orDash(r.PositionServed)} ${orDash(r.CompanyName)}`,
+    ),
+  editing: {
+    idOf: (r) => r.ApplicantLandServiceId,
+    select: (id) => vm().SelectApplicantLandServiceId(id),
+    remove: (id) => vm().DeleteApplicantLandService(id),
+    editScreen: () => <ApplicantLandServicePageEdit />,
+  },
+  addScreen: () => <ApplicantLandServicePageInsert />,
+  detail: landServiceDetail,
   noExperience: { text: "No Landbase Experience", declare: () => vm().NoExpApplicantLandService() },
+  bottomPadding: 120,
 };
 
 export function ApplicantLandServicePage() {
-  return <ApplicantRecordListPage config={config} />;
+  return <RecordListScreen config={config} />;
 }
 
-ApplicantLandServicePage.ShowCustomDialog = (
-  context: ScreenContext,
-  records: ApplicantLandService[],
-  index: number,
-) => {
-  const r = records[index];
-  showRecordDetail(context, {
+export function landServiceDetail(r: ApplicantLandService): RecordDetail {
+  return {
     icon: 0xf0b1,
     headings: [orDash(r.PositionServed)],
     headingCaption: "Position",
@@ -52,5 +52,5 @@ ApplicantLandServicePage.ShowCustomDialog = (
       [longDateText(r.EndDate), "End Date"],
     ],
     closingRule: false,
-  });
-};
+  };
+}

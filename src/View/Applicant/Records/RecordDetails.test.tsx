@@ -7,8 +7,8 @@ import { type NavigatorController, NavigatorHost } from "@/Platform/Navigator";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { showRecordDetail } from "@/View/Common/Records/RecordListScreen";
 import { bookListConfig } from "../Documents/ApplicantDocumentKinds";
-import { ApplicantLandServicePage } from "../LandService/ApplicantLandServicePage";
-import { ApplicantSeaServicePage } from "../SeaService/ApplicantSeaServicePage";
+import { landServiceDetail } from "../LandService/ApplicantLandServicePage";
+import { seaServiceDetail } from "../SeaService/ApplicantSeaServicePage";
 
 /** Opens a detail dialog and reads it back, top to bottom: rules, bold headings and captions. */
 async function layoutOf(open: (context: ScreenContext) => void): Promise<string[]> {
@@ -29,7 +29,7 @@ async function layoutOf(open: (context: ScreenContext) => void): Promise<string[
 describe("record details as laid out", () => {
   it("land work: the position is a bold value with its grey caption, and no rule after the dates", async () => {
     const job = ApplicantLandService.fromJson({ PositionServed: "Clerk", CompanyName: "Acme" });
-    expect(await layoutOf((c) => ApplicantLandServicePage.ShowCustomDialog(c, [job], 0))).toEqual([
+    expect(await layoutOf((c) => showRecordDetail(c, landServiceDetail(job)))).toEqual([
       "bold Clerk",
       "caption Position",
       "rule",
@@ -44,7 +44,7 @@ describe("record details as laid out", () => {
 
   it("sea service ends with its dates, not a rule", async () => {
     const service = ApplicantSeaService.fromJson({ Agent: "Orvane", VesselName: "MV Sol" });
-    const layout = await layoutOf((c) => ApplicantSeaServicePage.ShowCustomDialog(c, [service], 0));
+    const layout = await layoutOf((c) => showRecordDetail(c, seaServiceDetail(service)));
     expect(layout.filter((l) => l === "rule")).toHaveLength(2);
     expect(layout.slice(-3)).toEqual(["rule", "caption Start Date", "caption End Date"]);
   });

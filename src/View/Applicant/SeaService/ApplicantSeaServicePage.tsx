@@ -1,12 +1,11 @@
 import { longDateText, orDash, storedNumberText } from "@/Helper/RecordText";
 import type { ApplicantSeaService } from "@/Model/ApplicantSeaService";
-import type { ScreenContext } from "@/Platform/ScreenContext";
 import {
-  ApplicantRecordListPage,
-  RecordCardLines,
+  type RecordDetail,
   type RecordListConfig,
-} from "@/View/Applicant/Records/ApplicantRecordListPage";
-import { showRecordDetail } from "@/View/Common/Records/RecordListScreen";
+  RecordListScreen,
+  textCard,
+} from "@/View/Common/Records/RecordListScreen";
 import { ApplicantSeaServiceViewModel } from "@/ViewModel/Applicant/ApplicantSeaServiceViewModel";
 import { ApplicantSeaServicePageEdit } from "./ApplicantSeaServicePageEdit";
 import { ApplicantSeaServicePageInsert } from "./ApplicantSeaServicePageInsert";
@@ -15,31 +14,28 @@ const vm = () => new ApplicantSeaServiceViewModel();
 
 const config: RecordListConfig<ApplicantSeaService> = {
   title: "Sea Service",
-  addText: "Add Seabased Experience",
+  addLabel: "Add Seabased Experience",
   load: () => vm().GetApplicantSeaServices(),
-  idOf: (r) => r.ApplicantSeaServiceId,
-  cardLabel: (r) => `${orDash(r.Agent)} ${orDash(r.VesselName)}`,
-  card: (r) => <RecordCardLines lines={[r.Agent, r.VesselName, r.PositionDescription]} />,
-  select: (id) => vm().SelectApplicantSeaServiceId(id),
-  remove: (id) => vm().DeleteApplicantSeaService(id),
-  insertScreen: () => <ApplicantSeaServicePageInsert />,
-  editScreen: () => <ApplicantSeaServicePageEdit />,
-  open: (context, records, index) => ApplicantSeaServicePage.ShowCustomDialog(context, records, index),
+  card: (r) =>
+    textCard([r.Agent, r.VesselName, r.PositionDescription], `${orDash(r.Agent)} ${orDash(r.VesselName)}`),
+  editing: {
+    idOf: (r) => r.ApplicantSeaServiceId,
+    select: (id) => vm().SelectApplicantSeaServiceId(id),
+    remove: (id) => vm().DeleteApplicantSeaService(id),
+    editScreen: () => <ApplicantSeaServicePageEdit />,
+  },
+  addScreen: () => <ApplicantSeaServicePageInsert />,
+  detail: seaServiceDetail,
   noExperience: { text: "No Seabased Experience", declare: () => vm().NoExpApplicantSeaService() },
-  bottomInset: 0,
+  bottomPadding: 0,
 };
 
 export function ApplicantSeaServicePage() {
-  return <ApplicantRecordListPage config={config} />;
+  return <RecordListScreen config={config} />;
 }
 
-ApplicantSeaServicePage.ShowCustomDialog = (
-  context: ScreenContext,
-  records: ApplicantSeaService[],
-  index: number,
-) => {
-  const r = records[index];
-  showRecordDetail(context, {
+export function seaServiceDetail(r: ApplicantSeaService): RecordDetail {
+  return {
     icon: 0xf21a,
     headings: [orDash(r.Agent), orDash(r.VesselName)],
     entries: [
@@ -54,5 +50,5 @@ ApplicantSeaServicePage.ShowCustomDialog = (
       [longDateText(r.EndDate), "End Date"],
     ],
     closingRule: false,
-  });
-};
+  };
+}

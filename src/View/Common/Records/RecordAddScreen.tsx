@@ -9,12 +9,14 @@ import { documentDayBounds, pickedDateText, sendServerDate } from "@/Helper/Reco
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { MobileAppAttachmentUpload } from "@/Model/MobileAppAttachmentUpload";
 import { type PickedFile, pickFile } from "@/Platform/FilePicker";
+import { logFailure } from "@/Platform/Log";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { DateField } from "@/Platform/Widgets/DateField";
 import { type DropdownItem, SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { useRecordLoad } from "./useRecordLoad";
+import { LoadFailure } from "@/View/Common/Widgets/LoadFailure";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import "./Records.css";
 
 export interface AddFormValues {
@@ -148,13 +150,12 @@ export function RecordAddScreen({ config }: { config: AddScreenConfig }) {
   const context = useScreenContext();
   const contextRef = useRef(context);
   contextRef.current = context;
-  const [failed, setFailed] = useState(false);
   const [lists, setLists] = useState<FormLists>({});
   const [values, setValues] = useState<AddFormValues>(emptyValues);
   const submitting = useRef(false);
-  const { loading, setLoading, SetSessionInfo } = useRecordLoad(config.loadLists, (loaded) => {
-    setFailed(loaded === null);
-    if (loaded) setLists(loaded);
+  const { loading, failed, setLoading, reload } = useScreenLoad(() => config.loadLists(), setLists, {
+    name: "the add form's lists",
+    isEmpty: () => false,
   });
 
   const setText = (key: string, text: string) =>
@@ -183,7 +184,8 @@ export function RecordAddScreen({ config }: { config: AddScreenConfig }) {
       } else {
         new DialogHelper().DialogMessageError(ctx, result.firstMessage);
       }
-    } catch {
+    } catch (error) {
+      logFailure("Uploading a document", error);
       new DialogHelper().DialogMessageError(ctx, "No response");
     } finally {
       submitting.current = false;
@@ -198,15 +200,7 @@ export function RecordAddScreen({ config }: { config: AddScreenConfig }) {
 
   let body: React.ReactNode;
   if (loading) body = <Loading />;
-  else if (failed)
-    body = (
-      <div className="RecordAdd-failed">
-        <p>No response</p>
-        <button type="button" onClick={() => void SetSessionInfo()}>
-          Try again
-        </button>
-      </div>
-    );
+  else if (failed) body = <LoadFailure onRetry={reload} />;
   else
     body = (
       <form
@@ -255,8 +249,9 @@ export function RecordAddScreen({ config }: { config: AddScreenConfig }) {
                 try {
                   const replaced = await field.onChoose(id);
                   setLists((l) => ({ ...l, ...replaced }));
-                } catch {
+                } catch (error) {
                   // The lists that depend on it could not be had: the choice is not taken.
+                  logFailure("Loading the lists of a choice", error);
                   new DialogHelper().DialogMessageError(contextRef.current, "No response");
                   return;
                 }

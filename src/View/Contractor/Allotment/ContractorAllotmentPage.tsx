@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { orDash, storedNumberOrDash } from "@/Helper/RecordText";
 import type { ContractorAllottee } from "@/Model/ContractorAllottee";
+import { logFailure } from "@/Platform/Log";
 import type { NavigatorController } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
@@ -13,8 +14,9 @@ import { ExtendedFab, FAB_GREEN, FabColumn } from "@/Platform/Widgets/ExtendedFa
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { EyeIcon, showRecordDetail } from "@/View/Common/Records/RecordListScreen";
-import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
 import { Error404Page } from "@/View/Common/Widgets/Error404Page";
+import { LoadFailure } from "@/View/Common/Widgets/LoadFailure";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { ContractorAllotmentViewModel } from "@/ViewModel/ContractorAllotmentViewModel";
 import { ContractorAllotmentPageEdit, ContractorAllotmentPageInsert } from "./ContractorAllotmentForms";
 import "./ContractorAllotmentPage.css";
@@ -32,9 +34,13 @@ export function ContractorAllotmentPage() {
   const [rows, setRows] = useState<ContractorAllottee[]>([]);
   const busy = useRef(false);
   const load = useCallback(() => new ContractorAllotmentViewModel().GetContractorAllotment(), []);
-  // A failed load keeps what the list showed; "No response" says why.
-  const { loading, setLoading, SetSessionInfo } = useRecordLoad(load, (all) => {
-    if (all === null) return;
+  // The empty panel goes by every allotment the crew member has, home allotments or not.
+  const {
+    loading,
+    failed,
+    setLoading,
+    reload: SetSessionInfo,
+  } = useScreenLoad(load, (all) => {
     setCount(all.length);
     setRows(all.filter((r) => r.AllotteeTypeId === HOME_ALLOTMENT));
   });
@@ -55,7 +61,8 @@ export function ContractorAllotmentPage() {
       const result = await vm.DeleteAllotment(id);
       if (result.isSuccess) showResult(nav, "success", "Success!", "Entry Deleted.");
       else showResult(nav, "error", "Error", "");
-    } catch {
+    } catch (error) {
+      logFailure("Deleting an allotment", error);
       new DialogHelper().DialogMessageError(context, "No response");
     } finally {
       busy.current = false;
@@ -84,9 +91,9 @@ export function ContractorAllotmentPage() {
 
   return (
     <TwoLayerFrame title="Allotment" backArrow>
-      {loading ? (
-        <Loading />
-      ) : (
+      {loading && <Loading />}
+      {failed && <LoadFailure onRetry={SetSessionInfo} />}
+      {!loading && !failed && (
         <div className="ContractorAllotmentPage">
           {count === 0 ? (
             <div className="ContractorAllotmentPage-empty">

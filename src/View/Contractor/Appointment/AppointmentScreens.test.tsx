@@ -87,8 +87,10 @@ describe("the appointment list", () => {
     const h = await startStandIn(juanSession);
     h.fault("contractorappointment/getappointments", { status: 500, body: "" });
     showPage(<ContractorAppointmentPage />);
-    expect(await screen.findByText("No response")).toBeTruthy();
+    expect(await screen.findByRole("dialog", { name: "Error" })).toBeTruthy();
+    expect(await screen.findByRole("button", { name: "Try again" })).toBeTruthy();
     expect(screen.queryByTestId("loading")).toBeNull();
+    expect(screen.queryByText("No records found")).toBeNull();
   });
 });
 

@@ -10,7 +10,7 @@ import { useScreenContext } from "@/Platform/ScreenContext";
 import { DateField } from "@/Platform/Widgets/DateField";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { RecordDropdown } from "@/View/Contractor/RecordDropdown";
 import { ContractorAppointmentViewModel } from "@/ViewModel/ContractorAppointmentViewModel";
 import "./Appointment.css";
@@ -80,7 +80,7 @@ export function ContractorAppointmentPageInsert() {
   const [remarks, setRemarks] = useState("");
   const [today] = useState(() => new Date());
 
-  const { loading } = useRecordLoad(async () => {
+  const { loading } = useScreenLoad(async () => {
     const vm = new ContractorAppointmentViewModel();
     setEmployees(await vm.GetEmployees());
     setTimeTables(await vm.GetTimeTable());

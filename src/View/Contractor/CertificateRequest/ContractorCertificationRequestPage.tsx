@@ -16,8 +16,9 @@ import { PlainDialog } from "@/Platform/Widgets/PlainDialog";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
 import { Error404Page } from "@/View/Common/Widgets/Error404Page";
+import { ScreenLoadBody } from "@/View/Common/Widgets/LoadFailure";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { ContractorCertificationRequestViewModel } from "@/ViewModel/ContractorCertificationRequestViewModel";
 import { CertificationRequestViewerPage } from "./CertificationRequestViewerPage";
 import { ContractorCertificationRequestPageInsert } from "./ContractorCertificationRequestPageInsert";
@@ -101,11 +102,10 @@ export function ContractorCertificationRequestPage() {
   const nav = useNavigator();
   const context = useScreenContext();
   const [rows, setRows] = useState<ContractorCertificationRequest[]>([]);
-  // A failed load keeps the requests shown before it.
-  const { loading, SetSessionInfo } = useRecordLoad(
-    () => viewModel.GetRequestedCertificates(),
-    (loaded) => loaded && setRows(loaded),
-  );
+  const load = useScreenLoad(() => viewModel.GetRequestedCertificates(), setRows, {
+    name: "the certificate requests",
+  });
+  const { reload: SetSessionInfo } = load;
 
   const Generate = async (request: ContractorCertificationRequest) => {
     await viewModel.StoreViewerKeys(request);
@@ -135,7 +135,7 @@ export function ContractorCertificationRequestPage() {
     showCardMenu(nav, entries);
   };
 
-  if (loading) return <Loading />;
+  if (load.loading) return <Loading />;
 
   return (
     <div className="FabPage CertificateRequestPage">
@@ -153,22 +153,30 @@ export function ContractorCertificationRequestPage() {
           </button>
         }
       >
-        {rows.length === 0 ? (
-          <Error404Page text="No records found" hint="Press on the green plus (+) button to add an entry." />
-        ) : (
-          <PullToRefresh onRefresh={SetSessionInfo}>
-            <div className="CertificateRequest-list">
-              {rows.map((request, index) => (
-                <ListCard
-                  key={request.ContractorCertificationRequestId ?? `row-${index}`}
-                  onTap={() => openMenu(index)}
-                >
-                  <RequestLines request={request} />
-                </ListCard>
-              ))}
-            </div>
-          </PullToRefresh>
-        )}
+        <ScreenLoadBody
+          load={load}
+          empty={
+            <Error404Page
+              text="No records found"
+              hint="Press on the green plus (+) button to add an entry."
+            />
+          }
+        >
+          {() => (
+            <PullToRefresh onRefresh={SetSessionInfo}>
+              <div className="CertificateRequest-list">
+                {rows.map((request, index) => (
+                  <ListCard
+                    key={request.ContractorCertificationRequestId ?? `row-${index}`}
+                    onTap={() => openMenu(index)}
+                  >
+                    <RequestLines request={request} />
+                  </ListCard>
+                ))}
+              </div>
+            </PullToRefresh>
+          )}
+        </ScreenLoadBody>
       </TwoLayerFrame>
       <FabColumn>
         <ExtendedFab

@@ -18,7 +18,7 @@ import { useNavigator } from "@/Platform/Navigator";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { PlainDialog } from "@/Platform/Widgets/PlainDialog";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
-import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { DIZIntegrationViewModel } from "@/ViewModel/DIZIntegrationViewModel";
 import { apResultFor, ReturnCareerPathWidgets, starCount, type TimelineMark } from "./DIZRules";
 import { StarRatingRow } from "./StarRatingRow";
@@ -89,7 +89,7 @@ export function DIZIntegrationPage() {
   const nav = useNavigator();
   const [state, setState] = useState(emptyState);
   // A failed load shows what it can: the course card needs no data.
-  const { loading } = useRecordLoad(async () => setState(await SetSessionInfo()));
+  const { loading } = useScreenLoad(async () => setState(await SetSessionInfo()));
 
   if (loading) return <VelmoraLoadingSpinner />;
 

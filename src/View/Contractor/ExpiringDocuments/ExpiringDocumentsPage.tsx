@@ -5,9 +5,9 @@ import { longDateText, orDash } from "@/Helper/RecordText";
 import type { ContractorProcessingRequirement } from "@/Model/ContractorProcessingRequirement";
 import { CardLine, ListCard, rowKey } from "@/Platform/Widgets/ListCard";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
-import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
 import { Error404Page } from "@/View/Common/Widgets/Error404Page";
+import { ScreenLoadBody } from "@/View/Common/Widgets/LoadFailure";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { ContractorProcessingRequirementViewModel } from "@/ViewModel/ContractorProcessingRequirementViewModel";
 import "./ExpiringDocuments.css";
 
@@ -19,21 +19,19 @@ export function expirationColour(category: string | null): string {
 export function ExpiringDocumentsPage() {
   const viewModel = useRef(new ContractorProcessingRequirementViewModel()).current;
   const [rows, setRows] = useState<ContractorProcessingRequirement[]>([]);
-  // A failed load leaves the empty list under its "No response".
-  const { loading } = useRecordLoad(
-    () => viewModel.GetExpiringDocuments(),
-    (loaded) => loaded && setRows(loaded),
-  );
-  if (loading) return <Loading />;
+  const load = useScreenLoad(() => viewModel.GetExpiringDocuments(), setRows, {
+    name: "the expiring documents",
+  });
   return (
     <TwoLayerFrame title="Expiring/Expired Documents" backArrow>
-      {StackContainer(rows)}
+      <ScreenLoadBody load={load} empty={<Error404Page text="No Expiring documents found" />}>
+        {() => StackContainer(rows)}
+      </ScreenLoadBody>
     </TwoLayerFrame>
   );
 }
 
 function StackContainer(rows: ContractorProcessingRequirement[]) {
-  if (rows.length === 0) return <Error404Page text="No Expiring documents found" />;
   return (
     <div className="RequirementList">
       {rows.map((row) => (

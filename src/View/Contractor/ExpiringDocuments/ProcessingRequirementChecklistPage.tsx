@@ -12,8 +12,9 @@ import { CardLine, ListCard, rowKey } from "@/Platform/Widgets/ListCard";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
 import { Error404Page } from "@/View/Common/Widgets/Error404Page";
+import { ScreenLoadBody } from "@/View/Common/Widgets/LoadFailure";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { ContractorProcessingRequirementViewModel } from "@/ViewModel/ContractorProcessingRequirementViewModel";
 import "./ExpiringDocuments.css";
 
@@ -61,31 +62,31 @@ export function ProcessingRequirementChecklistPage() {
   const contextRef = useRef(context);
   contextRef.current = context;
   const [rows, setRows] = useState<ContractorProcessingRequirement[]>([]);
-  // The legend follows every load that worked; a failed one leaves the empty list under "No response".
-  const { loading, SetSessionInfo } = useRecordLoad(
+  // The legend follows every load that worked.
+  const load = useScreenLoad(
     () => viewModel.GetProcessingRequirementChecklist(),
     (loaded) => {
-      if (!loaded) return;
       setRows(loaded);
       showLegend(contextRef.current);
     },
+    { name: "the contract checklist" },
   );
 
-  if (loading) return <Loading />;
+  if (load.loading) return <Loading />;
   return (
     <div className="FabPage ChecklistPage">
       <TwoLayerFrame title="Contract Checklist" backArrow>
-        {rows.length === 0 ? (
-          <Error404Page text="No Expiring documents found" />
-        ) : (
-          <PullToRefresh onRefresh={SetSessionInfo}>
-            <div className="RequirementList RequirementList--checklist">
-              {rows.map((row) => (
-                <ChecklistCard key={rowKey(row)} row={row} />
-              ))}
-            </div>
-          </PullToRefresh>
-        )}
+        <ScreenLoadBody load={load} empty={<Error404Page text="No Expiring documents found" />}>
+          {() => (
+            <PullToRefresh onRefresh={load.reload}>
+              <div className="RequirementList RequirementList--checklist">
+                {rows.map((row) => (
+                  <ChecklistCard key={rowKey(row)} row={row} />
+                ))}
+              </div>
+            </PullToRefresh>
+          )}
+        </ScreenLoadBody>
       </TwoLayerFrame>
       <FabColumn>
         <ExtendedFab label="Show legend" icon={0xf06e} color="#7c4dff" onClick={() => showLegend(context)} />

@@ -9,7 +9,7 @@ import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { LoadingSpinnerGamification } from "@/View/Animations/LoadingSpinners/LoadingSpinnerGamification";
-import { useScreenLoader } from "@/View/Common/Widgets/useScreenLoader";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { GamificationViewModel } from "@/ViewModel/GamificationViewModel";
 import {
   arrangeRewards,
@@ -42,7 +42,7 @@ export function GamificationRewardPage() {
     setLoading,
     reload: SetSessionInfo,
     isShown,
-  } = useScreenLoader(async (shown) => {
+  } = useScreenLoad(async (shown) => {
     const vm = new GamificationViewModel();
     const details = await vm.GetDetails();
     const all = await vm.GetStandardRewards();
