@@ -7,10 +7,10 @@ import {
   CREW_OUTSIDE_PROGRAMME,
   closeAnnouncements,
   settleAnimations,
+  shot,
   signIn,
 } from "./people.ts";
 
-const SHOTS = "/tmp/shots-11";
 const homeTab = (page: Page) => page.getByTestId("tab-home");
 const servicesTab = (page: Page) => page.getByTestId("tab-services");
 const pointsScreen = (page: Page) => page.locator(".GamificationPage");
@@ -34,9 +34,9 @@ test("a participant opens the points screen from the home card and from Rewards,
   await home.getByTestId("home-points").click();
   const points = await expectPointsScreen(page);
   await settleAnimations(page);
-  await page.screenshot({ path: `${SHOTS}/points.png` });
+  await shot(page, "points");
   await points.getByRole("list", { name: "Tasks" }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/points-tasks.png`, fullPage: true });
+  await shot(page, "points-tasks", { fullPage: true });
 
   // A contract that is not finished yet: the server is asked at once and its answer shown.
   await points.getByRole("button", { name: /Finish your contract/ }).click();
@@ -45,7 +45,7 @@ test("a participant opens the points screen from the home card and from Rewards,
     "This is a system generated task. Please wait for point updates upon contract completion.",
   );
   await settleAnimations(page);
-  await page.screenshot({ path: `${SHOTS}/task-warning.png` });
+  await shot(page, "points-task-warning");
   await info.getByRole("button", { name: "Ok" }).click();
 
   await points.getByRole("button", { name: /Use the finance services/ }).click();
@@ -60,7 +60,7 @@ test("a participant opens the points screen from the home card and from Rewards,
   const help = page.getByRole("dialog", { name: "Need help?" });
   await expect(help).toContainText("crewsupport@orvane.example");
   await settleAnimations(page);
-  await page.screenshot({ path: `${SHOTS}/help.png` });
+  await shot(page, "points-help");
   await help.getByRole("button", { name: "Ok" }).click();
 
   await points.getByRole("button", { name: /Lifetime points earned/ }).click();
@@ -68,7 +68,7 @@ test("a participant opens the points screen from the home card and from Rewards,
   await expect(board.getByText("You", { exact: true })).toBeVisible();
   await expect(board.getByText("Villanueva, Pedro Ramos")).toBeVisible();
   await expect(board.getByText("3420 lifetime points")).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/leaderboard.png` });
+  await shot(page, "points-leaderboard");
   await board.getByRole("button", { name: "Back", exact: true }).click();
   await pointsScreen(page).getByRole("button", { name: "Back", exact: true }).click();
 
@@ -86,14 +86,19 @@ test("a crew member outside the programme gets no reaction from Rewards and a ca
   await expect(carousel.getByRole("button", { name: /^Page / })).toHaveCount(2);
   await expect(carousel.getByRole("heading", { name: "Leaderboard" })).toHaveCount(0);
   await expect(carousel.getByRole("img", { name: "Announcement" }).first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/carousel-announcements.png` });
+  await shot(page, "points-carousel-announcements");
   await carousel.getByRole("button", { name: "Close" }).click();
 
   await page.getByRole("tab", { name: "Services" }).click();
   const details = page.waitForResponse(/ContractorGamification\/getDetails/);
   await servicesTab(page).getByRole("button", { name: "Rewards" }).click();
-  await details;
-  await page.waitForTimeout(300);
+  await (await details).finished();
+  // The next tap comes after the Rewards check has been answered: the screen it opens is the only
+  // one above the menu, and the back press comes back to the menu.
+  await servicesTab(page).getByRole("button", { name: "Calendar" }).click();
+  await expect(servicesTab(page).getByRole("heading", { level: 1, name: /^\w+ \d{4}$/ })).toBeVisible();
+  await page.goBack();
+  await expect(servicesTab(page).getByRole("button", { name: "Rewards" })).toBeVisible();
   await expect(pointsScreen(page)).toHaveCount(0);
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
@@ -108,11 +113,16 @@ test("the carousel greets a participant once per sign-in with the leaderboard fi
   await expect(first.getByRole("heading", { name: "Leaderboard" })).toBeVisible();
   await expect(first.getByText("You", { exact: true })).toBeVisible();
   await settleAnimations(page);
-  await page.screenshot({ path: `${SHOTS}/carousel-leaderboard.png` });
+  await shot(page, "points-carousel-leaderboard");
+  const home = (await first.boundingBox())?.x;
   await carousel.getByRole("button", { name: "Next" }).click();
   await expect(carousel.getByRole("button", { name: "Page 2" })).toHaveAttribute("aria-current", "true");
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/carousel-banner.png` });
+  // The slide glides in: the picture is taken once it stands where the first one stood.
+  const second = carousel.getByRole("region", { name: "2 of 3" });
+  await expect
+    .poll(async () => Math.round((await second.boundingBox())?.x ?? -1))
+    .toBe(Math.round(home ?? 0));
+  await shot(page, "points-carousel-banner");
   await carousel.getByRole("button", { name: "Close" }).click();
 
   // The home reloads after the points screen; the greeting does not come back.
@@ -120,13 +130,14 @@ test("the carousel greets a participant once per sign-in with the leaderboard fi
   await expectPointsScreen(page);
   const reload = page.waitForResponse(/MobileAds\/getMobileAppAdsAndTargetedAds/);
   await pointsScreen(page).getByRole("button", { name: "Back", exact: true }).click();
-  await reload;
-  await page.waitForTimeout(500);
-  await expect(carousel).toHaveCount(0);
+  await (await reload).finished();
 
+  // The tap comes after the reload has been answered: the carousel it opens is the only one, and
+  // once closed none is left.
   await homeTab(page).getByRole("button", { name: "What's New?" }).click();
   await expect(carousel.getByRole("button", { name: /^Page / })).toHaveCount(3);
   await closeAnnouncements(page);
+  await expect(carousel).toHaveCount(0);
 });
 
 test("an applicant sees the announcements from the New tile", async ({ page }) => {
@@ -153,7 +164,7 @@ test("the survey is answered once", async ({ page, data }) => {
   const ok = error.getByRole("button", { name: "Ok" });
   await expect(ok).toHaveCSS("background-color", "rgb(211, 47, 47)");
   await expect(ok.locator(".fa-solid")).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/survey-incomplete.png` });
+  await shot(page, "points-survey-incomplete");
   await ok.click();
 
   await survey
@@ -169,7 +180,7 @@ test("the survey is answered once", async ({ page, data }) => {
     .getByRole("button", { name: "Neutral" })
     .click();
   await survey.getByLabel("Remarks").fill("More rewards for cadets, please.");
-  await page.screenshot({ path: `${SHOTS}/survey.png` });
+  await shot(page, "points-survey");
   await survey.getByRole("button", { name: "Submit" }).click();
   const success = page.getByRole("dialog", { name: "Success!" });
   await expect(success).toContainText("Feedback Submitted!");
@@ -197,7 +208,7 @@ test("the points screen shows the maintenance notice while the programme is swit
   data.gamification.maintenance = true;
   await homeTab(page).getByTestId("home-points").click();
   await expect(pointsScreen(page).getByRole("heading", { name: "Maintenance Notice" })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/maintenance.png` });
+  await shot(page, "points-maintenance");
   data.gamification.maintenance = false;
   await page.getByRole("button", { name: "Refresh" }).click();
   await expectPointsScreen(page);
