@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectAccessible } from "./accessibility.ts";
 import { cancelNextPick, savedFiles, stubDirectoryPicker } from "./directoryPicker.ts";
 import { expect, test } from "./fixtures.ts";
 import { CREW, shot, signIn } from "./people.ts";
@@ -22,6 +23,7 @@ test("a crew member requests a certificate, the office approves it, and the PDF 
   await signIn(page, CREW);
   await openRequests(page);
   await shot(page, "certificates-requests");
+  await expectAccessible(page, "certificate requests");
 
   await page.getByRole("button", { name: "Request a certificate" }).click();
   await expect(page.getByRole("heading", { name: "Request Details" })).toBeVisible();
@@ -32,6 +34,7 @@ test("a crew member requests a certificate, the office approves it, and the PDF 
   await page.getByLabel("Email Address").fill("juan.delacruz@mail.example");
   await page.getByLabel("Remarks").fill("For the license upgrade");
   await shot(page, "certificates-request-form");
+  await expectAccessible(page, "certificate request form");
   await page.getByRole("button", { name: "Submit" }).click();
   await expect(page.getByText("Your request has been submitted.")).toBeVisible();
   await page.getByRole("button", { name: "OK" }).click();

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectAccessible } from "./accessibility.ts";
 import { expect, test } from "./fixtures.ts";
 import { shot } from "./people.ts";
 
@@ -41,6 +42,7 @@ test("a newcomer registers for a position and signs in as an applicant", async (
   await expect(cards).toHaveCount(3);
   await expect(cards.first()).toContainText("Deck Department");
   await shot(page, "newcomer-positions");
+  await expectAccessible(page, "positions");
 
   // A first look at one department, then back to the dialog to pick another position.
   await page.getByRole("button", { name: /Hotel and Catering Department/ }).click();
@@ -51,6 +53,7 @@ test("a newcomer registers for a position and signs in as an applicant", async (
   await expect(page.getByRole("heading", { name: "Application for Messman" })).toBeVisible();
   await expect(page.getByText("First Name is required")).toBeVisible();
   await shot(page, "newcomer-form-empty");
+  await expectAccessible(page, "registration form");
   await page.goBack();
   await dialog.getByRole("button", { name: "Chief Cook" }).click();
   await expect(page.getByRole("heading", { name: "Application for Chief Cook" })).toBeVisible();
@@ -64,8 +67,20 @@ test("a newcomer registers for a position and signs in as an applicant", async (
   await page.getByRole("button", { name: "I have read and accept terms and conditions." }).click();
   await expect(page.getByText("Brinvale (Orvane) Privacy Statement")).toBeVisible();
   await shot(page, "newcomer-statement");
+  await expectAccessible(page, "privacy statement");
+  // The statement holds the keyboard: focus is in it, Tab and Shift+Tab go round inside it, and the
+  // box that opened it has focus again once it closes.
+  const statement = page.getByRole("dialog", { name: "Brinvale (Orvane) Privacy Statement" });
+  await expect(statement.locator(":focus")).toHaveCount(1);
+  for (const key of ["Tab", "Tab", "Tab", "Tab", "Shift+Tab", "Shift+Tab", "Shift+Tab", "Shift+Tab"]) {
+    await page.keyboard.press(key);
+    await expect(statement.locator(":focus")).toHaveCount(1);
+  }
   await page.getByRole("button", { name: "Accept", exact: true }).click();
   await expect(page.getByRole("checkbox")).toBeChecked();
+  await expect(
+    page.getByRole("button", { name: "I have read and accept terms and conditions." }),
+  ).toBeFocused();
   await expect(apply(page)).toHaveClass(/--on/);
   await shot(page, "newcomer-form-filled");
 

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { START_LISTS as LISTS } from "../src/testing/startLists.ts";
+import { expectAccessible } from "./accessibility.ts";
 import { expect, test } from "./fixtures.ts";
 import {
   type Account,
@@ -43,10 +44,12 @@ test("first launch shows the start screen once the lists are loaded", async ({ p
   await expect(page.getByRole("button", { name: "New to Orvane? Apply Now!" })).toBeVisible();
   expect(api).toEqual(LISTS);
   await shot(page, "start");
+  await expectAccessible(page, "start screen");
 
   await startLogin(page).click();
   await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
   await shot(page, "login");
+  await expectAccessible(page, "login screen");
 });
 
 test("a list that fails to load leaves the start screen usable, and Try again fetches the rest", async ({

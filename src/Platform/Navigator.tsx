@@ -11,6 +11,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from "react";
+import { holdFocus } from "@/Platform/ModalFocus";
 
 type BackHandler = () => boolean | Promise<boolean>;
 
@@ -255,10 +256,16 @@ export function pressBackKey(): Promise<void> {
 
 function RouteView({ nav, route, hidden }: { nav: NavigatorController; route: RouteEntry; hidden: boolean }) {
   const info = useMemo(() => ({ nav, routeId: route.id }), [nav, route.id]);
+  const barrier = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (route.kind !== "dialog" || hidden || !barrier.current) return;
+    return holdFocus(barrier.current);
+  }, [route.kind, hidden]);
   if (route.kind === "dialog") {
     return (
       <RouteContext.Provider value={info}>
         <div
+          ref={barrier}
           className="dialog-barrier"
           data-testid="dialog-barrier"
           style={hidden ? { display: "none" } : undefined}
@@ -274,7 +281,13 @@ function RouteView({ nav, route, hidden }: { nav: NavigatorController; route: Ro
   }
   return (
     <RouteContext.Provider value={info}>
-      <div className="route-page" style={hidden ? { display: "none" } : undefined} aria-hidden={hidden}>
+      {/* A screen of the root stack is the page's main part; the stacks inside it (a tab's) are its parts. */}
+      <div
+        className="route-page"
+        role={nav.parent ? undefined : "main"}
+        style={hidden ? { display: "none" } : undefined}
+        aria-hidden={hidden}
+      >
         {route.element}
       </div>
     </RouteContext.Provider>

@@ -59,7 +59,8 @@ function MonthPage<E extends MonthCalendarEntry>({
           <span key={d}>{d}</span>
         ))}
       </div>
-      <div className="MonthCalendar-grid" role={active ? "grid" : undefined}>
+      {/* Plain buttons, each naming its date: a grid role would promise arrow-key moves between cells. */}
+      <div className="MonthCalendar-grid">
         {monthGrid(month).map((day) => {
           const own = entries.filter((e) => isSameDay(e.date, day));
           const classes = ["MonthCalendar-day"];
@@ -71,11 +72,15 @@ function MonthPage<E extends MonthCalendarEntry>({
               type="button"
               className={classes.join(" ")}
               tabIndex={active ? 0 : -1}
-              aria-label={format(day, "MMMM d, yyyy")}
               onClick={() => onDayTap(own, day)}
             >
-              <span className="MonthCalendar-dayNumber">{format(day, "d")}</span>
-              {own.map((entry, i) => (
+              {/* The name is what the cell shows, the day's number and its entries, told in full. */}
+              <span className="MonthCalendar-dayNumber" aria-hidden="true">
+                {format(day, "d")}
+              </span>
+              <span className="VisuallyHidden">{format(day, "MMMM d, yyyy")}</span>
+              {own.map((entry, i) => [
+                " ",
                 <span
                   // biome-ignore lint/suspicious/noArrayIndexKey: a day's entries keep their list order
                   key={i}
@@ -83,8 +88,8 @@ function MonthPage<E extends MonthCalendarEntry>({
                   style={{ background: entry.color, color: textColorOn(entry.color) }}
                 >
                   {entry.title}
-                </span>
-              ))}
+                </span>,
+              ])}
             </button>
           );
         })}

@@ -162,6 +162,15 @@ export function GamifiedDashboardPage() {
   };
   const shown = Math.min(selected, tabs.length - 1);
 
+  // A module saved from the Application or Documents tab changes the applicant's progress: the home
+  // loads again when it is shown again, so the timeline is never left red for work already done.
+  const shownBefore = useRef(shown);
+  useEffect(() => {
+    const back = shown === 0 && shownBefore.current !== 0;
+    shownBefore.current = shown;
+    if (back && state.userTypeId === APPLICANT_USER_TYPE) reload();
+  }, [shown, state.userTypeId, reload]);
+
   return (
     <HomeContext.Provider value={home}>
       <div className="GamifiedDashboardPage">

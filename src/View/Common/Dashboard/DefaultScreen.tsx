@@ -138,11 +138,12 @@ function LevelAndPoints() {
       <button
         type="button"
         className="DefaultScreen-pointsButton DefaultScreen-pointsLine"
-        aria-label="Points"
         onClick={openPoints}
       >
         <img src={coin} alt="" height={23} />
+        {/* Named by the number it shows, with the word the coin stands for. */}
         <span data-testid="home-points">{formatPoints(state.gamification.EarnedPoint)}</span>
+        <span className="VisuallyHidden"> points</span>
       </button>
     </div>
   );
