@@ -170,7 +170,10 @@ describe("the Rewards tile", () => {
       await waitFor(() => expect(stacks.tab.depth).toBe(2));
       expect(detailsAsked(h)).toBe(true);
       expect(screen.queryByRole("dialog")).toBeNull();
-      expect(document.querySelector('[role="status"]')?.textContent ?? null).toBe(toast);
+      const toasts = [...document.querySelectorAll('[role="status"]')]
+        .map((t) => t.textContent)
+        .filter(Boolean);
+      expect(toasts).toEqual(toast ? [toast] : []);
     },
   );
 });
