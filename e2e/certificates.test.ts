@@ -79,11 +79,9 @@ test("a crew member requests a certificate, the office approves it, and the PDF 
 
   // The viewer draws the certificate and, once encoded to MISMO, lets it be saved without a memo.
   await expect(page.getByTestId("pdf-view")).toHaveAttribute("data-pages", "1");
-  // The memo's moment has come once the download turns green; an encoded certificate gets no memo.
-  await expect(page.getByRole("button", { name: "Download" })).toHaveCSS(
-    "background-color",
-    "rgb(76, 175, 80)",
-  );
+  // The memo's moment has come once the download shows its arrow instead of the "no" sign; an
+  // encoded certificate gets no memo.
+  await expect(page.getByRole("button", { name: "Download" })).toContainText(String.fromCodePoint(0xf019));
   await expect(page.getByText("Attention!")).toHaveCount(0);
   await shot(page, "certificates-viewer");
   await page.getByRole("button", { name: "Zoom in" }).click();
