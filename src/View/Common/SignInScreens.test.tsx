@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
 import { fillRouteTable } from "@/Platform/RouteTable";
 import { SessionStore } from "@/Platform/SessionStore";
+import { fingerprint } from "@/testing/fakeFingerprint";
+import { type StandIn, startStandIn, stopStandIn } from "@/testing/standIn";
+import { START_LISTS as LISTS } from "@/testing/startLists";
 import { appRoutes } from "@/View/Common/AppRoutes";
 import { LoginPage } from "@/View/Common/LoginPage";
 import { StartPage } from "@/View/Common/StartPage";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
-import { fingerprint } from "@/ViewModel/fakeFingerprintForTests";
-import { type StandIn, startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
-import { START_LISTS as LISTS } from "@/ViewModel/startListsForTests";
 
 const dialogs = vi.hoisted(() => ({ shown: [] as string[] }));
 vi.mock("@/Helper/DialogHelper", () => ({
@@ -22,7 +22,7 @@ vi.mock("@/Helper/DialogHelper", () => ({
     }
   },
 }));
-vi.mock("@/Helper/LocalAuthAPI", () => import("@/ViewModel/fakeFingerprintForTests"));
+vi.mock("@/Helper/LocalAuthAPI", () => import("@/testing/fakeFingerprint"));
 vi.mock("@/View/Common/GamifiedDashboardPage", () => ({
   GamifiedDashboardPage: () => <div>home shell</div>,
 }));

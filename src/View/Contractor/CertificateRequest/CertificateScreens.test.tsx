@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ContractorCertificationRequest } from "@/Model/ContractorCertificationRequest";
 import { NavigatorHost } from "@/Platform/Navigator";
-import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { CertificationRequestViewerPage, MEMO_DELAY_MS } from "./CertificationRequestViewerPage";
 import { expiredMessage, requestMenu } from "./ContractorCertificationRequestPage";
 
