@@ -54,8 +54,8 @@ describe("passport add page", () => {
       expect(paths.indexOf("ContractorGamification/CompleteTask")).toBeGreaterThan(
         paths.indexOf("documentupload/ContractorAttachmentUpload"),
       );
-    // The form stays, filled in.
-    expect((screen.getByLabelText("Passport Number") as HTMLInputElement).value).toBe("P1");
+    // The form comes back from its loading panel, still filled in.
+    expect(((await screen.findByLabelText("Passport Number")) as HTMLInputElement).value).toBe("P1");
   });
 
   it("sends one upload for a double tap on Submit", async () => {
