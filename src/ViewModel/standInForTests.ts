@@ -16,6 +16,8 @@ export interface StandIn {
   requests: SeenRequest[];
   /** The API paths called, in order ("user/login", ...). */
   paths(): string[];
+  /** The stand-in as a browser's `fetch(url, init)`, seen like the app's own calls. */
+  browserFetch(url: string, init?: RequestInit): Promise<Response>;
   fault(path: string, fault: Fault): void;
 }
 
@@ -25,7 +27,7 @@ export async function startStandIn(): Promise<StandIn> {
   data.origin = "http://stand-in";
   const app = inProcessFetch(createApp(data));
   const requests: SeenRequest[] = [];
-  setFetch(async (request) => {
+  const seen = async (request: Request) => {
     const url = new URL(request.url);
     if (url.pathname.startsWith("/api/")) {
       requests.push({
@@ -35,7 +37,8 @@ export async function startStandIn(): Promise<StandIn> {
       });
     }
     return app(request);
-  }, "http://stand-in");
+  };
+  setFetch(seen, "http://stand-in");
   SessionStore.resetForTests();
   const store = await SessionStore.open();
   await store.clear();
@@ -43,6 +46,7 @@ export async function startStandIn(): Promise<StandIn> {
     data,
     requests,
     paths: () => requests.map((r) => r.path),
+    browserFetch: (url, init) => seen(new Request(url, init)),
     fault: (path, fault) => injectFault(data, path, fault),
   };
 }
