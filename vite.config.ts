@@ -94,9 +94,10 @@ function startUpHead(env: Record<string, string>): Plugin {
             const asset = ctx.bundle?.[fileName];
             if (asset?.type !== "asset") return link;
             const css = String(asset.source);
-            delete ctx.bundle![fileName];
             hashes.push(sha256(css).toString("base64"));
-            return `<style>${css}</style>`;
+            // The later screens' code asks for the entry's style sheet as one of theirs; a disabled link
+            // tells it the sheet is in the page already, and a disabled sheet is never fetched.
+            return `<style>${css}</style>\n    <link rel="stylesheet" href="/${fileName}" disabled>`;
           },
         );
         const tags = [
