@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LAUNCH_CALL, PREFS_DB, SECURE_DB, WARM_START_HINT } from "@/Constant/StartUp";
+import { LAUNCH_CALL, LIST_FLAGS, PREFS_DB, SECURE_DB, WARM_START_HINT } from "@/Constant/StartUp";
 import { EARLY_START_GLOBAL, type EarlyStartHandoff, earlyStart } from "@/Platform/EarlyStartScript";
 
 type Modules = {
@@ -103,19 +103,7 @@ describe("early store reads", () => {
 
 describe("warm-start hint", () => {
   const allFlags = async (store: import("@/Platform/SessionStore").SessionStore) => {
-    for (const flag of [
-      "CountriesGet",
-      "NationalityGet",
-      "ProvincesGet",
-      "CitiesGet",
-      "IssuingBodyGet",
-      "DocumentTypeGet",
-      "ReligionGet",
-      "NamePrefixGet",
-      "NameSuffixGet",
-      "CommunicationTypeGetStatus",
-    ])
-      await store.setInt(flag, 1);
+    for (const flag of LIST_FLAGS) await store.setInt(flag, 1);
   };
 
   it("is kept in step with the flags and the launch keys", async () => {
