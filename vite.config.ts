@@ -14,6 +14,12 @@ const pkgVersion = pkg.version;
 const src = fileURLToPath(new URL("./src", import.meta.url));
 const appHtml = fileURLToPath(new URL("./index.html", import.meta.url));
 
+/** The tests of what screens make of server dates, run in more than one zone. */
+const DATE_TESTS = [
+  "src/Helper/RecordText.test.ts",
+  "src/View/Applicant/PersonalInformation/ApplicantPersonalInformationPage.test.tsx",
+];
+
 /** The origin of a configured address, or null when none is set (the app then uses its own). */
 function originOf(address: string | undefined): string | null {
   if (!address?.trim()) return null;
@@ -159,8 +165,24 @@ export default defineConfig(({ mode }) => {
         },
         {
           extends: true,
-          test: { name: "server", include: ["server/**/*.test.ts"], environment: "node" },
+          test: {
+            name: "server",
+            include: ["server/**/*.test.ts", "scripts/**/*.test.ts"],
+            environment: "node",
+          },
         },
+        // Server dates are calendar days: the tests that read, show and send them back run again west
+        // and east of UTC, where a day converted through the zone would move.
+        ...["America/New_York", "Asia/Manila"].map((zone) => ({
+          extends: true as const,
+          test: {
+            name: `dates ${zone}`,
+            include: DATE_TESTS,
+            environment: "happy-dom" as const,
+            setupFiles: ["./src/test-setup.ts"],
+            env: { TZ: zone },
+          },
+        })),
       ],
     },
   };

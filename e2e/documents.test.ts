@@ -84,6 +84,32 @@ test("a passport upload shows Document Uploaded and comes back as a pending row 
   await shotOf(page, "passport-details");
 });
 
+test("a passport's validity date is offered up to ten years from today, and a later one is refused with a message", async ({
+  page,
+}) => {
+  const tab = await openHub(page);
+  await tab.getByRole("button", { name: /^Passport/ }).click();
+  await tab.getByRole("button", { name: "Add Passport" }).click();
+  await expect(tab.getByRole("heading", { level: 1, name: "Add Passport" })).toBeVisible();
+  const now = new Date();
+  const day = (years: number, days: number) => {
+    const d = new Date(now.getFullYear() + years, now.getMonth(), now.getDate() + days);
+    return {
+      typed: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`,
+      shown: `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`,
+    };
+  };
+  const validity = tab.getByLabel("Tap to select Validity Date");
+  const last = day(10, 0);
+  await validity.fill(day(10, 1).typed);
+  await expect(tab.getByRole("alert")).toContainText("Please choose a date from January 01, ");
+  await expect(tab.getByText("Tap to select Validity Date")).toBeVisible();
+  await shotOf(page, "passport-add-validity-refused");
+  await validity.fill(last.typed);
+  await expect(tab.getByText(last.shown)).toBeVisible();
+  await expect(tab.getByRole("alert")).toHaveCount(0);
+});
+
 test("a certificate of competency upload takes its issuing body, document type and position", async ({
   page,
   data,
@@ -118,6 +144,38 @@ test("a certificate of competency upload takes its issuing body, document type a
   await tab.getByRole("button", { name: "Back" }).click();
   await expect(tab.getByRole("button", { name: /COC-2026-0042/ })).toContainText("(Upload Requested)");
   await shotOf(page, "coc-list");
+});
+
+test("switching the issuing body clears the chosen document type, so no type of another body is sent", async ({
+  page,
+  data,
+}) => {
+  const uploads: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/api/DocumentUpload/")) uploads.push(r.url());
+  });
+  const tab = await openHub(page);
+  await tab.getByRole("button", { name: /^Certificate of Competency/ }).click();
+  await tab.getByRole("button", { name: "Add Certificate of Competency" }).click();
+  await tab.getByLabel("Document No.").fill("COC-2026-0077");
+  await choose(page, "Select Issuing Body", "MARINA", "Maritime Industry Authority (MARINA)");
+  await choose(page, "Select Document Type", "Competency", "Certificate of Competency");
+  await expect(tab.getByRole("button", { name: "Select Document Type" })).toContainText(
+    "Certificate of Competency",
+  );
+  await choose(page, "Select Issuing Body", "DFA", "Department of Foreign Affairs (DFA)");
+  await expect(tab.getByRole("button", { name: "Select Document Type" })).toContainText(
+    "Select Document Type",
+  );
+  await tab.getByLabel("Tap to change Issuing Date").fill("2025-06-01");
+  await tab.getByLabel("Tap to change Validity Date").fill("2030-05-31");
+  await attach(page, "Select File", "coc.pdf");
+  await shotOf(page, "coc-body-switched");
+  const pendingBefore = data.documents.pending.length;
+  await tab.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByRole("dialog")).toContainText("Please complete all the required fields.");
+  expect(uploads).toEqual([]);
+  expect(data.documents.pending.length).toBe(pendingBefore);
 });
 
 test("every list without records shows No records found", async ({ page, data }) => {

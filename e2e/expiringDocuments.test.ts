@@ -35,13 +35,16 @@ test("the contract checklist opens with its legend and marks each requirement", 
   await expect(page.getByText("Checklist Legend")).toBeVisible();
 });
 
-test("the home tile opens the expiring documents, and a failed load says so instead of spinning", async ({
+test("the home tile opens the expiring documents; a failed load shows its failure, not the empty panel", async ({
   page,
   fault,
 }) => {
   await signIn(page, CREW);
   fault("documentexpiration/tobeexpired", { status: 500 });
   await page.getByTestId("tab-home").getByRole("button", { name: "Expiring Docs" }).click();
-  await expect(page.getByText("No response")).toBeVisible();
-  await expect(page.getByText("No Expiring documents found")).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Error" })).toContainText("No response");
+  await expect(page.getByTestId("load-failure")).toContainText("No response");
+  await expect(page.getByText("No Expiring documents found")).toHaveCount(0);
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect(page.getByText("Yellow Fever Vaccination")).toBeVisible();
 });

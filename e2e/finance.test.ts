@@ -1,7 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
+import { readPdf, textsReading } from "../src/testing/pdfText.ts";
 import { cancelNextPick, savedFiles, stubDirectoryPicker } from "./directoryPicker.ts";
 import { expect, test } from "./fixtures.ts";
 import { CREW, shot, signIn } from "./people.ts";
+import { closeDialog } from "./recordSteps.ts";
 
 async function openFinance(page: Page): Promise<Locator> {
   await page.getByRole("tab", { name: "Finance" }).click();
@@ -104,6 +106,39 @@ test("home-allotment and final-settlement payslips are laid out on the phone and
   await shot(page, "finance-payslip-final");
 });
 
+test("a final settlement of two records is saved with the USD and PHP headings over both tables of each page", async ({
+  page,
+  data,
+}) => {
+  const [settlement] = data.finance.finalSettlements;
+  const first = settlement.payslips[0] as Record<string, unknown>;
+  settlement.payslips.push({ ...first, ContractorFullName: "Juan S. Dela Cruz Jr.", PHPTotalNetPay: 40000 });
+  await stubDirectoryPicker(page);
+  await signIn(page, CREW);
+  const finance = await openFinance(page);
+  await finance.getByRole("button", { name: "Payslip" }).click();
+  await finance.getByRole("button", { name: /^Final Settlement/ }).click();
+  await choose(page, "Select Pay Period", "June 30, 2026");
+  await page.getByRole("button", { name: "View Payslip" }).click();
+  await expect(page.getByTestId("pdf-view")).toHaveAttribute("data-pages", "2");
+  await page.getByRole("button", { name: "Download" }).click();
+  await expect(page.getByRole("status").filter({ hasText: "File Saved to Download/FS - " })).toBeVisible();
+
+  const [[, bytes]] = [...(await savedFiles(page))];
+  const pages = await readPdf(new Uint8Array(bytes));
+  expect(pages).toHaveLength(2);
+  expect(pages.map((p) => textsReading(p, "Juan S. Dela Cruz Jr.").length)).toEqual([0, 1]);
+  expect(pages.map((p) => textsReading(p, "43,961.00").length)).toEqual([1, 0]);
+  for (const pdf of pages) {
+    // one heading pair over the earnings, one over the deductions, each over its own dollar column
+    const usd = textsReading(pdf, "USD").sort((a, b) => a.x - b.x);
+    expect(usd).toHaveLength(2);
+    expect(textsReading(pdf, "PHP")).toHaveLength(2);
+    expect(usd[0].x).toBeCloseTo(textsReading(pdf, "555.00")[0].x, 1);
+    expect(usd[1].x).toBeCloseTo(textsReading(pdf, "24.11")[0].x, 1);
+  }
+});
+
 test("other-payment payslips and social-cost certificates come from the back end", async ({
   page,
   fault,
@@ -131,14 +166,25 @@ test("other-payment payslips and social-cost certificates come from the back end
   await expect(page.getByTestId("pdf-view")).toHaveAttribute("data-pages", "1");
   await shot(page, "finance-social-cost");
 
-  // A refused certificate shows nothing, and its save writes nothing.
+  // A refused certificate says so, offers to try again and leaves nothing to save.
   await finance.getByRole("button", { name: "Back" }).click();
   await expect(page.getByLabel("No. of Months")).toHaveValue("12");
+  // More months than the certificate covers is no number the field takes.
+  await page.getByLabel("No. of Months").press("End");
+  await page.getByLabel("No. of Months").pressSequentially("0");
+  await expect(page.getByLabel("No. of Months")).toHaveValue("120");
+  await page.getByLabel("No. of Months").pressSequentially("0");
+  await expect(page.getByLabel("No. of Months")).toHaveValue("120");
   fault("MobileReports/GetcontractorSocialCostInquiryReport", { status: 500 });
   await page.getByRole("button", { name: "View Certificate" }).click();
-  await expect(page.getByTestId("loading")).toHaveCount(0);
+  await expect(page.getByRole("dialog", { name: "Error" })).toContainText("No response");
+  await expect(page.getByTestId("load-failure")).toContainText("No response");
   await expect(page.getByTestId("pdf-view")).toHaveCount(0);
-  await page.getByRole("button", { name: "Download" }).click();
-  await page.waitForTimeout(300);
+  await expect(page.getByRole("button", { name: "Download" })).toBeDisabled();
+  await shot(page, "finance-social-cost-refused");
   expect([...(await savedFiles(page)).keys()]).toEqual(["Other Payment - July 20, 2026.pdf"]);
+  await closeDialog(page);
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect(page.getByTestId("pdf-view")).toHaveAttribute("data-pages", "1");
+  await expect(page.getByRole("button", { name: "Download" })).toBeEnabled();
 });

@@ -150,7 +150,11 @@ test("the survey is answered once", async ({ page, data }) => {
   await survey.getByRole("button", { name: "Submit" }).click();
   const error = page.getByRole("dialog", { name: "Error" });
   await expect(error).toContainText("Please all the required fields");
-  await error.getByRole("button", { name: "Ok" }).click();
+  const ok = error.getByRole("button", { name: "Ok" });
+  await expect(ok).toHaveCSS("background-color", "rgb(211, 47, 47)");
+  await expect(ok.locator(".fa-solid")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/survey-incomplete.png` });
+  await ok.click();
 
   await survey
     .getByRole("group", { name: "How easy is it to earn points?" })

@@ -4,9 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/ensure-deps.sh
 source scripts/find-chromium.sh
-echo "== lint";        npx biome ci .
+echo "== lint";        npm run --silent lint
 echo "== type check";  npx tsc --noEmit -p .
 echo "== unit tests";  npx vitest run
-echo "== build";       npx vite build --logLevel warn
-VITE_TENANT_CODE=XK npx vite build --logLevel warn --outDir dist-xk
-echo "== browser tests"; npx playwright test
+echo "== browser tests"; bash scripts/e2e.sh

@@ -13,6 +13,16 @@ export const isApplicantPassword = (text: string) =>
 export const isCrewPassword = (text: string) =>
   /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{7,}$/.test(text);
 
+/** The longest user name the office's field holds (an e-mail address is at most 254 characters). */
+export const MAX_USERNAME_LENGTH = 256;
+
+/** The next free id after every one in `values` and `floor`; a loop, as a spread overflows the stack on a long list. */
+export function nextId(values: Iterable<number>, floor: number): number {
+  let highest = floor;
+  for (const value of values) if (value > highest) highest = value;
+  return highest + 1;
+}
+
 /** Addresses as they are compared: one typed with spaces or capitals on a phone is the same address. */
 export const addressKey = (address: string) => address.trim().toLowerCase();
 

@@ -1,6 +1,7 @@
 // The stand-in back end as a hono app built from a data set, so tests can run it in-process.
 import { type Context, Hono, type Next } from "hono";
 import { bodyLimit } from "hono/body-limit";
+import { MAX_UPLOAD_BYTES } from "./data/uploadStore.ts";
 import { type DataSet, demoData } from "./data.ts";
 import { registerApplicantAddress } from "./routes/ApplicantAddress.ts";
 import { registerApplicantApplicationSeaBased } from "./routes/ApplicantApplicationSeaBased.ts";
@@ -104,7 +105,8 @@ export const MULTIPART_ROUTES = [
   "DocumentUpload/PictureUpload",
 ];
 export const JSON_BODY_LIMIT = 64 * 1024;
-export const UPLOAD_BODY_LIMIT = 10 * 1024 * 1024;
+/** The file may be as large as allowed: the form's other fields get room of their own. */
+export const UPLOAD_BODY_LIMIT = MAX_UPLOAD_BYTES + JSON_BODY_LIMIT;
 /** The real-time hub negotiates with an empty, untyped POST and then upgrades to a WebSocket. */
 const HUB_PATH = "MobileNotificationHub";
 
@@ -156,6 +158,17 @@ async function securityHeaders(c: Context, next: Next) {
   }
 }
 
+/**
+ * A reply sent before the request's body arrived whole (an oversized body, a wrong type, an upload
+ * without a token) ends the connection: the rest of the body is never read, and a client that reused
+ * the connection would have its next call cut off.
+ */
+async function closeWhenBodyUnread(c: Context, next: Next) {
+  await next();
+  const incoming = (c.env as { incoming?: { complete?: boolean } } | undefined)?.incoming;
+  if (incoming && !incoming.complete) c.res.headers.set("Connection", "close");
+}
+
 export function createApp(data: DataSet = demoData()): Hono {
   const app = new Hono();
   app.onError((error, c) => {
@@ -163,6 +176,7 @@ export function createApp(data: DataSet = demoData()): Hono {
     console.error(error);
     return c.text("Internal Server Error", 500);
   });
+  app.use("*", closeWhenBodyUnread);
   app.use("*", securityHeaders);
   app.use("/api/*", guardBody);
   // The office's actions carry its key, but their bodies are held to the same rules.

@@ -26,6 +26,7 @@ import { demoRewards, type RewardData } from "./data/rewards.ts";
 import { demoSchedules, type ScheduleData } from "./data/schedules.ts";
 import { demoSeaService, type SeaServiceData } from "./data/seaService.ts";
 import { type DemoUser, demoUsers } from "./data/users.ts";
+import { RateLimit } from "./rateLimit.ts";
 import { TokenStore } from "./tokens.ts";
 
 /** An audit record of a signed-in user; the token it came with is not kept. */
@@ -51,7 +52,7 @@ export interface DataSet {
   users: DemoUser[];
   /** Bearer token -> user id, for tokens neither expired nor revoked. */
   tokens: TokenStore;
-  /** Sign-in failures by user name (trimmed, case-folded). */
+  /** Sign-in failures by a hash of the user name (trimmed, case-folded). */
   signInFailures: Map<string, SignInFailures>;
   /** How long every failed sign-in takes, whether or not the user exists. */
   signInFailureMs: number;
@@ -100,7 +101,13 @@ export interface DataSet {
   feedback: FeedbackData;
   /** Connections to the notification hub. */
   hub: HubRegistry;
+  /** Registrations (applicant accounts, crew registration codes) per address and origin. */
+  registrations: RateLimit;
 }
+
+/** Registrations one address and origin may make in `REGISTRATION_WINDOW_MS`. */
+export const REGISTRATIONS_PER_WINDOW = 10;
+export const REGISTRATION_WINDOW_MS = 10 * 60 * 1000;
 
 export interface DataOptions {
   /** Where the stand-in keeps what outlives a restart (the tokens); in memory only when absent. */
@@ -135,6 +142,7 @@ export function demoData(options: DataOptions = {}): DataSet {
     rewards: demoRewards(),
     feedback: demoFeedback(),
     hub: new HubRegistry(),
+    registrations: new RateLimit(REGISTRATIONS_PER_WINDOW, REGISTRATION_WINDOW_MS),
   };
 }
 

@@ -1,11 +1,15 @@
 import { HubConnectionBuilder, LogLevel } from "@microsoft/signalr";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { WebSocket } from "ws";
 import { connectHub } from "../src/Platform/Hub.ts";
+import { HubRegistry, MAX_WAITING_NEGOTIATIONS, NEGOTIATION_LIFETIME_MS } from "./data/hubPeers.ts";
+import { MAX_HUB_FRAME_BYTES } from "./hub.ts";
 import { type RunningServer, startServer } from "./serve.ts";
 import { STAFF_KEY_HEADER } from "./staff.ts";
 
 let server: RunningServer | null = null;
 afterEach(async () => {
+  vi.useRealTimers();
   await server?.close();
   server = null;
 });
@@ -84,5 +88,67 @@ describe("the notification hub and the booth's confirmation", () => {
       .configureLogging(LogLevel.None)
       .build();
     await expect(connection.start()).rejects.toThrow();
+  });
+});
+
+describe("the hub's memory", () => {
+  /** A socket that negotiated and shook hands, as the app's client does; answers the code it was closed with. */
+  async function shaken(s: RunningServer): Promise<{ ws: WebSocket; closed: Promise<number> }> {
+    const negotiated = await (
+      await fetch(`${s.url}/api/MobileNotificationHub/negotiate`, { method: "POST" })
+    ).json();
+    const ws = new WebSocket(
+      `${s.url.replace("http", "ws")}/api/MobileNotificationHub?id=${negotiated.connectionToken}`,
+    );
+    const closed = new Promise<number>((resolve) => ws.on("close", (code) => resolve(code)));
+    const handshake = new Promise((resolve) => ws.once("message", resolve));
+    await new Promise((resolve) => ws.on("open", resolve));
+    ws.send('{"protocol":"json","version":1}\u001e');
+    await handshake;
+    return { ws, closed };
+  }
+
+  it.each([
+    [
+      "text that never ends its frame, sent in pieces",
+      (ws: WebSocket) => {
+        const piece = "x".repeat(4096);
+        for (let sent = 0; sent <= MAX_HUB_FRAME_BYTES * 2; sent += piece.length) ws.send(piece);
+      },
+    ],
+    ["one message past the limit", (ws: WebSocket) => ws.send("x".repeat(MAX_HUB_FRAME_BYTES + 1))],
+  ])("closes a socket that sends %s", async (_name, send) => {
+    server = await startServer({ distDir: "/nonexistent" });
+    const { ws, closed } = await shaken(server);
+    send(ws);
+    expect(await closed).toBe(1009);
+    await expect.poll(() => server?.data.hub.connectionIds()).toEqual([]);
+  });
+
+  it("keeps a socket that sends whole frames, however many", async () => {
+    server = await startServer({ distDir: "/nonexistent" });
+    const { ws, closed } = await shaken(server);
+    const ping = '{"type":6}\u001e';
+    for (let i = 0; i < (MAX_HUB_FRAME_BYTES * 4) / ping.length / 100; i++) ws.send(ping.repeat(100));
+    ws.send('{"type":7}\u001e');
+    // Only the client's own close ends it.
+    expect(await closed).toBe(1005);
+  });
+
+  it("forgets negotiations not used within a minute, and holds only so many at once", () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const hub = new HubRegistry();
+    const stale = hub.negotiate();
+    const fresh = hub.negotiate();
+    vi.setSystemTime(Date.now() + NEGOTIATION_LIFETIME_MS - 1);
+    expect(hub.take(fresh.connectionToken)).toBe(fresh.connectionId);
+    vi.setSystemTime(Date.now() + 1);
+    expect(hub.take(stale.connectionToken)).toBeNull();
+
+    for (let i = 0; i < MAX_WAITING_NEGOTIATIONS + 50; i++) hub.negotiate();
+    expect(hub.waiting).toBe(MAX_WAITING_NEGOTIATIONS);
+    vi.setSystemTime(Date.now() + NEGOTIATION_LIFETIME_MS);
+    hub.negotiate();
+    expect(hub.waiting).toBe(1);
   });
 });

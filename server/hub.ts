@@ -10,6 +10,12 @@ import type { DataSet } from "./data.ts";
 const RS = "\u001e";
 /** Below the client's 30-second server time-out. */
 const PING_MS = 15_000;
+/**
+ * The app only ever sends the handshake, pings and a close: a few dozen bytes. A frame or a run of
+ * text without its record separator beyond this closes the socket instead of growing the buffer.
+ */
+export const MAX_HUB_FRAME_BYTES = 64 * 1024;
+const HANDSHAKE_MS = 15_000;
 
 const frame = (message: object) => JSON.stringify(message) + RS;
 
@@ -25,15 +31,22 @@ function serve(ws: WebSocket, connectionId: string, data: DataSet): void {
   const ping = setInterval(() => {
     if (shaken && ws.readyState === WebSocket.OPEN) ws.send(frame({ type: 6 }));
   }, PING_MS);
+  // A socket that never says which protocol it speaks is not kept open.
+  const handshakeTimer = setTimeout(() => ws.close(1002), HANDSHAKE_MS);
   ws.on("close", () => {
+    clearTimeout(handshakeTimer);
     clearInterval(ping);
     data.hub.remove(connectionId, peer);
   });
+  // A protocol fault (an oversized message, a bad frame) already closes the socket with its code; left
+  // unheard, it would end the whole stand-in.
+  ws.on("error", () => {});
   ws.on("message", (raw) => {
-    buffer += raw.toString();
-    for (let end = buffer.indexOf(RS); end >= 0; end = buffer.indexOf(RS)) {
-      const text = buffer.slice(0, end);
-      buffer = buffer.slice(end + 1);
+    // Each message is within the socket's payload limit, so the buffer never holds more than the
+    // limit's worth of an unfinished frame and one message.
+    const frames = (buffer + raw.toString()).split(RS);
+    buffer = frames.pop() ?? "";
+    for (const text of frames) {
       let message: { protocol?: unknown; type?: unknown; invocationId?: unknown };
       try {
         message = JSON.parse(text);
@@ -48,6 +61,7 @@ function serve(ws: WebSocket, connectionId: string, data: DataSet): void {
           return;
         }
         shaken = true;
+        clearTimeout(handshakeTimer);
         ws.send(frame({}));
         data.hub.add(connectionId, peer);
         continue;
@@ -56,14 +70,21 @@ function serve(ws: WebSocket, connectionId: string, data: DataSet): void {
       if (message.type === 1 && typeof message.invocationId === "string") {
         ws.send(frame({ type: 3, invocationId: message.invocationId, error: "Unknown hub method." }));
       }
-      if (message.type === 7) ws.close();
+      if (message.type === 7) {
+        ws.close();
+        return;
+      }
+    }
+    if (buffer.length > MAX_HUB_FRAME_BYTES) {
+      buffer = "";
+      ws.close(1009);
     }
   });
 }
 
 /** Answers WebSocket upgrades on the hub's path for a negotiated connection; all others are refused. */
 export function attachHub(server: Server, data: DataSet): () => void {
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_HUB_FRAME_BYTES });
   const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(request.url ?? "/", "http://stand-in");
     const connectionId = url.pathname === HUB_PATH ? data.hub.take(url.searchParams.get("id") ?? "") : null;

@@ -1,19 +1,31 @@
 // CLI: serves the stand-in back end, the IP echo and the built app on one origin.
-import { demoData } from "./data.ts";
+import { type DataSet, demoData } from "./data.ts";
 import { accountHelpOf } from "./routes/UserAccount.ts";
 import { startServer } from "./serve.ts";
+import { DataDirError } from "./tokens.ts";
 
 function option(name: string, fallback: string): string {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
 }
 
+function startingData(): DataSet {
+  try {
+    // Kept between starts, so a browser signed in before a restart stays signed in.
+    return demoData({ dataDir: process.env.STANDIN_DIR || ".standin" });
+  } catch (error) {
+    if (!(error instanceof DataDirError)) throw error;
+    // Better no stand-in than one where every sign-in fails.
+    console.error(error.message);
+    process.exit(1);
+  }
+}
+
 const server = await startServer({
   port: Number(option("port", process.env.PORT ?? "8080")),
   hostname: process.env.HOST || "127.0.0.1",
   publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
-  // Kept between starts, so a browser signed in before a restart stays signed in.
-  data: demoData({ dataDir: process.env.STANDIN_DIR || ".standin" }),
+  data: startingData(),
   distDir: option("dist", "dist"),
 });
 console.log(`Zerka Mobile 3.0 with the stand-in back end: ${server.url}`);

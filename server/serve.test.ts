@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { UPLOAD_BODY_LIMIT } from "./app.ts";
 import { type RunningServer, startServer } from "./serve.ts";
 
 let dist: string;
@@ -59,5 +60,29 @@ describe("the stand-in serving the app", () => {
 
   it("hands out addresses of the configured origin", () => {
     expect(server.data.origin).toBe("https://zerka.example");
+  });
+});
+
+describe("a call the stand-in refuses before reading its body", () => {
+  const upload = "/api/documentupload/ContractorAttachmentUpload";
+  const multipart = { "Content-Type": "multipart/form-data; boundary=x" };
+  const json = { "Content-Type": "application/json" };
+  const large = new Uint8Array(UPLOAD_BODY_LIMIT + 1024 * 1024).fill(0x61);
+  const fourMegabytes = large.subarray(0, 4 * 1024 * 1024);
+
+  // fetch keeps its connections to an origin open and sends the next call on a free one.
+  it.each([
+    ["an oversized upload", upload, multipart, large, 413],
+    ["an upload without a token", upload, multipart, fourMegabytes, 401],
+    ["an upload of another type", upload, json, fourMegabytes, 415],
+  ])("leaves the next call on a pooled connection whole: %s", async (_name, path, headers, body, status) => {
+    const refused = await fetch(`${server.url}${path}`, { method: "POST", headers, body });
+    expect(refused.status).toBe(status);
+    expect(refused.headers.get("Connection")).toBe("close");
+    await refused.arrayBuffer();
+    const next = await fetch(`${server.url}/api/user/login`, { method: "POST", headers: json, body: "{}" });
+    expect(next.status).toBe(200);
+    // A call read whole keeps its connection.
+    expect(next.headers.get("Connection")).not.toBe("close");
   });
 });

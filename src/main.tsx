@@ -3,7 +3,9 @@ import "@/styles.css";
 import "@/Platform/fonts";
 import { liveWindow } from "@/Platform/LiveWindow";
 import { NavigatorHost } from "@/Platform/Navigator";
+import { fillRouteTable } from "@/Platform/RouteTable";
 import { SessionStore } from "@/Platform/SessionStore";
+import { appRoutes } from "@/View/Common/AppRoutes";
 import { LoginPage, preloadLaterScreens } from "@/View/Common/LazyScreens";
 import { type StartLoad, StartPage, startLaunchLoad } from "@/View/Common/StartPage";
 import {
@@ -34,6 +36,7 @@ export function MyApp() {
 
 export async function main(): Promise<void> {
   document.documentElement.lang = "en-US";
+  fillRouteTable(appRoutes);
   const root = createRoot(document.getElementById("root")!);
   const missing = missingPlatformFeatures();
   if (missing.length > 0) {

@@ -1,5 +1,6 @@
 // Crew and applicant documents: the records the office has verified, the uploads that wait for its
 // verification, and the uploaded files themselves (kept in memory under ids the stand-in makes).
+import { UploadStore } from "./uploadStore.ts";
 
 export type DocumentKind = "book" | "visa" | "nbi" | "otherId" | "coc" | "cop";
 
@@ -19,18 +20,11 @@ export interface PendingUpload {
   row: Record<string, unknown>;
 }
 
-export interface StoredFile {
-  /** The name the phone sent; kept as data only, never used as a path. */
-  sentName: string;
-  contentType: string;
-  bytes: Uint8Array;
-}
-
 export interface DocumentData {
   verified: VerifiedDocument[];
   pending: PendingUpload[];
   /** Stand-in file id -> content. */
-  files: Map<string, StoredFile>;
+  files: UploadStore;
   /** Resumes and pictures by owner (ContractorId). */
   resumes: Map<number, string>;
   pictures: Map<number, string>;
@@ -277,7 +271,7 @@ export function demoDocuments(): DocumentData {
         }),
       },
     ],
-    files: new Map(),
+    files: new UploadStore(),
     resumes: new Map(),
     pictures: new Map(),
     nextId: 200,

@@ -1,10 +1,11 @@
 // The public application road: open positions and account registration. Neither call carries a token:
 // the caller has no account yet.
 import type { Hono } from "hono";
-import { accountWithEmail, isApplicantPassword, isEmail } from "../accountRules.ts";
+import { accountWithEmail, isApplicantPassword, isEmail, nextId } from "../accountRules.ts";
 import type { DemoUser } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
 import { envelope, jsonBody } from "../http.ts";
+import { callerAddress, TOO_MANY_REGISTRATIONS } from "../rateLimit.ts";
 import { accountHelpOf } from "./UserAccount.ts";
 
 interface Registration {
@@ -33,14 +34,11 @@ function readRegistration(body: unknown): Registration | null {
   };
 }
 
-function next(values: number[], floor: number): number {
-  return Math.max(floor, ...values) + 1;
-}
-
 export function registerApplicantApplicationSeaBased(app: Hono, data: DataSet): void {
   app.post("/api/ApplicantApplicationSeaBased/getavailablepositionsorvane", (c) => c.json(data.positions));
 
   app.post("/api/ApplicantApplicationSeaBased/applynow", async (c) => {
+    if (!data.registrations.allow(callerAddress(c))) return c.json(envelope(0, [TOO_MANY_REGISTRATIONS]));
     const registration = readRegistration(await jsonBody(c));
     if (!registration) return c.json(envelope(0, ["Please complete all the required fields."]));
     const email = registration.Email.trim();
@@ -54,14 +52,14 @@ export function registerApplicantApplicationSeaBased(app: Hono, data: DataSet): 
       );
     }
     const user: DemoUser = {
-      UserId: next(
+      UserId: nextId(
         data.users.map((u) => u.UserId),
         100,
       ),
       Username: email,
       Password: registration.Password,
       UserTypeId: 3,
-      ContractorId: next(
+      ContractorId: nextId(
         data.users.map((u) => u.ContractorId),
         7000,
       ),

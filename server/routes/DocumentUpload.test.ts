@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { createApp } from "../app.ts";
+import { MAX_UPLOAD_BYTES, PENDING_PER_KIND, UploadStore } from "../data/uploadStore.ts";
 import { type DataSet, demoData } from "../data.ts";
 import { STAFF_KEY_HEADER } from "../staff.ts";
-import { MAX_UPLOAD_BYTES } from "./DocumentUpload.ts";
 
 function setup() {
   const data = demoData();
@@ -96,6 +96,7 @@ describe("stand-in document uploads", () => {
       413,
     ],
     ["a date in another form", "juan", passportForm("5001", { IssuedDate: "05/03/2024" }), {}, 400],
+    ["an empty file", "juan", passportForm("5001", {}, new Blob([])), {}, 400],
   ] as [string, string, BodyInit, Record<string, string>, number][])(
     "refuses %s",
     async (_name, token, body, headers, status) => {
@@ -135,6 +136,67 @@ describe("stand-in document uploads", () => {
   });
 });
 
+describe("the memory uploads may take", () => {
+  const picture = (bytes: number) =>
+    passportForm("5001", { ContentType: "image/png" }, new Blob([new Uint8Array(bytes)]));
+
+  it("accepts a file of exactly 10 MB with its form", async () => {
+    const { data, app } = setup();
+    const reply = await post(
+      app,
+      crewUpload,
+      "juan",
+      passportForm("5001", {}, new Blob([new Uint8Array(MAX_UPLOAD_BYTES)])),
+    );
+    expect(await reply.json()).toMatchObject({ ActionStatus: 1 });
+    expect(data.documents.files.get(data.documents.pending.at(-1)?.fileId ?? "")?.bytes.byteLength).toBe(
+      MAX_UPLOAD_BYTES,
+    );
+  });
+
+  it("keeps a few waiting uploads of a kind per user, and one picture, however many are sent", async () => {
+    const { data, app } = setup();
+    const waiting = () =>
+      data.documents.pending.filter((p) => p.kind === "book" && p.row.ContractorId === 5001);
+    const alreadyWaiting = waiting().length;
+    const answers = [];
+    for (let i = 0; i < 12; i++)
+      answers.push((await (await post(app, crewUpload, "juan", passportForm("5001"))).json()).ActionStatus);
+    expect(answers.filter((a) => a === 1)).toHaveLength(PENDING_PER_KIND - alreadyWaiting);
+    expect(waiting()).toHaveLength(PENDING_PER_KIND);
+    // Another kind, and another user, still have their own room.
+    const visa = passportForm("5001", { AttachmentDocumentMappingId: "4", VisaId: "1" });
+    expect(await (await post(app, crewUpload, "juan", visa)).json()).toMatchObject({ ActionStatus: 1 });
+
+    const held = data.documents.files.count;
+    for (let i = 0; i < 12; i++)
+      expect((await post(app, "DocumentUpload/PictureUpload", "juan", picture(1000 + i))).status).toBe(200);
+    // Each new picture frees the one it replaces.
+    expect(data.documents.files.count).toBe(held + 1);
+    expect(data.documents.files.get(data.documents.pictures.get(5001) ?? "")?.bytes.byteLength).toBe(1011);
+  });
+
+  it("answers 507 once the whole store is full, and keeps nothing more", async () => {
+    const { data, app } = setup();
+    data.documents.files = new UploadStore(250_000);
+    const statuses = [];
+    for (const token of ["juan", "ana"])
+      for (let i = 0; i < 3; i++) {
+        const owner = token === "juan" ? "5001" : "7001";
+        const form = passportForm(owner, { FileName: "cv.pdf" }, new Blob([new Uint8Array(100_000)]));
+        // Resumes replace each other, so each user's second and third take no more room.
+        statuses.push((await post(app, "DocumentUpload/attachmentupload", token, form)).status);
+      }
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 200]);
+    expect(data.documents.files.bytes).toBe(200_000);
+    const pendingBefore = data.documents.pending.length;
+    const big = passportForm("5001", {}, new Blob([new Uint8Array(60_000)]));
+    expect((await post(app, crewUpload, "juan", big)).status).toBe(507);
+    expect(data.documents.pending).toHaveLength(pendingBefore);
+    expect(data.documents.files.bytes).toBe(200_000);
+  });
+});
+
 describe("the office verifying an upload", () => {
   const verify = (data: DataSet, app: ReturnType<typeof createApp>, id: unknown, key = data.staffKey) =>
     app.request("/staff/verifyUpload", {
@@ -148,7 +210,9 @@ describe("the office verifying an upload", () => {
     await post(app, crewUpload, "juan", passportForm("5001"));
     const id = data.documents.pending.at(-1)?.row.AttachmentDocumentVerificationDetailId;
     expect((await verify(data, app, id, "juan")).status).toBe(403);
+    const fileId = data.documents.pending.at(-1)?.fileId ?? "";
     expect((await verify(data, app, id)).status).toBe(200);
+    expect(data.documents.files.get(fileId)).toBeUndefined();
     const books = await (await post(app, "contractorbook/getbookinfo", "juan", "5001")).json();
     expect(books.at(-1)).toMatchObject({ BookNo: "P777", Status: "Posted" });
     expect((await verify(data, app, id)).status).toBe(404);

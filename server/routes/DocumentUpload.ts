@@ -1,17 +1,15 @@
 // The document uploads. The owner comes from the token (a form naming someone else is refused), the
 // file is kept in memory under an id made here, and each document upload waits as a pending row until
 // the office verifies it through its staff action.
-import { randomUUID } from "node:crypto";
 import type { Context, Hono } from "hono";
 import type { DocumentData, DocumentKind, PendingUpload } from "../data/documents.ts";
 import { pendingRow } from "../data/documents.ts";
+import { MAX_UPLOAD_BYTES, PENDING_PER_KIND } from "../data/uploadStore.ts";
 import type { DemoUser } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
 import { callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
 import { asStaff } from "../staff.ts";
 import { RESUME_STEP, syncStep } from "./applicantRecords.ts";
-
-export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 type Form = Record<string, string | File>;
 
@@ -66,6 +64,7 @@ async function readUpload(
   const file = form.File;
   if (!(file instanceof File)) return c.text("The form has no file", 400);
   if (file.size > MAX_UPLOAD_BYTES) return c.text("The file is larger than 10 MB", 413);
+  if (file.size === 0) return c.text("The file is empty", 400);
   try {
     if (idField(form, "DocumentOwnerId") !== user.ContractorId) return forbidden(c);
     return await handle(user, form, file);
@@ -75,15 +74,22 @@ async function readUpload(
   }
 }
 
-async function keepFile(docs: DocumentData, form: Form, file: File): Promise<string> {
-  const id = randomUUID();
-  docs.files.set(id, {
+/** The file's new id, or null when the store has no room left for it. */
+async function keepFile(
+  docs: DocumentData,
+  form: Form,
+  file: File,
+  replacing?: string,
+): Promise<string | null> {
+  const stored = {
     sentName: file.name,
     contentType: textField(form, "ContentType") ?? "application/octet-stream",
     bytes: new Uint8Array(await file.arrayBuffer()),
-  });
-  return id;
+  };
+  return docs.files.keep(stored, replacing);
 }
+
+const storeFull = (c: Context) => c.text("The stand-in holds no more uploads", 507);
 
 const describe = <T extends Record<string, unknown>>(
   list: T[],
@@ -194,11 +200,14 @@ function documentUpload(app: Hono, data: DataSet, path: string, applicant: boole
       if ((user.UserTypeId === 3) !== applicant) return forbidden(c);
       const pending = pendingFor(data, user, form);
       if (typeof pending === "string") return c.json(envelope(0, [pending]));
-      const upload: PendingUpload = {
-        ...pending,
-        userTypeId: user.UserTypeId,
-        fileId: await keepFile(data.documents, form, file),
-      };
+      const waiting = data.documents.pending.filter(
+        (p) => p.kind === pending.kind && p.row.ContractorId === user.ContractorId,
+      ).length;
+      if (waiting >= PENDING_PER_KIND)
+        return c.json(envelope(0, ["Several uploads of this kind already wait for verification."]));
+      const fileId = await keepFile(data.documents, form, file);
+      if (fileId === null) return storeFull(c);
+      const upload: PendingUpload = { ...pending, userTypeId: user.UserTypeId, fileId };
       data.documents.pending.push(upload);
       return c.json(envelope(1, ["Document Uploaded"]));
     }),
@@ -289,7 +298,10 @@ export function registerDocumentUpload(app: Hono, data: DataSet): void {
 
   app.post("/api/DocumentUpload/attachmentupload", (c) =>
     readUpload(c, data, async (user, form, file) => {
-      data.documents.resumes.set(user.ContractorId, await keepFile(data.documents, form, file));
+      const docs = data.documents;
+      const fileId = await keepFile(docs, form, file, docs.resumes.get(user.ContractorId));
+      if (fileId === null) return storeFull(c);
+      docs.resumes.set(user.ContractorId, fileId);
       user.ResumeFileName = field(form, "FileName");
       syncStep(data, user.ContractorId, RESUME_STEP, true);
       return c.text("Uploaded");
@@ -300,7 +312,10 @@ export function registerDocumentUpload(app: Hono, data: DataSet): void {
     readUpload(c, data, async (user, form, file) => {
       if (!(textField(form, "ContentType") ?? "").startsWith("image/"))
         return c.text("A picture is expected", 415);
-      data.documents.pictures.set(user.ContractorId, await keepFile(data.documents, form, file));
+      const docs = data.documents;
+      const fileId = await keepFile(docs, form, file, docs.pictures.get(user.ContractorId));
+      if (fileId === null) return storeFull(c);
+      docs.pictures.set(user.ContractorId, fileId);
       return c.text("Uploaded");
     }),
   );
@@ -315,6 +330,8 @@ export function registerDocumentUpload(app: Hono, data: DataSet): void {
       );
       if (index < 0) return c.text("Not Found", 404);
       const [upload] = data.documents.pending.splice(index, 1);
+      // The verified record keeps the details, not the file: the office has its own copy now.
+      data.documents.files.free(upload.fileId);
       data.documents.verified.push({
         kind: upload.kind,
         ContractorId: upload.row.ContractorId as number,

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { MAX_USERNAME_LENGTH } from "../accountRules.ts";
 import { createApp } from "../app.ts";
 import { demoData } from "../data.ts";
-import { SIGN_IN_ATTEMPTS, SIGN_IN_LOCK_MS } from "./User.ts";
+import { REMEMBERED_NAMES, SIGN_IN_ATTEMPTS, SIGN_IN_LOCK_MS } from "./User.ts";
 
 afterEach(() => vi.useRealTimers());
 
@@ -105,6 +106,24 @@ describe("stand-in sign-in under guessing", () => {
     expect(await status(app, "juan.delacruz", "Crew#2026")).toBe(1);
     for (let i = 0; i < SIGN_IN_ATTEMPTS - 1; i++) await status(app, "juan.delacruz", "wrong");
     expect(await status(app, "juan.delacruz", "Crew#2026")).toBe(1);
+  });
+
+  it("keeps a bounded record of failures, whatever names are tried", async () => {
+    const data = demoData();
+    data.signInFailureMs = 0;
+    const app = createApp(data);
+    // A name longer than the field is no account's: refused, and nothing is kept for it.
+    for (let i = 0; i < 20; i++) expect(await status(app, `${i}${"x".repeat(60 * 1024)}`, "wrong")).toBe(0);
+    expect(data.signInFailures.size).toBe(0);
+    // A name within the field is kept under a key of fixed size.
+    await status(app, "y".repeat(MAX_USERNAME_LENGTH), "wrong");
+    expect([...data.signInFailures.keys()].map((k) => k.length)).toEqual([43]);
+    // Even when every name held is locked, the record does not grow past its size.
+    const lockedUntil = Date.now() + SIGN_IN_LOCK_MS;
+    for (let i = data.signInFailures.size; i < REMEMBERED_NAMES; i++)
+      data.signInFailures.set(`locked-${i}`, { count: 0, lockedUntil });
+    for (const name of ["one.more", "and.another"]) await status(app, name, "wrong");
+    expect(data.signInFailures.size).toBe(REMEMBERED_NAMES);
   });
 
   it("takes as long to refuse a name nobody has as a wrong password", async () => {

@@ -1,5 +1,7 @@
+import { createHash } from "node:crypto";
 import { setTimeout as sleep } from "node:timers/promises";
 import type { Hono } from "hono";
+import { MAX_USERNAME_LENGTH } from "../accountRules.ts";
 import type { DataSet } from "../data.ts";
 import { envelope, jsonBody } from "../http.ts";
 
@@ -7,11 +9,15 @@ import { envelope, jsonBody } from "../http.ts";
 export const SIGN_IN_ATTEMPTS = 5;
 export const SIGN_IN_LOCK_MS = 15 * 60 * 1000;
 /** Beyond this many names with failures, the ones no longer locked are forgotten. */
-const REMEMBERED_NAMES = 10_000;
+export const REMEMBERED_NAMES = 10_000;
 
 function text(value: unknown): string | null {
   return typeof value === "string" ? value : null;
 }
+
+/** Counted per name as typed on a phone keyboard, so "Juan" and " juan" share one count; kept as a hash of fixed size. */
+const failureKey = (username: string) =>
+  createHash("sha256").update(username.trim().toLowerCase()).digest("base64url");
 
 function recordFailure(data: DataSet, name: string, now: number): void {
   const failures = data.signInFailures.get(name) ?? { count: 0, lockedUntil: 0 };
@@ -21,9 +27,14 @@ function recordFailure(data: DataSet, name: string, now: number): void {
     failures.lockedUntil = now + SIGN_IN_LOCK_MS;
   }
   data.signInFailures.set(name, failures);
-  if (data.signInFailures.size > REMEMBERED_NAMES)
-    for (const [key, entry] of data.signInFailures)
-      if (entry.lockedUntil <= now) data.signInFailures.delete(key);
+  if (data.signInFailures.size <= REMEMBERED_NAMES) return;
+  for (const [key, entry] of data.signInFailures)
+    if (entry.lockedUntil <= now) data.signInFailures.delete(key);
+  // Still full of locked names: the oldest go first, so the count stays bounded whatever is tried.
+  for (const key of data.signInFailures.keys()) {
+    if (data.signInFailures.size <= REMEMBERED_NAMES) break;
+    data.signInFailures.delete(key);
+  }
 }
 
 export function registerUser(app: Hono, data: DataSet): void {
@@ -33,8 +44,10 @@ export function registerUser(app: Hono, data: DataSet): void {
     const fields = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
     const username = text(fields.Username);
     const password = text(fields.Password);
-    // Counted per name as typed on a phone keyboard, so "Juan" and " juan" share one count.
-    const name = (username ?? "").trim().toLowerCase();
+    // No account has a name longer than the field: refused at once, and not counted against anyone.
+    if (username !== null && username.length > MAX_USERNAME_LENGTH)
+      return c.json(envelope(0, ["Invalid username or password."]));
+    const name = failureKey(username ?? "");
     const locked = (data.signInFailures.get(name)?.lockedUntil ?? 0) > started;
     // Looked up at request time: registration and password changes edit the same list.
     const user = data.users.find((u) => u.Username === username && u.Password === password);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createApp } from "../app.ts";
-import { demoData } from "../data.ts";
+import { demoData, REGISTRATION_WINDOW_MS, REGISTRATIONS_PER_WINDOW } from "../data.ts";
+import { TOO_MANY_REGISTRATIONS } from "../rateLimit.ts";
 import { accountHelpOf, CODE_ATTEMPTS, CODE_LIFETIME_MS } from "./UserAccount.ts";
 
 afterEach(() => vi.useRealTimers());
@@ -261,5 +262,49 @@ describe("one address, one account", () => {
       Messages: ["This e-mail address is already registered. Please log in instead."],
     });
     expect(accountHelpOf(data).codes).toEqual([]);
+  });
+});
+
+describe("registration under abuse", () => {
+  const applicant = (i: number) => ({
+    Email: `nina.${i}@mail.example`,
+    FirstName: "Nina",
+    MiddleName: "Ramos",
+    LastName: "Garcia",
+    Password: "Harbor#2026",
+    GenericPositionId: null,
+  });
+
+  it("takes a handful of registrations per address and origin in a window, then refuses and keeps nothing", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const data = demoData();
+    const app = createApp(data);
+    const register = async (i: number, origin: string, path = "ApplicantApplicationSeaBased/applynow") => {
+      const reply = await app.request(`/api/${path}`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json", Origin: origin },
+        body: JSON.stringify(applicant(i)),
+      });
+      return (await reply.json()).Messages[0];
+    };
+    for (let i = 0; i < REGISTRATIONS_PER_WINDOW; i++)
+      expect(await register(i, "http://localhost:8080")).toBe("Your account has been created.");
+    const users = data.users.length;
+    expect(await register(99, "http://localhost:8080")).toBe(TOO_MANY_REGISTRATIONS);
+    // The crew registration shares the count.
+    expect(await register(99, "http://localhost:8080", "user/register")).toBe(TOO_MANY_REGISTRATIONS);
+    expect(data.users).toHaveLength(users);
+    expect(await register(99, "https://other.example")).toBe("Your account has been created.");
+    vi.setSystemTime(Date.now() + REGISTRATION_WINDOW_MS);
+    expect(await register(100, "http://localhost:8080")).toBe("Your account has been created.");
+  });
+
+  it("registers the next user however many there already are", async () => {
+    const { data, call } = standIn();
+    const template = data.users[0];
+    for (let i = 0; i < 130_000; i++)
+      data.users.push({ ...template, UserId: 1000 + i, ContractorId: 20_000 + i, Username: `user.${i}` });
+    expect((await call("ApplicantApplicationSeaBased/applynow", applicant(1))).json.ActionStatus).toBe(1);
+    expect(data.users.at(-1)).toMatchObject({ UserId: 131_000, ContractorId: 150_000 });
   });
 });

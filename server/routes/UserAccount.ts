@@ -2,7 +2,7 @@
 // and the crew register / forgot-account requests that issue a code which the verification redeems.
 import { randomInt } from "node:crypto";
 import type { Context, Hono } from "hono";
-import { accountEmail, accountWithEmail, isCrewPassword } from "../accountRules.ts";
+import { accountEmail, accountWithEmail, isCrewPassword, nextId } from "../accountRules.ts";
 import {
   type AccountHelpData,
   accountHelpData,
@@ -11,6 +11,7 @@ import {
 } from "../data/accountHelp.ts";
 import type { DataSet } from "../data.ts";
 import { bearerToken, callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
+import { callerAddress, TOO_MANY_REGISTRATIONS } from "../rateLimit.ts";
 
 const CREW_USER_TYPE = 6;
 /** A code is void this long after it was sent, or after this many wrong codes were tried. */
@@ -101,9 +102,10 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
       return c.json(envelope(0, ["Your current password is incorrect."]));
     const next = text(body.Password);
     if (!next) return c.json(envelope(0, ["Please enter a new password."]));
-    caller.Password = next;
     // Whoever learnt the old password is signed out everywhere; the phone that changed it stays in.
+    // Revoked first: when the token file cannot be written this fails before the password changes.
     data.tokens.revokeUser(caller.UserId, bearerToken(c) ?? undefined);
+    caller.Password = next;
     return c.json(envelope(1, ["Your password has been changed."]));
   });
 
@@ -123,6 +125,7 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
   });
 
   app.post("/api/user/register", async (c) => {
+    if (!data.registrations.allow(callerAddress(c))) return c.json(envelope(0, [TOO_MANY_REGISTRATIONS]));
     const help = accountHelpOf(data);
     const body = await objectBody(c);
     const record = body ? matchCrew(help, body) : null;
@@ -160,12 +163,18 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
     if (!password || !isCrewPassword(password))
       return c.json(envelope(0, ["Must contain an Upper Case, Numeric and Special character"]));
     const problem = codeProblem(data, help, issued, record);
+    // Signed out everywhere before anything changes, so a token file that cannot be written leaves the
+    // code open and the old password in force.
+    if (!problem && record.UserId !== null) data.tokens.revokeUser(record.UserId);
     issued.used = true;
     if (problem) return c.json(envelope(0, [problem]));
     let user = data.users.find((u) => u.UserId === record.UserId);
     if (!user) {
       user = {
-        UserId: Math.max(0, ...data.users.map((u) => u.UserId)) + 1,
+        UserId: nextId(
+          data.users.map((u) => u.UserId),
+          0,
+        ),
         Username: record.EmailAddress,
         Password: password,
         UserTypeId: CREW_USER_TYPE,
@@ -184,7 +193,6 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
       record.UserId = user.UserId;
     }
     user.Password = password;
-    data.tokens.revokeUser(user.UserId);
     return c.json(
       envelope(1, [`Your account is verified. Sign in as ${user.Username} with your new password.`]),
     );

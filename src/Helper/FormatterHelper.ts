@@ -13,12 +13,3 @@ export class FormatterHelper {
     return amount.toFixed(2).replace(THOUSANDS, "$1,");
   }
 }
-
-/**
- * A number shown as it was stored: the shortest text that reads back as the same value, always with a
- * fractional digit, so a whole 30 shows 30.0 and 2.5 stays 2.5.
- */
-export function storedNumberText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/[eE]/.test(text) ? `${text}.0` : text;
-}

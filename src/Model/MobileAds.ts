@@ -1,5 +1,6 @@
-import type { ComponentType } from "react";
 import { asObject, readString } from "@/Model/Json";
+
+export type EmbeddedPage = "leaderboard";
 
 /** One page of the home's announcement carousel: an image banner, or a page of the app's own. */
 export class MobileAds {
@@ -7,7 +8,8 @@ export class MobileAds {
   RedirectionLink: string | null = null;
   /** "N" is an image banner, "Y" a page of the app's own (`embeddedPage`). */
   isPage: string | null = null;
-  embeddedPage: ComponentType | null = null;
+  /** Which of the app's own pages; the carousel draws it. */
+  embeddedPage: EmbeddedPage | null = null;
 
   static fromJson(value: unknown): MobileAds {
     const json = asObject(value, "announcement");
@@ -18,7 +20,7 @@ export class MobileAds {
     return ad;
   }
 
-  static embedded(page: ComponentType): MobileAds {
+  static embedded(page: EmbeddedPage): MobileAds {
     const ad = new MobileAds();
     ad.ImageLink = "";
     ad.RedirectionLink = "";

@@ -1,5 +1,4 @@
-import { format, isValid, parseISO } from "date-fns";
-import { enUS } from "date-fns/locale";
+import { longDate, readServerDate } from "@/Helper/RecordText";
 import { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { CrewInfo } from "@/Model/CrewInfo";
 import { DecodeError, parseJson, textOrNull } from "@/Model/Json";
@@ -8,9 +7,9 @@ import { SessionStore } from "@/Platform/SessionStore";
 
 /** "1990-05-07T00:00:00" -> "May 07, 1990"; a missing or unreadable date is an error. */
 export function formatBirthdate(text: string | null): string {
-  const date = text === null ? new Date(Number.NaN) : parseISO(text);
-  if (!isValid(date)) throw new RangeError(`Invalid date: ${text}`);
-  return format(date, "MMMM dd, yyyy", { locale: enUS });
+  const date = readServerDate(text);
+  if (date === null) throw new RangeError(`Invalid date: ${text}`);
+  return longDate(date);
 }
 
 export class CrewInfoService {

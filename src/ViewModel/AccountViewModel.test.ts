@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillRouteTable } from "@/Platform/RouteTable";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
@@ -17,7 +18,7 @@ vi.mock("@/Helper/DialogHelper", () => ({
     }
   },
 }));
-vi.mock("@/View/Common/AppRoutes", () => ({ homeScreen: () => "home", startScreen: () => "start" }));
+fillRouteTable({ home: () => "home", start: () => "start", announcements: async () => {} });
 vi.mock("@/Helper/LocalAuthAPI", () => import("@/ViewModel/fakeFingerprintForTests"));
 
 function fakeContext() {

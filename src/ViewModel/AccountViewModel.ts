@@ -3,10 +3,10 @@ import { LocalAuthApi } from "@/Helper/LocalAuthAPI";
 import type { AccountModel } from "@/Model/AccountModel";
 import { Data } from "@/Model/Data";
 import { textOrNull } from "@/Model/Json";
+import { routes } from "@/Platform/RouteTable";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { AccountService } from "@/Service/AccountService";
-import { homeScreen } from "@/View/Common/AppRoutes";
 import { CrewInfoViewModel } from "@/ViewModel/CrewInfoViewModel";
 import { formatLogOnDate, SessionClock, sessionAgeHours } from "@/ViewModel/SessionClock";
 import { StartPageViewModel } from "@/ViewModel/StartPageViewModel";
@@ -93,7 +93,7 @@ export class AccountViewModel {
     if (screenLeft()) return;
     await store.setBool("ShowAnnouncement", true);
     await new StartPageViewModel().ResetLogoutInitiate();
-    void context.navigator.pushReplacement(homeScreen());
+    void context.navigator.pushReplacement(routes().home());
   }
 
   /** Replays the stored credentials; a young session is reused, an old or unreadable one signs in afresh. */

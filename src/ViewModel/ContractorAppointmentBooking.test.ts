@@ -78,6 +78,19 @@ describe("SubmitAppointment", () => {
     ).toHaveLength(2);
   });
 
+  it("stays a booking when the audit record cannot be sent: the task is still reported, nothing rebooks", async () => {
+    const h = await startStandIn(mariaSession);
+    h.unreachable("MobileAppLog/LogAction");
+    const result = await new ContractorAppointmentViewModel().SubmitAppointment(choice());
+    expect(result.ActionStatus).toBe(1);
+    expect(h.seen.map((r) => r.path).filter((p) => !p.startsWith("/"))).toEqual([
+      "contractorappointment/addappointment",
+      "MobileAppLog/LogAction",
+      "ContractorGamification/CompleteTask",
+    ]);
+    expect(h.data.appointments.filter((a) => a.CreatedByType === "C")).toHaveLength(1);
+  });
+
   it("reports completion even with no task open", async () => {
     const h = await startStandIn(mariaSession);
     await new ContractorAppointmentViewModel().SubmitAppointment(choice());

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { sendServerDate } from "@/Helper/RecordText";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { ContractorAppointment } from "@/Model/ContractorAppointment";
 import { ContractorAppointmentReason } from "@/Model/ContractorAppointmentReason";
@@ -96,7 +96,7 @@ export class ContractorAppointmentViewModel {
   /** The booking as sent: the end slot lies the duration's number of quarter hours after the start. */
   BuildAppointment(choice: AppointmentChoice, contractorId: number | null): ContractorAppointment {
     const appointment = new ContractorAppointment();
-    appointment.AppointmentDate = format(choice.day, "yyyy-MM-dd");
+    appointment.AppointmentDate = sendServerDate(choice.day);
     appointment.TimeTableIdStart = choice.timeTableId;
     appointment.TimeTableIdEnd = choice.timeTableId === null ? null : choice.timeTableId + choice.durationId;
     appointment.EmployeeId = choice.employeeId;
@@ -110,17 +110,23 @@ export class ContractorAppointmentViewModel {
 
   /**
    * Books the appointment. An accepted booking is audited and then reported to the points programme,
-   * whether or not a task is open, before the caller shows its success.
+   * whether or not a task is open, before the caller shows its success. Once the office has the
+   * booking, an audit record that cannot be sent must not read as a failed booking: a retry would
+   * book it twice.
    */
   async SubmitAppointment(choice: AppointmentChoice): Promise<ActionResultMessage> {
     const store = await SessionStore.open();
     const appointment = this.BuildAppointment(choice, store.getInt("ContractorId") ?? null);
     const result = await this.service.SubmitAppointment(appointment, store.getString("Token"));
     if (result.ActionStatus === 1) {
-      await new MobileAppLogService().LogAction(
-        AppointmentAuditAction,
-        `Create Appointment Scheduled on ${appointment.AppointmentDate}`,
-      );
+      try {
+        await new MobileAppLogService().LogAction(
+          AppointmentAuditAction,
+          `Create Appointment Scheduled on ${appointment.AppointmentDate}`,
+        );
+      } catch {
+        // the booking stands; the audit trail misses this one entry
+      }
       await new GamificationViewModel().CompleteGamificationTask();
     }
     return result;

@@ -1,5 +1,6 @@
 // Gathers the crew member's dated events from four sources into one list for the month calendar.
-import { format, isSameDay, parseISO } from "date-fns";
+import { isSameDay } from "date-fns";
+import { longDate, readServerDateTime } from "@/Helper/RecordText";
 import type { AntiPiracyPDOS } from "@/Model/AntiPiracyPDOS";
 import type { ContractorContract } from "@/Model/ContractorContract";
 import type { ContractorMedicalPackage } from "@/Model/ContractorMedicalPackage";
@@ -38,12 +39,8 @@ export interface CalendarSources {
 
 const LF = "\n";
 
-/** A date of the server read as local time; an absent or unreadable one gives no event. */
-function dateOf(text: string | null | undefined): Date | null {
-  if (!text || text === "null") return null;
-  const date = parseISO(text);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
+/** The day and time a server date names, as written; an absent or unreadable one gives no event. */
+const dateOf = readServerDateTime;
 
 function event(date: Date, title: string, description: string, color: string): CalendarEvent {
   return { date, startTime: date, title, description, color };
@@ -57,7 +54,7 @@ export function mergeCalendarEvents(sources: CalendarSources): CalendarEvent[] {
   for (const referral of sources.medical) {
     const date = dateOf(referral.ScheduleDate);
     if (!date) continue;
-    const description = `${LF}Medical Referral (${format(date, "MMMM dd, yyyy")})${LF}Clinic: ${text(referral.ClinicDescription)}${LF}${text(referral.Address)}${LF}${LF}`;
+    const description = `${LF}Medical Referral (${longDate(date)})${LF}Clinic: ${text(referral.ClinicDescription)}${LF}${text(referral.Address)}${LF}${LF}`;
     events.push(event(date, "Medical", description, EventColors.medical));
   }
   for (const training of sources.trainings) {

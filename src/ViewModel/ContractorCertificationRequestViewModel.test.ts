@@ -61,7 +61,16 @@ describe("the seven-day download window", () => {
     // Read late on the 10th, the window that closed at 20:00 on the 8th still closed on the 8th.
     expect(vm.returnExpiryDate("2024-03-01T20:00:00")).toBe("March 08, 2024");
     expect(vm.returnExpiryDate("2024-03-01")).toBe("March 08, 2024");
+    expect(vm.returnExpiryDate("2024-03-01T23:30:00Z")).toBe("March 08, 2024");
     expect(vm.returnExpiryDate(null)).toBe("Error");
+  });
+
+  it("dates the expiry of a request encoded to MISMO from its update, as its window counts", () => {
+    expect(vm.returnExpiryDate("2024-01-05", "2024-03-01T09:00:00", "Encoded to MISMO")).toBe(
+      "March 08, 2024",
+    );
+    expect(vm.returnExpiryDate("2024-01-05", "2024-03-01T09:00:00", "Approved")).toBe("January 12, 2024");
+    expect(vm.returnExpiryDate(null, "2024-03-01", "Encoded to MISMO")).toBe("Error");
   });
 });
 

@@ -1,6 +1,7 @@
 import { format, isValid, parseISO } from "date-fns";
 import { enUS } from "date-fns/locale";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
+import { longDate, readServerDate } from "@/Helper/RecordText";
 import { ContractorCertificationRequest } from "@/Model/ContractorCertificationRequest";
 import type { SysParam } from "@/Model/SysParam";
 import { bytesFromBase64, pickSaveFolder } from "@/Platform/FileSave";
@@ -25,12 +26,6 @@ export function localDateTime(text: string | null | undefined): Date | null {
   if (!text) return null;
   const date = parseISO(text);
   return isValid(date) ? date : null;
-}
-
-/** "MMMM dd, yyyy" of a server date text; "-" for one that is absent or no date. */
-export function longDate(text: string | null | undefined): string {
-  const date = localDateTime(text);
-  return date ? format(date, "MMMM dd, yyyy", { locale: enUS }) : "-";
 }
 
 // The local part may hold the characters of the class (the range "+" to "/" included); the first
@@ -90,6 +85,15 @@ export class ContractorCertificationRequestViewModel {
     );
   }
 
+  /** The server date the download window counts from: the update for a request encoded to MISMO. */
+  private windowStart(
+    approvalDate: string | null | undefined,
+    updatedDate: string | null | undefined,
+    statusDescription: string | null | undefined,
+  ): string | null | undefined {
+    return (statusDescription ?? "").toLowerCase().includes("mismo") ? updatedDate : approvalDate;
+  }
+
   /** True when the certificate may no longer be downloaded. */
   isCertificateApprovalExpired(
     approvalDate: string | null | undefined,
@@ -97,29 +101,30 @@ export class ContractorCertificationRequestViewModel {
     statusDescription: string | null | undefined,
     now: Date = new Date(),
   ): boolean {
-    const approval = localDateTime(approvalDate);
     if (!approvalDate) return true;
-    let start: Date | null;
-    if ((statusDescription ?? "").toLowerCase().includes("mismo")) {
-      if (!updatedDate) return false;
-      start = localDateTime(updatedDate);
-    } else {
-      start = approval;
-    }
+    const startText = this.windowStart(approvalDate, updatedDate, statusDescription);
+    if (!startText) return false;
     // A date that cannot be read opens no window.
+    const start = localDateTime(startText);
     if (!start) return true;
     return wholeDays(start, now) >= WINDOW_DAYS;
   }
 
   /**
-   * The day the download window closed: seven whole days after the approval. (Moving "now" back by
-   * the days past the window would carry today's time of day into the date and can name the day
-   * after the real close.) "Error" without an approval.
+   * The day the download window closed: seven days after the calendar day it counts from (the
+   * approval, or the update of a request encoded to MISMO), so it names the day the card's dates
+   * lead to. (Moving "now" back by the days past the window would carry today's time of day into the
+   * date and can name the day after the real close.) "Error" without an approval.
    */
-  returnExpiryDate(approvalDate: string | null | undefined): string {
-    const approval = localDateTime(approvalDate);
-    if (!approval) return "Error";
-    return format(new Date(approval.getTime() + WINDOW_DAYS * DAY_MS), "MMMM dd, yyyy", { locale: enUS });
+  returnExpiryDate(
+    approvalDate: string | null | undefined,
+    updatedDate: string | null | undefined = null,
+    statusDescription: string | null | undefined = null,
+  ): string {
+    if (!approvalDate) return "Error";
+    const start = readServerDate(this.windowStart(approvalDate, updatedDate, statusDescription));
+    if (!start) return "Error";
+    return longDate(new Date(start.getFullYear(), start.getMonth(), start.getDate() + WINDOW_DAYS));
   }
 
   async GetCertificateTypes(): Promise<SysParam[]> {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { longDateText } from "@/Helper/RecordText";
 import { DecodeError } from "@/Model/Json";
 import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
 import { expirationColour } from "@/View/Contractor/ExpiringDocuments/ExpiringDocumentsPage";
 import { markOf } from "@/View/Contractor/ExpiringDocuments/ProcessingRequirementChecklistPage";
-import { longDate } from "@/ViewModel/ContractorCertificationRequestViewModel";
 import { ContractorProcessingRequirementViewModel } from "@/ViewModel/ContractorProcessingRequirementViewModel";
 
 afterEach(stopStandIn);
@@ -55,9 +55,9 @@ describe("expiring documents", () => {
     ["2024-05-01", "May 01, 2024"],
     ["2024-05-01T00:00:00", "May 01, 2024"],
     [null, "-"],
-    ["soon", "-"],
+    ["soon", "soon"],
   ])("the expiry %j reads %j", (text, shown) => {
-    expect(longDate(text)).toBe(shown);
+    expect(longDateText(text)).toBe(shown);
   });
 });
 

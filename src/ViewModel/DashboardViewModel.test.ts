@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillRouteTable } from "@/Platform/RouteTable";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
@@ -6,7 +7,7 @@ import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
 import { formatLogOnDate, SessionClock } from "@/ViewModel/SessionClock";
 import { type StandIn, startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
 
-vi.mock("@/View/Common/AppRoutes", () => ({ homeScreen: () => "home", startScreen: () => "start" }));
+fillRouteTable({ home: () => "home", start: () => "start", announcements: async () => {} });
 vi.mock("@/Helper/DialogHelper", () => ({ DialogHelper: class {} }));
 
 const second = 1_000_000;

@@ -2,6 +2,7 @@ import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { ApplicantProgress } from "@/Model/ApplicantProgress";
 import { MobileAds } from "@/Model/MobileAds";
 import { OrvaneGetMobilePicture } from "@/Model/OrvaneGetMobilePicture";
+import { routes } from "@/Platform/RouteTable";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { AccountService } from "@/Service/AccountService";
@@ -9,7 +10,6 @@ import { ApplicationStepUserService } from "@/Service/ApplicationStepUserService
 import { BankAccountService } from "@/Service/BankAccountService";
 import { CrewInfoService } from "@/Service/CrewInfoService";
 import { MobileAdsService } from "@/Service/MobileAdsService";
-import { startScreen } from "@/View/Common/AppRoutes";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
 import { GamificationViewModel } from "@/ViewModel/GamificationViewModel";
 import { sessionAgeHours } from "@/ViewModel/SessionClock";
@@ -33,6 +33,19 @@ export class DashboardViewModel {
     await this.renewSession();
   }
 
+  /**
+   * The background sign-in that follows a save the server accepted. The save stands whatever this
+   * sign-in or its profile refresh meets: the stored session simply stays as it was until the next
+   * renewal.
+   */
+  async ReLoginAfterSave(): Promise<void> {
+    try {
+      await this.renewSession();
+    } catch {
+      // not the save's failure: the screen's own reload asks the server again
+    }
+  }
+
   /** Renews an old session; a signed-in session whose log-on time cannot be read counts as old. */
   async GetSessionInfo(): Promise<void> {
     const store = await SessionStore.open();
@@ -48,7 +61,7 @@ export class DashboardViewModel {
     const store = await SessionStore.open();
     await store.clear();
     await store.setInt("LogOutInitiate", 1);
-    await context.rootNavigator.push(startScreen());
+    await context.rootNavigator.push(routes().start());
   }
 
   /** The stored user type; 0 when none is stored. */
@@ -146,12 +159,7 @@ export class DashboardViewModel {
     const gamification = await new GamificationViewModel().GetDetails();
     const ads = await new MobileAdsService().GetNewAds();
     const pages: MobileAds[] = [];
-    if (gamification.isParticipant) {
-      const { GamificationLeaderboardWidget } = await import(
-        "@/View/Contractor/Gamification/GamificationWidget/GamificationLeaderboardWidget"
-      );
-      pages.push(MobileAds.embedded(GamificationLeaderboardWidget));
-    }
+    if (gamification.isParticipant) pages.push(MobileAds.embedded("leaderboard"));
     pages.push(...ads);
     return pages;
   }
@@ -177,8 +185,8 @@ export class DashboardViewModel {
 
   /** Opens the carousel dialog above the whole screen; its code is fetched on first use. */
   ShowCustomDialogNew(context: ScreenContext, pages: MobileAds[]): void {
-    void import("@/View/Common/Dashboard/AnnouncementCarouselDialog")
-      .then(({ showAnnouncementCarousel }) => showAnnouncementCarousel(context, pages))
+    void routes()
+      .announcements(context, pages)
       .catch(() => {
         // The carousel's code could not be fetched (offline): the home goes on without it.
       });

@@ -74,6 +74,35 @@ describe("the hand-over to the viewer", () => {
     expect(await vm().GetRedeemedDetails()).toEqual(["Code", "ABC", "https://x.example/gift"]);
   });
 
+  const claimText = '{"GamificationRewardId":302,"GamificationMobileAppLogId":7001}';
+  it.each([
+    ["a code without its link", ["Code", "NEW-1"], true, ["Code", "NEW-1", "0"]],
+    [
+      "a code with its link",
+      ["Code", "NEW-1", "https://new.example"],
+      true,
+      ["Code", "NEW-1", "https://new.example"],
+    ],
+    ["a physical claim", ["Physical", claimText], true, ["Physical", claimText, undefined]],
+    [
+      "a physical reward whose claim is no record",
+      ["Physical", "NEW-1"],
+      false,
+      [undefined, undefined, undefined],
+    ],
+    ["another kind", ["Voucher", "NEW-1", "https://new.example"], false, [undefined, undefined, undefined]],
+    ["a kind without its item", ["Code"], false, [undefined, undefined, undefined]],
+    ["no messages", [], false, [undefined, undefined, undefined]],
+  ])("over a previous code purchase, %s keeps nothing of it", async (_name, messages, shown, keys) => {
+    const h = await startStandIn(juanSession);
+    await vm().SetRedeemedDetails("Code", "OLD-9");
+    await vm().SetRewardVoucherURL("https://old.example");
+    expect(await vm().HandOverPurchase(messages)).toBe(shown);
+    expect(
+      ["RedeemedItemType", "RedeemedItemData", "ClaimedCodeURL"].map((k) => h.store.getString(k)),
+    ).toEqual(keys);
+  });
+
   it("fails without a kind or data handed over", async () => {
     await startStandIn(juanSession);
     await expect(vm().GetRedeemedDetails()).rejects.toThrow();

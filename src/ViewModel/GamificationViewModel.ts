@@ -8,6 +8,7 @@ import { GamificationCriteria } from "@/Model/GamificationCriteria";
 import { GamificationRedeem } from "@/Model/GamificationRedeem";
 import { GamificationReward } from "@/Model/GamificationReward";
 import { GamificationRewardBrand } from "@/Model/GamificationRewardBrand";
+import { GamificationRewardClaim } from "@/Model/GamificationRewardClaim";
 import { GamificationRewardHistory } from "@/Model/GamificationRewardHistory";
 import { asObject } from "@/Model/Json";
 import { SessionStore } from "@/Platform/SessionStore";
@@ -248,6 +249,21 @@ export class GamificationViewModel {
     await (await store()).setString(RewardKeys.CodeUrl, link);
   }
 
+  /**
+   * Hands an accepted purchase to the viewer. Every key of the previous hand-over goes first, so no
+   * code, link or claim of another reward can show with this one. A reply the viewer could not show
+   * (another kind, a missing item, a claim that is no claim record) hands over nothing: false.
+   */
+  async HandOverPurchase(messages: readonly string[]): Promise<boolean> {
+    const s = await store();
+    for (const key of [RewardKeys.ItemType, RewardKeys.ItemData, RewardKeys.CodeUrl]) await s.remove(key);
+    const [kind, item, link] = messages;
+    if (!item || !isShowablePurchase(kind, item)) return false;
+    await this.SetRedeemedDetails(kind, item);
+    if (kind === "Code") await this.SetRewardVoucherURL(link || NoLink);
+    return true;
+  }
+
   /** Kind, data and link of the reward handed over; "0" stands for no link. */
   async GetRedeemedDetails(): Promise<[string, string, string]> {
     const s = await store();
@@ -288,6 +304,17 @@ export const RewardKeys = {
 
 /** What stands for "no link" in a code reward's hand-over. */
 export const NoLink = "0";
+
+function isShowablePurchase(kind: string | undefined, item: string): kind is "Code" | "Physical" {
+  if (kind === "Code") return true;
+  if (kind !== "Physical") return false;
+  try {
+    GamificationRewardClaim.fromText(item);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 function requiredText(s: SessionStore, key: string): string {
   const value = s.getString(key);

@@ -1,14 +1,19 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { CommunicationType } from "@/Model/CommunicationType";
 import { ContactInfoModel } from "@/Model/ContactInfoModel";
 import { DecodeError } from "@/Model/Json";
+import type { ScreenContext } from "@/Platform/ScreenContext";
 import { ContactInfoService } from "@/Service/ContactInfoService";
 import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
 import { contactMenu } from "@/View/Contractor/ContactInfo/ContractorContactInfoPage";
 import { valueLabel } from "@/View/Contractor/ContactInfo/ContractorContactInfoPageInsert";
+import { AccountViewModel } from "@/ViewModel/AccountViewModel";
 import { ListContactInfoViewModel } from "@/ViewModel/ListContactInfoViewModel";
 
-afterEach(stopStandIn);
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopStandIn();
+});
 
 const entry = () =>
   ContactInfoModel.fromJson({
@@ -93,6 +98,28 @@ describe("the contact calls", () => {
     expect((await new ContactInfoService().SetAsUsername(token, entry())).ActionStatus).toBe(1);
     expect(h.data.users.find((u) => u.UserId === 101)?.Username).toBe("juan.delacruz@mail.example");
   });
+});
+
+describe("Set as Login Username", () => {
+  it.each([
+    ["accepted", "juan.delacruz@mail.example", "juan.delacruz@mail.example", "success"],
+    ["refused", "maria.reyes@mail.example", "juan.delacruz", "error"],
+  ])(
+    "%s for %s leaves %s as the stored sign-in name, which the server takes",
+    async (_name, address, stored, shown) => {
+      const h = await startStandIn((data) => ({ ...juanSession(data), Password: "Crew#2026" }));
+      const message = vi.spyOn(ListContactInfoViewModel.prototype, "Message").mockImplementation(() => {});
+      const chosen = entry();
+      chosen.ContactNo = address;
+      await new ListContactInfoViewModel().SetUserName(chosen, {} as ScreenContext);
+      expect(message.mock.calls[0]?.[3]).toBe(shown);
+      expect(h.store.getString("Username")).toBe(stored);
+      // The background sign-in uses the stored name, and the server takes it.
+      await new AccountViewModel().LogIn(h.store.getString("Username") ?? "", "Crew#2026");
+      expect(h.seen.at(-1)?.path).toBe("user/login");
+      expect(h.store.getString("Token")).not.toBe("test-token-101");
+    },
+  );
 });
 
 describe("the contact screens' rules", () => {

@@ -21,9 +21,14 @@ export class ListContactInfoViewModel {
     await this.service.DeleteContactInfo(await token(), entry);
   }
 
+  /**
+   * Once the server takes the address as the sign-in name it refuses the old one, so the stored
+   * name follows: the automatic, background and fingerprint sign-ins read it.
+   */
   async SetUserName(entry: ContactInfoModel, context: ScreenContext): Promise<void> {
     const result = await this.service.SetAsUsername(await token(), entry);
     if (result.isSuccess) {
+      if (entry.ContactNo) await (await SessionStore.open()).setString("Username", entry.ContactNo);
       this.Message(context, "Success!", "You can now login using the selected E-mail address.", "success");
     } else {
       this.Message(context, "Error", result.firstMessage, "error");

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { Adjustments, Deductions, MobileFSPayslip, MobilePayslip } from "@/Model/MobilePayslip";
 import { base64ToBytes, writePdf } from "@/Platform/PdfWriter";
 import { finalSettlementJson, homeAllotmentJson } from "@/testing/payslipFixtures";
+import { type PdfPage, readPdf, textsReading } from "@/testing/pdfText";
 import {
   finalSettlementFileStem,
   finalSettlementPayslip,
@@ -29,21 +30,30 @@ const fs = (o: Record<string, unknown> = {}) => MobileFSPayslip.fromJson(finalSe
 const adjustments = (...amounts: number[]) =>
   amounts.map((PhpAmount, i) => Adjustments.fromJson({ PayslipDescs: `A${i}`, PhpAmount }));
 
-async function pdfText(definition: TDocumentDefinitions): Promise<{ pages: string[]; size: number[] }> {
+async function laidOut(definition: TDocumentDefinitions): Promise<PdfPage[]> {
   const bytes = base64ToBytes(await writePdf(definition));
   expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe("%PDF-");
-  const pdfjs = await import("pdfjs-dist/legacy/build/pdf.mjs");
-  const doc = await pdfjs.getDocument({ data: bytes.slice(), verbosity: 0 }).promise;
-  const pages: string[] = [];
-  let size: number[] = [];
-  for (let n = 1; n <= doc.numPages; n++) {
-    const page = await doc.getPage(n);
-    size = [page.view[2], page.view[3]];
-    const content = await page.getTextContent();
-    pages.push(content.items.map((i) => ("str" in i ? i.str : "")).join(" "));
-  }
-  return { pages, size };
+  return readPdf(bytes);
 }
+
+async function pdfText(definition: TDocumentDefinitions): Promise<{ pages: string[]; size: number[] }> {
+  const pages = await laidOut(definition);
+  return {
+    pages: pages.map((p) => p.texts.map((t) => t.text).join(" ")),
+    size: [pages[0].width, pages[0].height],
+  };
+}
+
+/** The one text on the page that reads so. */
+function only(page: PdfPage, text: string) {
+  const found = textsReading(page, text);
+  expect(found, text).toHaveLength(1);
+  return found[0];
+}
+
+// Helvetica's ascender and descender, in thousandths of the type size: a line's top and bottom.
+const top = (t: { baseline: number; size: number }) => t.baseline - 0.718 * t.size;
+const bottom = (t: { baseline: number; size: number }) => t.baseline + 0.207 * t.size;
 
 describe("home-allotment payslip", () => {
   it("lays out the record's figures with the page's own rounding and prefixes", () => {
@@ -204,5 +214,154 @@ describe("final-settlement payslip", () => {
     expect(finalSettlementFileStem([fs()])).toBe("FS-April 2024");
     const empty = await pdfText(finalSettlementPayslip([]));
     expect(empty.pages[0]).toContain("No Payslip found.");
+  });
+});
+
+describe("home-allotment page as the writer lays it out", () => {
+  const words = "Unit 12B Tower 3 Mabini Street Barangay San Antonio Makati City Metro Manila 1203".split(
+    " ",
+  );
+  const address = (length: number) => {
+    let text = "";
+    for (let i = 0; text.length < length; i++) text += `${words[i % words.length]} `;
+    return text.slice(0, length).trim();
+  };
+  const body = { right: 950 - 30, bottom: 400 - 20 };
+
+  it.each([
+    [26, 12],
+    [300, 12],
+    [1500, 12],
+    [4000, undefined],
+  ])(
+    "keeps a record whose address has %i characters to one page, wrapped inside the right margin",
+    async (length, size) => {
+      const pages = await laidOut(
+        homeAllotmentPayslip([ha({ AlAddress: address(length) }), ha({ AllotteeName: "Second Allottee" })]),
+      );
+      expect(pages).toHaveLength(2);
+      expect(pages[1].texts.map((t) => t.text)).toContain("Second Allottee");
+      const page = pages[0];
+      const name = only(page, "Rosa Dela Cruz");
+      const above = page.texts.filter((t) => t.baseline < name.baseline);
+      const block = page.texts.filter((t) => t.baseline >= name.baseline);
+      // the boxes' own lines stay clear above the allottee's
+      for (const t of above) expect(bottom(t)).toBeLessThanOrEqual(top(name) + 0.01);
+      for (const line of block) {
+        expect(line.x).toBeCloseTo(30, 1);
+        expect(line.x + line.width).toBeLessThanOrEqual(body.right - 100 + 0.01);
+        expect(bottom(line)).toBeLessThanOrEqual(body.bottom);
+        if (size) expect(line.size).toBe(size);
+      }
+      expect(
+        block
+          .slice(1)
+          .map((t) => t.text)
+          .join(" ")
+          .replace(/\s+/g, " "),
+      ).toBe(address(length));
+      // the free space stands above the allottee's lines, which close the page
+      expect(bottom(block[block.length - 1])).toBeGreaterThan(body.bottom - 5);
+    },
+  );
+
+  it("sets the allottee's lines smaller rather than cut into a box's own lines", async () => {
+    const deductions = Array.from({ length: 7 }, (_, i) => ({
+      PayslipDescs: `Loan ${i}`,
+      PhpAmount: 100,
+      Remarks: "Jan",
+    }));
+    const pages = await laidOut(
+      homeAllotmentPayslip([ha({ Deductions: deductions, AlAddress: address(1500) })]),
+    );
+    expect(pages).toHaveLength(1);
+    const name = only(pages[0], "Rosa Dela Cruz");
+    expect(name.size).toBeLessThan(12);
+    const lowest = Math.max(...textsReading(pages[0], "TOTAL").map(bottom));
+    expect(lowest).toBeLessThanOrEqual(top(name));
+    for (const t of pages[0].texts) expect(bottom(t)).toBeLessThanOrEqual(body.bottom);
+  });
+});
+
+describe("final-settlement page as the writer lays it out", () => {
+  const record = fs({
+    Adjustments: [
+      { PayslipDescs: "Basic Wage", PhpAmount: 31080 },
+      { PayslipDescs: "Fixed Overtime", PhpAmount: 11655 },
+      { PayslipDescs: "Owner's Bonus", PhpAmount: 2800 },
+    ],
+    Deductions: [
+      { PayslipDescs: "SSS Contribution", PhpAmount: 1350, Remarks: "Jun" },
+      { PayslipDescs: "Cash Advance", PhpAmount: 5600, Remarks: "null" },
+    ],
+  });
+
+  it("heads both tables with USD and PHP over their own columns on every record's page", async () => {
+    const pages = await laidOut(finalSettlementPayslip([record, fs({ ContractorFullName: "Second Crew" })]));
+    expect(pages).toHaveLength(2);
+    expect(pages[1].texts.map((t) => t.text)).toContain("Second Crew");
+    const columns: [PdfPage, string, string][] = [
+      [pages[0], "555.00", "24.11"],
+      [pages[1], "100.00", "10.00"],
+    ];
+    for (const [page, earning, deduction] of columns) {
+      const byX = (text: string) => textsReading(page, text).sort((a, b) => a.x - b.x);
+      const usd = byX("USD");
+      const php = byX("PHP");
+      expect(usd).toHaveLength(2);
+      expect(php).toHaveLength(2);
+      expect(usd[0].x).toBeCloseTo(only(page, earning).x, 1);
+      expect(usd[1].x).toBeCloseTo(only(page, deduction).x, 1);
+      for (const heading of [...usd, ...php]) expect(heading.baseline).toBe(usd[0].baseline);
+    }
+  });
+
+  it("sets every label on one line and its rows the page's distances apart", async () => {
+    const [page] = await laidOut(finalSettlementPayslip([record]));
+    const line = 12 * 0.925;
+    const rule = 16;
+    const labels = [
+      "Crew Member",
+      "Date Embark/Departure MLA",
+      "Principal",
+      "Period",
+      "Exchange Rate",
+      "EARNINGS",
+    ];
+    const rows = labels.map((l) => only(page, l).baseline);
+    for (let i = 1; i < rows.length; i++) expect(rows[i] - rows[i - 1]).toBeCloseTo(line + rule, 2);
+    for (const label of [
+      "Date Disembark/Sign Off",
+      "Fixed Overtime",
+      "Owner's Bonus",
+      "SSS Contribution Jun",
+    ]) {
+      only(page, label);
+    }
+    // the table starts 20 pt under the rule band below the headings; its rows are as high as the page sets them
+    const heading = textsReading(page, "USD")[0];
+    expect(top(heading) - bottom(only(page, "EARNINGS"))).toBeCloseTo(rule + 20, 2);
+    const table = [
+      "Basic Wage",
+      "Fixed Overtime",
+      "Owner's Bonus",
+      "Total Earnings",
+      "Total Deductions",
+      "Net Amount",
+    ];
+    const at = table.map((l) => only(page, l).baseline);
+    expect(at[0] - heading.baseline).toBeCloseTo(25, 2);
+    expect(
+      [at[1] - at[0], at[2] - at[1], at[3] - at[2], at[4] - at[3], at[5] - at[4]].map((d) => d.toFixed(2)),
+    ).toEqual([line, line, line + 40, line, 30].map((d) => d.toFixed(2)));
+  });
+
+  it("writes a document of its own every time, also when there is no record", async () => {
+    for (const _ of [1, 2]) {
+      const [empty] = await laidOut(finalSettlementPayslip([]));
+      expect(empty.texts.map((t) => t.text)).toContain("No Payslip found.");
+      const [page] = await laidOut(finalSettlementPayslip([record]));
+      expect(textsReading(page, "USD")).toHaveLength(2);
+    }
   });
 });

@@ -1,10 +1,13 @@
 // The two payslips the phone lays out itself, as pdfmake document definitions: plain data, so they are
 // checked without a browser and handed to the PDF writer only when a payslip is shown. Figures are PDF
 // points; a page's frame and header sit on its background, which ignores the margins.
-import { format, parseISO } from "date-fns";
+
+import { format } from "date-fns";
 import type { Content, ContentColumns, TableCell, TDocumentDefinitions } from "pdfmake/interfaces";
-import { FormatterHelper, storedNumberText } from "@/Helper/FormatterHelper";
+import { FormatterHelper } from "@/Helper/FormatterHelper";
+import { orDash, readServerDate, storedNumberOrDash, storedNumberText } from "@/Helper/RecordText";
 import type { Adjustments, Deductions, MobileFSPayslip, MobilePayslip } from "@/Model/MobilePayslip";
+import { LINE_HEIGHT, lineCount } from "./HelveticaMetrics";
 
 const COMPANY = "BRINVALE, INC.";
 const BODY_WIDTH = 890;
@@ -24,15 +27,13 @@ export function amountText(value: number | null, key: string): string {
 
 /** A date of the record in one of the two page forms; a missing or unreadable one fails the document. */
 export function dateText(value: string | null, key: string, pattern: "dd MMM yyyy" | "MMMM yyyy"): string {
-  const date = parseISO(need(value, key));
-  if (Number.isNaN(date.getTime())) throw new PayslipDocumentError(`The payslip's ${key} is not a date`);
+  const date = readServerDate(need(value, key));
+  if (date === null) throw new PayslipDocumentError(`The payslip's ${key} is not a date`);
   return format(date, pattern);
 }
 
 /** A text printed as received; a missing one prints a dash instead of the word null. */
-function shown(value: string | null): string {
-  return value ?? "-";
-}
+const shown = orDash;
 
 const bold = (text: string, extra: Record<string, unknown> = {}): Content => ({ text, bold: true, ...extra });
 const gap = (width: number): Content => ({ text: "", width }) as Content;
@@ -56,11 +57,25 @@ function background(title: string, width: number, height: number): Content[] {
   ];
 }
 
+const RULE_BAND = 16;
+
 /** A 16 pt band with a 1 pt line across its middle that reaches the frame on both sides. */
 export function rule(): Content {
+  const middle = RULE_BAND / 2;
   return {
-    canvas: [{ type: "line", x1: -10, y1: 8, x2: BODY_WIDTH + 10, y2: 8, lineWidth: 1, lineColor: "black" }],
-    margin: [0, 0, 0, 7],
+    canvas: [
+      {
+        type: "line",
+        x1: -10,
+        y1: middle,
+        x2: BODY_WIDTH + 10,
+        y2: middle,
+        lineWidth: 1,
+        lineColor: "black",
+      },
+    ],
+    // The writer gives a canvas the height down to its line, so the band's lower half is a margin.
+    margin: [0, 0, 0, RULE_BAND - middle],
   };
 }
 
@@ -75,7 +90,8 @@ function page(title: string, width: number, height: number, pages: Content[][]):
   };
 }
 
-const EMPTY_PAGE: Content[] = [bold("No Payslip found.")];
+// The writer marks up the nodes it lays out, so every document gets nodes of its own, never shared ones.
+const emptyPage = (): Content[] => [bold("No Payslip found.")];
 
 // ---- home-allotment payslip ----
 
@@ -180,20 +196,27 @@ export function getDeductionWidgets(items: Deductions[], total: number | null): 
   const out: Content[] = [];
   for (const item of items) {
     out.push(itemLine(item.PayslipDescs, amountText(item.PhpAmount, "PhpAmount")));
-    if (hasRemark(item.Remarks)) out.push({ text: item.Remarks, fontSize: 10, margin: [15, 0, 0, 0] });
+    if (hasRemark(item.Remarks)) {
+      out.push({
+        text: item.Remarks,
+        fontSize: 10,
+        lineHeight: REMARK_LINE / (10 * LINE_HEIGHT),
+        margin: [15, 0, 0, 0],
+      });
+    }
   }
   const t = need(total, "TotalDeduction");
   if (t !== 0) out.push(...totalLines(formatter.AddComas(t)));
   return out;
 }
 
-function box(lines: Content[], extendLeft: number, extendRight: number): Content {
+function box(lines: Content[], extendLeft: number, extendRight: number, height: number): Content {
   return {
     width: "*",
-    margin: [-extendLeft, -6.5, -extendRight, 0],
+    margin: [-extendLeft, -BOX_RAISE, -extendRight, 0],
     table: {
       widths: ["*"],
-      heights: [210],
+      heights: [height],
       body: [[{ stack: lines, margin: [0, 10, 0, 0] }]],
     },
     layout: {
@@ -207,8 +230,74 @@ function box(lines: Content[], extendLeft: number, extendRight: number): Content
   } as Content;
 }
 
+// The page's heights, to find what the boxes can give up so that the allottee's lines stay on it.
+const LINE = 12 * LINE_HEIGHT;
+const REMARK_LINE = 10;
+const BOX_HEIGHT = 210;
+const BOX_RAISE = 6.5;
+const BOX_BORDERS = 2;
+const HA_BODY_HEIGHT = HA_FORMAT.height - 30 - 20;
+// four pair rows, the bank date and the period line, and the two rules around the period line
+const ABOVE_BOXES = 6 * LINE + 2 * RULE_BAND;
+const ALLOTTEE_WIDTH = BODY_WIDTH - 100;
+const BOX_HALF = BODY_WIDTH / 3 / 2;
+// what the writer's rounding may add, kept free under the allottee's last line
+const SPARE = 2;
+
+/** The height a box's lines take: a line as high as its description or its amount wraps. */
+function linesHeight(
+  items: { PayslipDescs: string | null; PhpAmount: number | null }[],
+  total: number | null,
+  remarks: (string | null)[] = [],
+): number {
+  let height = total === 0 ? 0 : 2 * LINE;
+  for (const item of items) {
+    const description = lineCount(item.PayslipDescs ?? "", BOX_HALF - 10, 12, true);
+    const amount = lineCount(formatter.AddComas(item.PhpAmount ?? 0), BOX_HALF - 85, 12);
+    height += Math.max(description, amount) * LINE;
+  }
+  for (const remark of remarks) {
+    if (hasRemark(remark)) height += lineCount(remark, 2 * BOX_HALF - 15, 10) * REMARK_LINE;
+  }
+  return height;
+}
+
+/** The boxes' height, the allottee lines' type size and the free space above them. The boxes keep
+ * their 210 pt while the lines fit under them; a longer address takes height from the boxes down to
+ * what their own lines need, and only past that are the allottee's lines set smaller. One record is
+ * always one page. */
+function allotteeFit(
+  r: MobilePayslip,
+  name: string,
+  address: string,
+): { boxHeight: number; size: number; free: number } {
+  const contents =
+    10 +
+    Math.max(
+      8 * LINE,
+      linesHeight(r.Adjustments, r.TotalAdjustment),
+      linesHeight(
+        r.Deductions,
+        r.TotalDeduction,
+        r.Deductions.map((d) => d.Remarks),
+      ),
+    );
+  const lines = (size: number) =>
+    (lineCount(name, ALLOTTEE_WIDTH, size) + lineCount(address, ALLOTTEE_WIDTH, size)) * size * LINE_HEIGHT;
+  const roomUnder = (boxHeight: number) =>
+    HA_BODY_HEIGHT - ABOVE_BOXES - (boxHeight + BOX_BORDERS - BOX_RAISE) - SPARE;
+  const overflow = lines(12) - roomUnder(BOX_HEIGHT);
+  const boxHeight = Math.min(BOX_HEIGHT, Math.max(contents, BOX_HEIGHT - Math.max(0, overflow)));
+  let size = 12;
+  while (size > 1 && lines(size) > roomUnder(boxHeight) + 0.01) size -= 0.5;
+  return { boxHeight, size, free: Math.max(0, roomUnder(boxHeight) - lines(size)) };
+}
+
 function haPage(r: MobilePayslip): Content[] {
   const third = BODY_WIDTH / 3;
+  const allottee = shown(r.AllotteeName);
+  const address = shown(r.AlAddress);
+  const { boxHeight, size, free } = allotteeFit(r, allottee, address);
   return [
     pairRow(
       ["Crew Name:", 50, shown(r.SeafarerName2)],
@@ -218,7 +307,7 @@ function haPage(r: MobilePayslip): Content[] {
     ),
     pairRow(
       ["Position:", 68, shown(r.RankName)],
-      ["Allotment %:", 50, `${r.AlPercentage === null ? "-" : storedNumberText(r.AlPercentage)}%`],
+      ["Allotment %:", 50, `${storedNumberOrDash(r.AlPercentage)}%`],
     ),
     pairRow(["Vessel:", 77, shown(r.VsName)], ["Allotment:", 52, `$ ${amountText(r.AlAmount, "AlAmount")}`]),
     pairRow(["Bank:", 85, shown(r.BankName)], ["Branch:", 75, shown(r.BranchName)], 25),
@@ -247,27 +336,28 @@ function haPage(r: MobilePayslip): Content[] {
     rule(),
     {
       columns: [
-        box(summaryLines(r), 10, 0),
-        box(getAdjustmentWidgets(r.Adjustments, r.TotalAdjustment), 0, 0),
-        box(getDeductionWidgets(r.Deductions, r.TotalDeduction), 0, 10),
+        box(summaryLines(r), 10, 0, boxHeight),
+        box(getAdjustmentWidgets(r.Adjustments, r.TotalAdjustment), 0, 0, boxHeight),
+        box(getDeductionWidgets(r.Deductions, r.TotalDeduction), 0, 10, boxHeight),
       ],
       columnGap: 0,
     },
-    // The free space takes what the rows above leave, so the allottee's lines close the page.
+    // In the flow after the boxes, so the lines wrap inside the body; the free space above them is
+    // what the rows leave, so the lines close the page.
     {
-      absolutePosition: { x: 30, y: HA_FORMAT.height - 20 - 32 },
       stack: [
-        { text: shown(r.AllotteeName), alignment: "justify" },
-        { text: shown(r.AlAddress), alignment: "justify" },
+        { text: allottee, alignment: "justify" },
+        { text: address, alignment: "justify" },
       ],
-      margin: [0, 0, 100, 0],
+      fontSize: size,
+      margin: [0, free, 100, 0],
     },
   ];
 }
 
 /** The home-allotment payslip: one page per record, in the order received; none gives an empty page. */
 export function homeAllotmentPayslip(records: MobilePayslip[]): TDocumentDefinitions {
-  const pages = records.length === 0 ? [EMPTY_PAGE] : records.map(haPage);
+  const pages = records.length === 0 ? [emptyPage()] : records.map(haPage);
   return page(HA_TITLE, HA_FORMAT.width, HA_FORMAT.height, pages);
 }
 
@@ -303,17 +393,28 @@ function usd(php: number, rate: number): string {
   return rate === 0 ? "-" : formatter.AddComas(php / rate);
 }
 
+/** Columns as wide as their widest cell and rows as high as their highest: no borders, and none of the
+ * writer's cell padding, which would widen the tables past the page and wrap their labels. */
 function fsTable(rows: TableCell[][], heights: number[], widths: (number | "auto")[]): Content {
+  const none = () => 0;
   return {
     width: "auto",
     margin: [20, 20, 20, 20],
     table: { widths, heights: (i: number) => heights[i] ?? "auto", body: rows, dontBreakRows: true },
-    layout: "noBorders",
+    layout: {
+      hLineWidth: none,
+      vLineWidth: none,
+      paddingLeft: none,
+      paddingRight: none,
+      paddingTop: none,
+      paddingBottom: none,
+    },
   } as Content;
 }
 
 const b = (text: string): TableCell => ({ text, bold: true });
-const HEADING: TableCell[] = [b(""), b(""), b("USD"), b(""), b("PHP")];
+// A row of its own for every table: the writer lays a shared row out once and prints it empty after.
+const heading = (): TableCell[] => [b(""), b(""), b("USD"), b(""), b("PHP")];
 
 /** The earnings table: its items, then the record's own peso totals with their dollar figures. */
 export function setAdjustment(
@@ -323,7 +424,7 @@ export function setAdjustment(
   netPay: number | null,
   rate: number,
 ): Content {
-  const rows: TableCell[][] = [HEADING];
+  const rows: TableCell[][] = [heading()];
   const heights: number[] = [25];
   for (const item of items) {
     const php = need(item.PhpAmount, "PhpAmount");
@@ -351,7 +452,7 @@ export function setAdjustment(
 
 /** The deductions table: one row per deduction, its remark after the description; no totals. */
 export function setFSDeductions(items: Deductions[], rate: number): Content {
-  const rows: TableCell[][] = [HEADING];
+  const rows: TableCell[][] = [heading()];
   for (const item of items) {
     const php = need(item.PhpAmount, "PhpAmount");
     const label = hasRemark(item.Remarks)
@@ -416,7 +517,7 @@ function fsPage(r: MobileFSPayslip): Content[] {
 
 /** The final-settlement payslip: one page per record; none gives an empty page. */
 export function finalSettlementPayslip(records: MobileFSPayslip[]): TDocumentDefinitions {
-  const pages = records.length === 0 ? [EMPTY_PAGE] : records.map(fsPage);
+  const pages = records.length === 0 ? [emptyPage()] : records.map(fsPage);
   return page(FS_TITLE, FS_FORMAT.width, FS_FORMAT.height, pages);
 }
 

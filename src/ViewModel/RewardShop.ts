@@ -42,3 +42,7 @@ export const confirmationText = (name: string, points: string) =>
 
 /** A refusal that says "sorry" means the crew member already had his e-gift this period. */
 export const isAlreadyAvailed = (message: string) => message.toLowerCase().includes("sorry");
+
+/** An accepted purchase whose reply the viewer cannot show: what was bought, and where it is kept. */
+export const unshownPurchaseText = (name: string) =>
+  `Your purchase of "${name}" went through, but it cannot be shown here. You will find it in your Reward History.`;

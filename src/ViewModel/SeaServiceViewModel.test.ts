@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { recordDateText, storedNumberText } from "@/Helper/RecordText";
+import { longDateText, storedNumberText } from "@/Helper/RecordText";
 import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
 import { SeaServiceOtherViewModel } from "@/ViewModel/SeaServiceOtherViewModel";
 import { SeaServiceViewModel } from "@/ViewModel/SeaServiceViewModel";
@@ -27,7 +27,7 @@ describe("record texts", () => {
     ["null", "-"],
     ["soon", "soon"],
   ])("the date %j shows %j", (text, shown) => {
-    expect(recordDateText(text)).toBe(shown);
+    expect(longDateText(text)).toBe(shown);
   });
 
   it.each([

@@ -3,6 +3,19 @@ import { SessionStore } from "@/Platform/SessionStore";
 import { ReportService } from "@/Service/ReportService";
 import { reportDocument } from "@/ViewModel/MobilePayslipViewModel";
 
+/** The most months the certificate covers; the office refuses a longer period. */
+export const MAX_SOCIAL_COST_MONTHS = 120;
+
+/**
+ * What the "No. of Months" field holds after a keystroke: digits only, and never a number the
+ * certificate call refuses; a keystroke that would make one is dropped and the field keeps `previous`.
+ */
+export function acceptedMonthsText(previous: string, typed: string): string {
+  const digits = typed.replace(/\D/g, "");
+  if (digits === "") return "";
+  return Number.parseInt(digits, 10) > MAX_SOCIAL_COST_MONTHS ? previous : digits;
+}
+
 export class SocialCostInquiryViewModel {
   /** Hands the chosen certificate type and months to the viewer; no months typed is 0, none asked. */
   async choose(code: string, description: string | null, monthsText: string): Promise<void> {

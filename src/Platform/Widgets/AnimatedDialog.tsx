@@ -1,10 +1,11 @@
 // The app's message dialog: a card with an animated type icon on top, a title, a text or a body of the
-// caller's, and at most one (green) button. It lives in a dialog route, so the barrier and the back key
+// caller's, and at most one button (green, or red for a plain refusal). It lives in a dialog route, so the barrier and the back key
 // close it like any other dialog; closing it by hand goes through the same route removal, which makes a
 // second close harmless.
 import { type ReactNode, useCallback, useEffect } from "react";
 import { screenWidth } from "@/Platform/Device";
 import { useRoute } from "@/Platform/Navigator";
+import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import "./AnimatedDialog.css";
 
 export type AnimatedDialogType = "info" | "infoReverse" | "warning" | "error" | "success" | "noHeader";
@@ -25,6 +26,12 @@ export interface AnimatedDialogProps {
   autoHideMs?: number;
   /** Whether a tap beside the card closes it; by default the same as a tap on the route's barrier. */
   dismissOnTouchOutside?: boolean;
+  /** A red OK button, for a dialog that only says what went wrong. Default: green. */
+  okTone?: "danger";
+  /** Solid icon font code point shown before the OK button's text. */
+  okIcon?: number;
+  /** The header's drawing plays again and again rather than once. */
+  repeatHeader?: boolean;
 }
 
 export function AnimatedDialog({
@@ -37,6 +44,9 @@ export function AnimatedDialog({
   width,
   autoHideMs,
   dismissOnTouchOutside,
+  okTone,
+  okIcon,
+  repeatHeader,
 }: AnimatedDialogProps) {
   const { nav, routeId } = useRoute();
   const outsideCloses = dismissOnTouchOutside ?? nav.routeById(routeId)?.barrierDismissible ?? true;
@@ -60,7 +70,7 @@ export function AnimatedDialog({
       }}
     >
       <div
-        className={`animated-dialog animated-dialog--${dialogType}`}
+        className={`animated-dialog animated-dialog--${dialogType}${repeatHeader ? " animated-dialog--repeat" : ""}`}
         role="dialog"
         aria-modal="true"
         aria-label={title || undefined}
@@ -74,13 +84,14 @@ export function AnimatedDialog({
         ) : null}
         {btnOkText ? (
           <button
-            className="animated-dialog-ok"
+            className={`animated-dialog-ok${okTone ? ` animated-dialog-ok--${okTone}` : ""}`}
             onClick={() => {
               // Close first: the action may pop the screen beneath. A second tap finds the dialog gone
               // and must not run the action again.
               if (close()) btnOkOnPress?.();
             }}
           >
+            {okIcon !== undefined && <FaIcon code={okIcon} size={16} />}
             {btnOkText}
           </button>
         ) : null}

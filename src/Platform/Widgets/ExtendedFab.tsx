@@ -10,11 +10,19 @@ export interface ExtendedFabProps {
   /** Background colour. */
   color: string;
   onClick: () => void;
+  /** Greyed and not pressable. */
+  disabled?: boolean;
 }
 
-export function ExtendedFab({ label, icon, color, onClick }: ExtendedFabProps) {
+export function ExtendedFab({ label, icon, color, onClick, disabled }: ExtendedFabProps) {
   return (
-    <button type="button" className="ExtendedFab" style={{ background: color }} onClick={onClick}>
+    <button
+      type="button"
+      className="ExtendedFab"
+      style={{ background: disabled ? undefined : color }}
+      disabled={disabled}
+      onClick={onClick}
+    >
       {icon !== undefined && <FaIcon code={icon} size={16} />}
       <span>{label}</span>
     </button>

@@ -1,6 +1,8 @@
 // A drop-down whose list opens in a dialog with a search box, for look-up lists too long to scroll
 // (countries, issuing bodies). The field shows the chosen item, or its hint while none is chosen.
 // Its list offers Clear while something is chosen, unless the field must never be emptied again.
+// A chosen id is never shown as the hint: an edited record's choice that the offered list lacks shows
+// as the record's own description, and as the missing-value dash without one, since it is still sent.
 import { useState } from "react";
 import { type NavigatorController, useNavigator, useRoute } from "@/Platform/Navigator";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
@@ -70,6 +72,23 @@ export interface SearchableDropdownProps {
   error?: string | null;
   /** False for a choice that may be changed but not taken back. Default: true. */
   clearable?: boolean;
+  /** The edited record's own choice (its id and stored description), for when `items` lacks it. */
+  recordChoice?: DropdownItem | null;
+}
+
+/** What the field shows for the chosen id; null while nothing is chosen. */
+export function chosenLabel(
+  items: readonly DropdownItem[],
+  selectedId: number | null,
+  recordChoice?: DropdownItem | null,
+): string | null {
+  if (selectedId === null) return null;
+  const listed = items.find((i) => i.id === selectedId);
+  if (listed) return listed.label;
+  if (recordChoice?.id === selectedId && recordChoice.label !== "" && recordChoice.label !== "null") {
+    return recordChoice.label;
+  }
+  return "-";
 }
 
 export function SearchableDropdown({
@@ -79,9 +98,10 @@ export function SearchableDropdown({
   onChange,
   error,
   clearable = true,
+  recordChoice,
 }: SearchableDropdownProps) {
   const nav = useNavigator();
-  const selected = selectedId === null ? undefined : items.find((i) => i.id === selectedId);
+  const selected = chosenLabel(items, selectedId, recordChoice);
   return (
     <div className="SearchableDropdown">
       <button
@@ -94,8 +114,8 @@ export function SearchableDropdown({
           onChange(choice === NONE ? null : choice.id);
         }}
       >
-        <span className={selected ? "SearchableDropdown-value" : "SearchableDropdown-hint"}>
-          {selected ? selected.label : hint}
+        <span className={selected === null ? "SearchableDropdown-hint" : "SearchableDropdown-value"}>
+          {selected ?? hint}
         </span>
         <FaIcon code={0xf0d7} size={14} color="#5f6368" />
       </button>

@@ -21,6 +21,8 @@ export interface Harness {
   store: SessionStore;
   /** The next call to `path` answers this instead of its route. */
   reply(path: string, status: number, body: string): void;
+  /** The next call to `path` never reaches the stand-in: the request fails as with no network. */
+  unreachable(path: string): void;
 }
 
 export async function startStandIn(session: (data: DataSet) => SessionValues = () => ({})): Promise<Harness> {
@@ -28,15 +30,22 @@ export async function startStandIn(session: (data: DataSet) => SessionValues = (
   // The addresses the stand-in hands out point where the app sends its calls.
   data.origin = "http://stand-in";
   const seen: SeenRequest[] = [];
+  const cutOff: string[] = [];
   const inner = inProcessFetch(createApp(data));
   setFetch(async (request) => {
     const copy = request.clone();
+    const path = new URL(request.url).pathname.replace(/^\/api\//, "");
     seen.push({
-      path: new URL(request.url).pathname.replace(/^\/api\//, ""),
+      path,
       contentType: request.headers.get("Content-Type"),
       authorization: request.headers.get("Authorization"),
       body: copy.body === null ? null : await copy.text(),
     });
+    const cut = cutOff.indexOf(path);
+    if (cut >= 0) {
+      cutOff.splice(cut, 1);
+      throw new TypeError("Failed to fetch");
+    }
     return inner(request);
   }, "http://stand-in");
   SessionStore.resetForTests();
@@ -48,7 +57,13 @@ export async function startStandIn(session: (data: DataSet) => SessionValues = (
     else if (typeof value === "number") await store.setInt(key, value);
     else await store.setDouble(key, value.double);
   }
-  return { data, seen, store, reply: (path, status, body) => injectFault(data, path, { status, body }) };
+  return {
+    data,
+    seen,
+    store,
+    reply: (path, status, body) => injectFault(data, path, { status, body }),
+    unreachable: (path) => cutOff.push(path),
+  };
 }
 
 export function stopStandIn(): void {

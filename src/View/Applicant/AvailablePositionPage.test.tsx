@@ -109,7 +109,7 @@ describe("AvailablePositionPage", () => {
     expect(SessionStore.current.getInt("AppliedPositionId")).toBe(11);
   });
 
-  it("keeps the cards it shows when a reload fails, says so, and a later pull loads again", async () => {
+  it("a reload that fails says so and shows its failure, and Try again loads the departments", async () => {
     replies.push(
       { status: 200, body: positions([1, "Deck", 11, "Bosun"]) },
       { status: 500, body: "" },
@@ -121,10 +121,10 @@ describe("AvailablePositionPage", () => {
     pullDown();
     const error = await screen.findByRole("dialog", { name: "Error" });
     expect(within(error).getByText("No response")).toBeTruthy();
-    expect(departmentCards()).toHaveLength(1);
-    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+    expect(within(await screen.findByTestId("load-failure")).getByText("No response")).toBeTruthy();
+    expect(departmentCards()).toEqual([]);
 
-    pullDown();
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
     await waitFor(() => expect(departmentCards()).toHaveLength(2));
     expect(requests).toBe(3);
   });

@@ -1,7 +1,6 @@
 // The first screen of the public application road: open positions by ship department. Nobody is signed
 // in here; the chosen position reaches the registration form only through the session store.
-import { useCallback, useEffect, useRef, useState } from "react";
-import { DialogHelper } from "@/Helper/DialogHelper";
+import { useRef, useState } from "react";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import type { AvailablePositionOrvaneModel } from "@/Model/AvailablePositionModel";
 import { textOrNull } from "@/Model/Json";
@@ -11,48 +10,33 @@ import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { SolidAppBar } from "@/Platform/Widgets/SolidAppBar";
 import { ApplicationDetailsPage } from "@/View/Applicant/ApplicationForm/ApplicationDetailsPage";
+import { LoadFailure } from "@/View/Common/Widgets/LoadFailure";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { AvailablePositionViewModel } from "@/ViewModel/AvailablePositionViewModel";
 import "./AvailablePositionPage.css";
 
 export function AvailablePositionPage() {
   const context = useScreenContext();
   const [groups, setGroups] = useState<AvailablePositionOrvaneModel[][]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
-  const contextRef = useRef(context);
-  contextRef.current = context;
+  // The departments show as they come, with no loading panel of their own.
+  const { failed, reload } = useScreenLoad(
+    () => new AvailablePositionViewModel().GetAvailablePositionsForOrvane(),
+    setGroups,
+    { name: "the open positions" },
+  );
 
-  const SetSessionInfo = useCallback(async () => {
-    try {
-      const loaded = await new AvailablePositionViewModel().GetAvailablePositionsForOrvane();
-      if (alive.current) setGroups(loaded);
-    } catch {
-      // Keep whatever cards are shown; a pull-down tries again.
-      if (alive.current) new DialogHelper().DialogMessageError(contextRef.current, "No response");
-    }
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    void SetSessionInfo();
-    return () => {
-      alive.current = false;
-    };
-  }, [SetSessionInfo]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await SetSessionInfo();
-    } finally {
-      if (alive.current) setRefreshing(false);
-    }
-  }, [SetSessionInfo]);
-
+  if (failed) {
+    return (
+      <div className="AvailablePositionPage">
+        <SolidAppBar title="Available Positions" />
+        <LoadFailure onRetry={reload} />
+      </div>
+    );
+  }
   return (
     <div className="AvailablePositionPage">
       <SolidAppBar title="Available Positions" />
-      <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
+      <PullToRefresh onRefresh={reload}>
         <ul className="AvailablePositionPage-list">
           {groups.map((group, index) => (
             // A department id may be missing, so the group's place is its key.

@@ -1,12 +1,13 @@
-// The screens the sign-in road opens from plain code, built here so view models stay free of React.
-import type { ReactNode } from "react";
+// The screens that view models open through the route table, which main.tsx fills with these.
+import type { RouteTable } from "@/Platform/RouteTable";
 import { GamifiedDashboardPage } from "@/View/Common/LazyScreens";
 import { StartPage } from "@/View/Common/StartPage";
 
-export function homeScreen(): ReactNode {
-  return <GamifiedDashboardPage />;
-}
-
-export function startScreen(): ReactNode {
-  return <StartPage />;
-}
+export const appRoutes: RouteTable = {
+  home: () => <GamifiedDashboardPage />,
+  start: () => <StartPage />,
+  announcements: async (context, pages) => {
+    const { showAnnouncementCarousel } = await import("@/View/Common/Dashboard/AnnouncementCarouselDialog");
+    showAnnouncementCarousel(context, pages);
+  },
+};

@@ -1,29 +1,69 @@
 // The body of the document viewers: the loading panel while the document is fetched or made, then
-// the PDF; nothing when it could not be had. The load runs once per opening of the viewer.
+// the PDF. A document that could not be had (the call failed, the server refused it, or what came is
+// no PDF) says "No response" and leaves a failure state with "Try again", never a blank page; the
+// viewer hears of it so that it can keep its download from saving nothing.
 import { useEffect, useRef, useState } from "react";
+import { DialogHelper } from "@/Helper/DialogHelper";
+import { bytesFromBase64 } from "@/Platform/FileSave";
+import { logFailure } from "@/Platform/Log";
 import { PdfViewer } from "@/Platform/PdfViewer";
+import { useStableScreenContext } from "@/Platform/ScreenContext";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import { LoadFailure } from "@/View/Common/Widgets/LoadFailure";
 
-export function PdfDocumentBody({ load }: { load: () => Promise<string> }) {
-  const loadRef = useRef(load);
-  const [state, setState] = useState<
-    { kind: "loading" } | { kind: "loaded"; base64: string } | { kind: "failed" }
-  >({
-    kind: "loading",
-  });
+/** Whether Base64 text begins as a PDF file does ("%PDF-"); a refusal such as "Error" does not. */
+export function isPdfText(base64: string): boolean {
+  const head = bytesFromBase64(base64.replace(/\s+/g, "").slice(0, 8));
+  return head !== null && String.fromCharCode(...head.subarray(0, 5)) === "%PDF-";
+}
 
+type BodyState = { kind: "loading" } | { kind: "loaded"; base64: string } | { kind: "failed" };
+
+export interface PdfDocumentBodyProps {
+  /** Fetches or makes the document as Base64; `attempt` is 0 at opening and counts each "Try again". */
+  load: (attempt: number) => Promise<string>;
+  /** Told whether the document could be shown, each time a load ends. */
+  onOutcome?: (shown: boolean) => void;
+}
+
+export function PdfDocumentBody({ load, onOutcome }: PdfDocumentBodyProps) {
+  const context = useStableScreenContext();
+  const props = useRef({ load, onOutcome });
+  props.current = { load, onOutcome };
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<BodyState>({ kind: "loading" });
+  const live = useRef(true);
+
+  const fail = (error: unknown) => {
+    logFailure("Loading a document", error);
+    if (!live.current) return;
+    setState({ kind: "failed" });
+    props.current.onOutcome?.(false);
+    new DialogHelper().DialogMessageError(context, "No response");
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one load per opening and per "Try again"
   useEffect(() => {
-    let live = true;
-    loadRef.current().then(
-      (base64) => live && setState({ kind: "loaded", base64 }),
-      () => live && setState({ kind: "failed" }),
+    live.current = true;
+    setState({ kind: "loading" });
+    props.current.load(attempt).then(
+      (base64) => {
+        if (!live.current) return;
+        if (!isPdfText(base64)) {
+          fail(new Error("The document was refused or is no PDF"));
+          return;
+        }
+        setState({ kind: "loaded", base64 });
+        props.current.onOutcome?.(true);
+      },
+      (error) => fail(error),
     );
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, []);
+  }, [attempt]);
 
   if (state.kind === "loading") return <Loading />;
-  if (state.kind === "failed") return null;
-  return <PdfViewer base64={state.base64} />;
+  if (state.kind === "failed") return <LoadFailure onRetry={async () => setAttempt((n) => n + 1)} />;
+  return <PdfViewer base64={state.base64} onError={() => fail(new Error("The PDF could not be drawn"))} />;
 }

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LAUNCH_CALL, PREFS_DB, SECURE_DB, WARM_START_HINT } from "@/Constant/StartUp";
 import { EARLY_START_GLOBAL, earlyStart } from "@/Platform/EarlyStartScript";
 import { NavigatorHost } from "@/Platform/Navigator";
+import { fillRouteTable } from "@/Platform/RouteTable";
 import { SessionStore } from "@/Platform/SessionStore";
+import { appRoutes } from "@/View/Common/AppRoutes";
 import { LoginPage } from "@/View/Common/LoginPage";
 import { StartPage, startLaunchLoad } from "@/View/Common/StartPage";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
@@ -26,6 +28,8 @@ vi.mock("@/Helper/LocalAuthAPI", () => import("@/ViewModel/fakeFingerprintForTes
 vi.mock("@/View/Common/GamifiedDashboardPage", () => ({
   GamifiedDashboardPage: () => <div>home shell</div>,
 }));
+
+fillRouteTable(appRoutes);
 
 const loginButton = () => screen.findByRole("button", { name: "Already a crew? Login/Register now!" });
 

@@ -1,6 +1,7 @@
 // The personal-information screen's rules: the civil statuses, the age rule and the update's checks.
-import { format } from "date-fns";
+
 import { CivilStatusCode, CivilStatusDescription } from "@/Constant/Enums";
+import { calendarToday, pickedDateText, readServerDate, sendServerDate } from "@/Helper/RecordText";
 import { CrewInfo } from "@/Model/CrewInfo";
 
 export class CivilStatus {
@@ -21,7 +22,16 @@ export function ageInYears(birthdate: Date, today: Date = new Date()): number {
 export function birthDateText(birthdate: Date | null, today: Date = new Date()): string {
   if (birthdate === null) return "Select Birthdate";
   if (ageInYears(birthdate, today) < 18) return UNDER_AGE;
-  return `${birthdate.getMonth() + 1}/${birthdate.getDate()}/${birthdate.getFullYear()}`;
+  return pickedDateText(birthdate);
+}
+
+/**
+ * The birthdate the form starts with: the stored day as the server wrote it, or none. A birthdate of
+ * today is what the back end holds for a profile never filled in, so it counts as none.
+ */
+export function storedBirthdate(text: string | null | undefined, now: Date = new Date()): Date | null {
+  const day = readServerDate(text);
+  return day === null || day.getTime() === calendarToday(now).getTime() ? null : day;
 }
 
 export interface UpdateRefusal {
@@ -68,7 +78,7 @@ export function personalInfoRecord(form: PersonalInfoForm): CrewInfo {
   info.ApplicantPersonalInfoId = form.applicantPersonalInfoId;
   info.ContractorId = form.contractorId;
   info.ContractorNo = form.contractorNo;
-  info.BirthDate = format(form.birthdate, "yyyy-MM-dd");
+  info.BirthDate = sendServerDate(form.birthdate);
   info.CivilStatus = form.civilStatus;
   info.Sex = form.sex;
   info.BirthPlace = form.birthPlace;

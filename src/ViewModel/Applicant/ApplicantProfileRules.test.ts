@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { pastDayBounds } from "@/Helper/RecordText";
 import { ApplicantAddress } from "@/Model/ApplicantAddress";
 import { ApplicantSeaService } from "@/Model/ApplicantSeaService";
 import { Cities } from "@/Model/Cities";
 import { CommunicationType } from "@/Model/CommunicationType";
 import { Countries } from "@/Model/Countries";
 import { Province } from "@/Model/Province";
-import { pickerBounds } from "@/Platform/Widgets/DateButton";
 import {
   addressPartOf,
   buildAddress,
@@ -54,7 +54,7 @@ describe("the 18+ rule counts calendar years only", () => {
   });
 
   it("pickers reach from 1 January a hundred years back to today", () => {
-    expect(pickerBounds(TODAY)).toEqual({ first: date(1926, 1, 1), last: TODAY });
+    expect(pastDayBounds(TODAY)).toEqual({ first: date(1926, 1, 1), last: TODAY });
   });
 });
 

@@ -1,6 +1,6 @@
 // The rules of the land-based work forms.
+import { sendServerDate } from "@/Helper/RecordText";
 import { ApplicantLandService } from "@/Model/ApplicantLandService";
-import { sendDate } from "./RecordDates";
 
 export interface LandServiceFormValues {
   company: string;
@@ -27,8 +27,8 @@ export function buildLandService(
   entry.CompanyName = values.company;
   entry.PositionServed = values.position;
   entry.JobDescription = values.jobDescription;
-  entry.StartDate = sendDate(values.startDate);
-  entry.EndDate = sendDate(values.endDate);
+  entry.StartDate = sendServerDate(values.startDate);
+  entry.EndDate = sendServerDate(values.endDate);
   entry.CountryId = values.countryId;
   return entry;
 }

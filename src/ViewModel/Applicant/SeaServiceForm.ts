@@ -1,8 +1,7 @@
 // The rules of the sea-service forms: what the tonnage field accepts and shows, and how the form's
 // values make the record that is sent.
-import { storedNumberText } from "@/Helper/RecordText";
+import { sendServerDate, storedNumberText } from "@/Helper/RecordText";
 import { ApplicantSeaService } from "@/Model/ApplicantSeaService";
-import { sendDate } from "./RecordDates";
 
 export interface SeaServiceFormValues {
   agent: string;
@@ -57,8 +56,8 @@ export function buildSeaService(
   record.ShipEngineBrandId = values.engineBrandId;
   record.FlagRegisterId = values.flagRegisterId;
   record.GrossTonnage = tonnage;
-  record.EndDate = sendDate(values.endDate);
-  record.StartDate = sendDate(values.startDate);
+  record.EndDate = sendServerDate(values.endDate);
+  record.StartDate = sendServerDate(values.startDate);
   record.UserId = userId;
   return record;
 }

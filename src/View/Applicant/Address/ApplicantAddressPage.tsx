@@ -1,9 +1,6 @@
+import { orDash } from "@/Helper/RecordText";
 import type { ApplicantAddress } from "@/Model/ApplicantAddress";
-import {
-  ApplicantRecordListPage,
-  type RecordListConfig,
-} from "@/View/Applicant/Records/ApplicantRecordListPage";
-import { orDash } from "@/View/Applicant/Records/RecordForm";
+import { type RecordListConfig, RecordListScreen } from "@/View/Common/Records/RecordListScreen";
 import { ApplicantAddressViewModel } from "@/ViewModel/Applicant/ApplicantAddressViewModel";
 import { ApplicantAddressPageEdit } from "./ApplicantAddressPageEdit";
 import { ApplicantAddressPageInsert } from "./ApplicantAddressPageInsert";
@@ -13,26 +10,30 @@ const vm = () => new ApplicantAddressViewModel();
 
 const config: RecordListConfig<ApplicantAddress> = {
   title: "Address",
-  addText: "Add Address",
+  addLabel: "Add Address",
   load: () => vm().GetApplicantAddress(),
-  idOf: (r) => r.ApplicantAddressId,
-  cardLabel: (r) => `${r.CountryName ?? "-"} ${r.FullAddress ?? ""}`.trim(),
-  card: (r) => (
-    <span className="ApplicantAddress-card">
-      <span className="ApplicantAddress-country">{orDash(r.CountryName)}</span>
-      <span className="ApplicantAddress-full">{orDash(r.FullAddress)}</span>
-      <hr className="ApplicantAddress-rule" />
-      <span>Permanent Address : {orDash(r.PermanentAddressYN)}</span>
-      <span>Temporary Address : {orDash(r.TemporaryAddressYN)}</span>
-      <span>Mailing Address : {orDash(r.MailingAddressYN)}</span>
-    </span>
-  ),
-  select: (id) => vm().SelectApplicantAddressId(id),
-  remove: (id) => vm().DeleteApplicantAddress(id),
-  insertScreen: () => <ApplicantAddressPageInsert />,
-  editScreen: () => <ApplicantAddressPageEdit />,
+  card: (r) => ({
+    title: orDash(r.CountryName),
+    label: `${orDash(r.CountryName)} ${r.FullAddress ?? ""}`.trim(),
+    lines: [
+      ["", orDash(r.FullAddress)],
+      "rule",
+      ["", `Permanent Address : ${orDash(r.PermanentAddressYN)}`],
+      ["", `Temporary Address : ${orDash(r.TemporaryAddressYN)}`],
+      ["", `Mailing Address : ${orDash(r.MailingAddressYN)}`],
+    ],
+    status: null,
+  }),
+  editing: {
+    idOf: (r) => r.ApplicantAddressId,
+    select: (id) => vm().SelectApplicantAddressId(id),
+    remove: (id) => vm().DeleteApplicantAddress(id),
+    editScreen: () => <ApplicantAddressPageEdit />,
+  },
+  addScreen: () => <ApplicantAddressPageInsert />,
+  bottomPadding: 120,
 };
 
 export function ApplicantAddressPage() {
-  return <ApplicantRecordListPage config={config} />;
+  return <RecordListScreen config={config} />;
 }

@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { showNoResponse, showRecordGone, showSaveResult } from "@/View/Applicant/Records/RecordDialogs";
 import { CheckField, FormCard, RecordFormFrame } from "@/View/Applicant/Records/RecordForm";
-import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { type AddressPart, addressPartOf, buildAddress } from "@/ViewModel/Applicant/AddressCascade";
 import { ApplicantAddressViewModel } from "@/ViewModel/Applicant/ApplicantAddressViewModel";
 import { cities, countries, lookupsLoaded, provinces } from "@/ViewModel/Applicant/ApplicantLookups";
@@ -35,8 +35,11 @@ export function ApplicantAddressPageEdit() {
   const [part, setPart] = useState<AddressPart | null>(null);
   const [flags, setFlags] = useState<Flags>({ permanent: "N", temporary: "N" });
 
-  const { loading, setLoading, SetSessionInfo } = useRecordLoad(loadAddress, (loaded) => {
-    if (loaded === null) return;
+  const {
+    loading,
+    setLoading,
+    reload: SetSessionInfo,
+  } = useScreenLoad(loadAddress, (loaded) => {
     setLists(loaded.lists);
     const record = loaded.record;
     if (record === null) {

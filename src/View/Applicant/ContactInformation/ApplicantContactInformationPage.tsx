@@ -1,12 +1,11 @@
+import { orDash } from "@/Helper/RecordText";
 import type { ApplicantContactInfo } from "@/Model/ApplicantContactInfo";
-import type { ScreenContext } from "@/Platform/ScreenContext";
 import {
-  ApplicantRecordListPage,
-  RecordCardLines,
+  type RecordDetail,
   type RecordListConfig,
-} from "@/View/Applicant/Records/ApplicantRecordListPage";
-import { orDash } from "@/View/Applicant/Records/RecordForm";
-import { showRecordDetail } from "@/View/Common/Records/RecordListScreen";
+  RecordListScreen,
+  textCard,
+} from "@/View/Common/Records/RecordListScreen";
 import { ApplicantContactInfoViewModel } from "@/ViewModel/Applicant/ApplicantContactInfoViewModel";
 import { ContactInfoPageEdit } from "./ContactInfoPageEdit";
 import { ContactInfoPageInsert } from "./ContactInfoPageInsert";
@@ -15,30 +14,30 @@ const vm = () => new ApplicantContactInfoViewModel();
 
 const config: RecordListConfig<ApplicantContactInfo> = {
   title: "Contact Information",
-  addText: "Add Contact Info",
+  addLabel: "Add Contact Info",
   load: () => vm().GetApplicantContacts(),
-  idOf: (r) => r.ApplicantContactInfoId,
-  cardLabel: (r) => `${r.CommunicationTypeDescription ?? "-"} ${r.ContactNo ?? "-"}`,
-  card: (r) => <RecordCardLines lines={[r.CommunicationTypeDescription, r.ContactPerson, r.ContactNo]} />,
-  select: (id) => vm().SelectApplicantContactInfoId(id),
-  remove: (id) => vm().DeleteApplicantContactInfo(id),
-  insertScreen: () => <ContactInfoPageInsert />,
-  editScreen: () => <ContactInfoPageEdit />,
-  open: (context, records, index) =>
-    ApplicantContactInformationPage.ShowCustomDialog(context, records, index),
+  card: (r) =>
+    textCard(
+      [r.CommunicationTypeDescription, r.ContactPerson, r.ContactNo],
+      `${orDash(r.CommunicationTypeDescription)} ${orDash(r.ContactNo)}`,
+    ),
+  editing: {
+    idOf: (r) => r.ApplicantContactInfoId,
+    select: (id) => vm().SelectApplicantContactInfoId(id),
+    remove: (id) => vm().DeleteApplicantContactInfo(id),
+    editScreen: () => <ContactInfoPageEdit />,
+  },
+  addScreen: () => <ContactInfoPageInsert />,
+  detail: detailOf,
+  bottomPadding: 120,
 };
 
 export function ApplicantContactInformationPage() {
-  return <ApplicantRecordListPage config={config} />;
+  return <RecordListScreen config={config} />;
 }
 
-ApplicantContactInformationPage.ShowCustomDialog = (
-  context: ScreenContext,
-  records: ApplicantContactInfo[],
-  index: number,
-) => {
-  const r = records[index];
-  showRecordDetail(context, {
+function detailOf(r: ApplicantContactInfo): RecordDetail {
+  return {
     icon: 0xf2b9,
     headings: [orDash(r.CommunicationTypeDescription)],
     entries: [
@@ -47,5 +46,5 @@ ApplicantContactInformationPage.ShowCustomDialog = (
       [orDash(r.CountryName), "Country"],
       [orDash(r.AreaPhoneCode), "Area Code"],
     ],
-  });
-};
+  };
+}

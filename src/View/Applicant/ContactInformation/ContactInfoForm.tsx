@@ -61,6 +61,9 @@ export function ContactInfoFields({
         hint="Select Communication Type"
         items={dropdownItems(types, typeId, (t) => t.CommunicationTypeDescription)}
         selectedId={form.type?.CommunicationTypeId ?? null}
+        recordChoice={
+          form.type && { id: typeId(form.type), label: form.type.CommunicationTypeDescription ?? "" }
+        }
         onChange={(id) => onChange({ ...form, type: byId(types, typeId, id) })}
       />
       <TextField
@@ -84,6 +87,7 @@ export function ContactInfoFields({
         hint="Select Country"
         items={dropdownItems(countries, countryId, (c) => c.CountryName)}
         selectedId={form.country?.CountryId ?? null}
+        recordChoice={form.country && { id: countryId(form.country), label: form.country.CountryName ?? "" }}
         onChange={(id) => onChange({ ...form, country: byId(countries, countryId, id) })}
       />
     </FormCard>

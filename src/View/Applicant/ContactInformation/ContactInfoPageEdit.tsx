@@ -4,7 +4,7 @@ import { Countries } from "@/Model/Countries";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { showNoResponse, showRecordGone, showSaveResult } from "@/View/Applicant/Records/RecordDialogs";
 import { RecordFormFrame } from "@/View/Applicant/Records/RecordForm";
-import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { ApplicantContactInfoViewModel } from "@/ViewModel/Applicant/ApplicantContactInfoViewModel";
 import { communicationTypes, countries, lookupsLoaded } from "@/ViewModel/Applicant/ApplicantLookups";
 import { type ContactForm, ContactInfoFields, contactComplete, contactOf } from "./ContactInfoForm";
@@ -24,8 +24,11 @@ export function ContactInfoPageEdit() {
   const [lists, setLists] = useState<{ types: CommunicationType[]; countries: Countries[] } | null>(null);
   const [form, setForm] = useState<ContactForm | null>(null);
 
-  const { loading, setLoading, SetSessionInfo } = useRecordLoad(loadContact, (loaded) => {
-    if (loaded === null) return;
+  const {
+    loading,
+    setLoading,
+    reload: SetSessionInfo,
+  } = useScreenLoad(loadContact, (loaded) => {
     setLists(loaded.lists);
     const entry = loaded.entry;
     if (entry === null) {

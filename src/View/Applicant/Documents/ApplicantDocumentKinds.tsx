@@ -1,6 +1,7 @@
 // The applicant's six document kinds on the shared record screens: what each card and its details
 // show, and each add form with its required inputs and its upload. The applicant lists hold only what
 // the server lists, so the cards carry no status label and no lines beneath their title.
+import { isMissing, longDateText, orDash } from "@/Helper/RecordText";
 import type { ApplicantBook } from "@/Model/ApplicantBook";
 import type { ApplicantOtherIdentification } from "@/Model/ApplicantOtherIdentification";
 import type { ApplicantCertificate } from "@/Model/ApplicantQualificationDoc";
@@ -30,15 +31,11 @@ import {
   ApplicantVisaRequirementViewModel,
 } from "@/ViewModel/Applicant/ApplicantDocumentViewModels";
 import { DocumentFormLookups } from "@/ViewModel/DocumentFormLookups";
-import { displayDate } from "@/ViewModel/DocumentRules";
 
 /** Every applicant date picker starts five years back. */
 const YEARS_BACK = 5;
 
 const card = (icon: number, title: string): RecordCard => ({ icon, title, lines: [], status: null });
-
-/** A detail the record lacks, or holds empty (a place of issue left blank), reads "-". */
-const orDash = (value: string | null) => (value === null || value === "" ? "-" : value);
 
 const dateAndFileFields = (issued: string, validity: string): AddField[] => [
   { kind: "date", which: "issued", emptyText: issued },
@@ -72,10 +69,13 @@ const CERTIFICATE: Record<CertificateKind, string> = {
   proficiency: "Certificate of Proficiency",
 };
 
+/** A document list always opens its rows' details. */
+type WithDetails<T> = RecordListConfig<T> & Required<Pick<RecordListConfig<T>, "detail">>;
+
 export function certificateListConfig(
   kind: CertificateKind,
   addScreen: RecordListConfig<ApplicantCertificate>["addScreen"],
-): RecordListConfig<ApplicantCertificate> {
+): WithDetails<ApplicantCertificate> {
   return {
     title: CERTIFICATE[kind],
     addLabel: `Add ${CERTIFICATE[kind]}`,
@@ -88,10 +88,10 @@ export function certificateListConfig(
     card: (r) => card(DocumentIcon.certificate, r.DocumentTypeDescription ?? ""),
     detail: (r) => ({
       icon: DocumentIcon.idCard,
-      headings: [r.DocumentTypeDescription ?? "", r.IssuingBodyDescription ?? "-"],
+      headings: [r.DocumentTypeDescription ?? "", orDash(r.IssuingBodyDescription)],
       entries: [
         [orDash(r.DocumentNo), "License No."],
-        [displayDate(r.IssuedDate), "Issued Date"],
+        [longDateText(r.IssuedDate), "Issued Date"],
       ],
       // The office has not looked at an upload that carries no status yet.
       trailing: [[r.Status ?? "Requested", "Status"]],
@@ -164,7 +164,7 @@ type BookKind = "passport" | "seamansBook";
 export function bookListConfig(
   kind: BookKind,
   addScreen: RecordListConfig<ApplicantBook>["addScreen"],
-): RecordListConfig<ApplicantBook> {
+): WithDetails<ApplicantBook> {
   const passport = kind === "passport";
   const name = passport ? "Passport" : "Seaman's Book";
   const icon = passport ? DocumentIcon.passport : DocumentIcon.book;
@@ -184,18 +184,18 @@ export function bookListConfig(
       headings: [
         name,
         orDash(r.CountryName),
-        r.IssuingBodyDescription === null ? "-" : `(${r.IssuingBodyDescription})`,
+        isMissing(r.IssuingBodyDescription) ? "-" : `(${r.IssuingBodyDescription})`,
       ],
       entries: [
         [orDash(r.BookNo), "Book No."],
         [orDash(r.PlaceOfIssue), "Place Of Issue"],
-        [displayDate(r.IssuedDate), "Issued Date"],
-        [displayDate(r.ValidityDate), "Validity Date"],
+        [longDateText(r.IssuedDate), "Issued Date"],
+        [longDateText(r.ValidityDate), "Validity Date"],
       ],
-      trailing: [
-        [r.Status ?? "-", "Status"],
-        ...(passport ? [] : ([[expiredText(r.ExpiredYN), "Expired?"]] as [string, string][])),
-      ],
+      // The seaman's book sets its status apart with two rules, a gap between them.
+      trailing: passport
+        ? [[orDash(r.Status), "Status"]]
+        : ["divider", [orDash(r.Status), "Status"], [expiredText(r.ExpiredYN), "Expired?"]],
     }),
   };
 }
@@ -258,10 +258,10 @@ export function nbiListConfig(
       entries: [
         [orDash(r.IDNumber), "ID No."],
         [orDash(r.PlaceOfIssue), "Place Of Issue"],
-        [displayDate(r.IssuedDate), "Issued Date"],
-        [displayDate(r.ValidityDate), "Validity Date"],
+        [longDateText(r.IssuedDate), "Issued Date"],
+        [longDateText(r.ValidityDate), "Validity Date"],
       ],
-      trailing: [[r.Status ?? "-", "Status"]],
+      trailing: [[orDash(r.Status), "Status"]],
     }),
   };
 }
@@ -305,10 +305,10 @@ export function visaListConfig(
       headings: [r.VisaDescription ?? ""],
       entries: [
         [orDash(r.VisaNo), "Visa No."],
-        [displayDate(r.IssuedDate), "Issued Date"],
-        [displayDate(r.ValidityDate), "Validity Date"],
+        [longDateText(r.IssuedDate), "Issued Date"],
+        [longDateText(r.ValidityDate), "Validity Date"],
       ],
-      trailing: [[r.Status ?? "-", "Status"]],
+      trailing: [[orDash(r.Status), "Status"]],
     }),
   };
 }

@@ -321,10 +321,7 @@ describe("what the cards and details show", () => {
       ["-", "Issued Date"],
       ["-", "Validity Date"],
     ]);
-    expect(detail.trailing).toEqual([
-      ["-", "Status"],
-      ["Yes", "Expired?"],
-    ]);
+    expect(detail.trailing).toEqual(["divider", ["-", "Status"], ["Yes", "Expired?"]]);
   });
 
   it.each([

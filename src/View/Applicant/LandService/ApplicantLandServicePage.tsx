@@ -1,13 +1,11 @@
-import { recordDateText } from "@/Helper/RecordText";
+import { longDateText, orDash } from "@/Helper/RecordText";
 import type { ApplicantLandService } from "@/Model/ApplicantLandService";
-import type { ScreenContext } from "@/Platform/ScreenContext";
 import {
-  ApplicantRecordListPage,
-  RecordCardLines,
+  type RecordDetail,
   type RecordListConfig,
-} from "@/View/Applicant/Records/ApplicantRecordListPage";
-import { orDash } from "@/View/Applicant/Records/RecordForm";
-import { showRecordDetail } from "@/View/Common/Records/RecordListScreen";
+  RecordListScreen,
+  textCard,
+} from "@/View/Common/Records/RecordListScreen";
 import { ApplicantLandServiceViewModel } from "@/ViewModel/Applicant/ApplicantLandServiceViewModel";
 import { ApplicantLandServicePageEdit } from "./ApplicantLandServicePageEdit";
 import { ApplicantLandServicePageInsert } from "./ApplicantLandServicePageInsert";
@@ -16,40 +14,43 @@ const vm = () => new ApplicantLandServiceViewModel();
 
 const config: RecordListConfig<ApplicantLandService> = {
   title: "Work Experience (Land-based)",
-  addText: "Add Landbase Experience",
+  addLabel: "Add Landbase Experience",
   load: () => vm().GetApplicantLandServices(),
-  idOf: (r) => r.ApplicantLandServiceId,
-  cardLabel: (r) => `${r.PositionServed ?? "-"} ${r.CompanyName ?? "-"}`,
-  card: (r) => <RecordCardLines lines={[r.PositionServed, r.CompanyName, r.CountryName]} />,
-  select: (id) => vm().SelectApplicantLandServiceId(id),
-  remove: (id) => vm().DeleteApplicantLandService(id),
-  insertScreen: () => <ApplicantLandServicePageInsert />,
-  editScreen: () => <ApplicantLandServicePageEdit />,
-  open: (context, records, index) => ApplicantLandServicePage.ShowCustomDialog(context, records, index),
+  card: (r) =>
+    textCard(
+      [r.PositionServed, r.CompanyName, r.CountryName],
+      `${orDash(r.PositionServed)} ${orDash(r.CompanyName)}`,
+    ),
+  editing: {
+    idOf: (r) => r.ApplicantLandServiceId,
+    select: (id) => vm().SelectApplicantLandServiceId(id),
+    remove: (id) => vm().DeleteApplicantLandService(id),
+    editScreen: () => <ApplicantLandServicePageEdit />,
+  },
+  addScreen: () => <ApplicantLandServicePageInsert />,
+  detail: landServiceDetail,
   noExperience: { text: "No Landbase Experience", declare: () => vm().NoExpApplicantLandService() },
+  bottomPadding: 120,
 };
 
 export function ApplicantLandServicePage() {
-  return <ApplicantRecordListPage config={config} />;
+  return <RecordListScreen config={config} />;
 }
 
-ApplicantLandServicePage.ShowCustomDialog = (
-  context: ScreenContext,
-  records: ApplicantLandService[],
-  index: number,
-) => {
-  const r = records[index];
-  showRecordDetail(context, {
+export function landServiceDetail(r: ApplicantLandService): RecordDetail {
+  return {
     icon: 0xf0b1,
-    headings: [orDash(r.PositionServed), "Position"],
+    headings: [orDash(r.PositionServed)],
+    headingCaption: "Position",
     entries: [
       [orDash(r.CompanyName), "Company"],
       [orDash(r.JobDescription), "Job Description"],
       [orDash(r.CountryName), "Country"],
     ],
     trailing: [
-      [recordDateText(r.StartDate), "Start Date"],
-      [recordDateText(r.EndDate), "End Date"],
+      [longDateText(r.StartDate), "Start Date"],
+      [longDateText(r.EndDate), "End Date"],
     ],
-  });
-};
+    closingRule: false,
+  };
+}

@@ -1,9 +1,11 @@
 // The add and edit screens of a land-based job. An edit confirms with a dialog of its own and stays
 // open, showing the entry as the server then holds it.
+
 import { useCallback, useEffect, useRef, useState } from "react";
+import { readServerDate } from "@/Helper/RecordText";
 import type { Countries } from "@/Model/Countries";
 import { useScreenContext } from "@/Platform/ScreenContext";
-import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
+import { type DropdownItem, SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
 import {
   RefusedMessage,
   SuccessMessage,
@@ -27,7 +29,6 @@ import {
   type LandServiceFormValues,
   landNamesLongEnough,
 } from "@/ViewModel/Applicant/LandServiceForm";
-import { readDate } from "@/ViewModel/Applicant/RecordDates";
 
 const emptyValues = (): LandServiceFormValues => ({
   company: "",
@@ -45,6 +46,8 @@ export function LandServiceFormPage({ edit }: { edit: boolean }) {
   const [countryList, setCountryList] = useState<Countries[] | null>(null);
   const [values, setValues] = useState<LandServiceFormValues>(emptyValues);
   const [canSave, setCanSave] = useState(false);
+  /** The entry's own country, shown even when the country list lacks it. */
+  const [storedCountry, setStoredCountry] = useState<DropdownItem | null>(null);
 
   const SetSessionInfo = useCallback(async () => {
     setLoading(true);
@@ -57,13 +60,14 @@ export function LandServiceFormPage({ edit }: { edit: boolean }) {
         setCanSave(false);
         showRecordGone(contextRef.current);
       } else {
+        setStoredCountry({ id: entry.CountryId, label: entry.CountryName ?? "" });
         setValues({
           company: entry.CompanyName ?? "",
           position: entry.PositionServed ?? "",
           jobDescription: entry.JobDescription ?? "",
           countryId: entry.CountryId,
-          startDate: readDate(entry.StartDate),
-          endDate: readDate(entry.EndDate),
+          startDate: readServerDate(entry.StartDate),
+          endDate: readServerDate(entry.EndDate),
         });
         setCanSave(true);
       }
@@ -140,6 +144,7 @@ export function LandServiceFormPage({ edit }: { edit: boolean }) {
               (c) => c.CountryName,
             )}
             selectedId={values.countryId}
+            recordChoice={storedCountry}
             onChange={(countryId) => set({ countryId })}
           />
           <PeriodFields

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
@@ -47,6 +47,44 @@ describe("personal information", () => {
       NamePrefixId: 2,
       NameSuffixId: null,
     });
+  });
+
+  it("an accepted update is reported as saved when the background sign-in's profile refresh fails", async () => {
+    const user = userEvent.setup();
+    render(<NavigatorHost initial={<ApplicantPersonalInformationPage />} />);
+    await waitFor(() => expect(field("Last Name").value).toBe("Santos"));
+    standIn.fault("ApplicantPersonalInfo/getrecordapplicant", { status: 500, body: "" });
+    await user.click(screen.getByRole("button", { name: "Update" }));
+    expect(await screen.findByText("Information Updated")).toBeTruthy();
+    expect(screen.queryByText("No response")).toBeNull();
+    const paths = standIn.requests.map((r) => r.path);
+    expect(paths.filter((p) => p.endsWith("updateapplicantrecord"))).toHaveLength(1);
+  });
+
+  it("shows a birthdate written with a zone as that day and sends it back unchanged", async () => {
+    const ana = standIn.data.users.find((u) => u.UserId === 103)!;
+    ana.BirthDate = "1999-02-14T00:00:00Z";
+    const user = userEvent.setup();
+    render(<NavigatorHost initial={<ApplicantPersonalInformationPage />} />);
+    await waitFor(() => expect(field("Birthdate").value).toBe("1999-02-14"));
+    expect(screen.getByText("2/14/1999")).toBeTruthy();
+    await user.click(screen.getByRole("button", { name: "Update" }));
+    expect(await screen.findByText("Information Updated")).toBeTruthy();
+    const body = JSON.parse(standIn.requests.find((r) => r.path.endsWith("updateapplicantrecord"))!.body);
+    expect(body.Birthdate).toBe("1999-02-14");
+  });
+
+  it("refuses a typed birthdate after today with a message and keeps the one chosen", async () => {
+    render(<NavigatorHost initial={<ApplicantPersonalInformationPage />} />);
+    await waitFor(() => expect(field("Birthdate").value).toBe("1999-02-14"));
+    fireEvent.change(field("Birthdate"), { target: { value: "2999-01-01" } });
+    expect((await screen.findByRole("alert")).textContent).toMatch(
+      /^Please choose a date from January 01, \d{4} to /,
+    );
+    expect(screen.getByText("2/14/1999")).toBeTruthy();
+    fireEvent.change(field("Birthdate"), { target: { value: "1998-05-06" } });
+    await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
+    expect(screen.getByText("5/6/1998")).toBeTruthy();
   });
 
   it("a refused update names no server message, and the form returns to the stored values", async () => {

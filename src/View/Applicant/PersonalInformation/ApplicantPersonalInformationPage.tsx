@@ -1,13 +1,14 @@
-import { format, isValid, parseISO } from "date-fns";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
+import { orEmpty, pastDayBounds } from "@/Helper/RecordText";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
+import { DateField } from "@/Platform/Widgets/DateField";
 import { type DropdownItem, SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { showNoResponse } from "@/View/Applicant/Records/RecordDialogs";
-import { DateField, dropdownItems, FormCard, TextField } from "@/View/Applicant/Records/RecordForm";
+import { dropdownItems, FormCard, TextField } from "@/View/Applicant/Records/RecordForm";
 import {
   countries,
   lookupsLoaded,
@@ -20,6 +21,7 @@ import {
   birthDateText,
   type CivilStatus,
   personalInfoRecord,
+  storedBirthdate,
   updateRefusal,
 } from "@/ViewModel/Applicant/ApplicantPersonalInformationViewModel";
 import { CrewInfoViewModel } from "@/ViewModel/CrewInfoViewModel";
@@ -53,7 +55,6 @@ interface Texts {
 }
 
 const EMPTY_TEXTS: Texts = { firstname: "", middlename: "", lastname: "", birthplace: "", SRN: "", SRC: "" };
-const orEmpty = (v: string | undefined) => (v === undefined || v === "null" ? "" : v);
 
 export function ApplicantPersonalInformationPage() {
   const context = useScreenContext();
@@ -76,6 +77,8 @@ export function ApplicantPersonalInformationPage() {
     prefix: null,
     suffix: null,
   });
+  /** The stored texts beside the stored ids: what a drop-down shows when its list lacks the id. */
+  const [storedChoices, setStoredChoices] = useState<Partial<Record<keyof Shown, DropdownItem>>>({});
   const keys = useRef({ applicantPersonalInfoId: 0, contractorId: 0, contractorNo: 0 });
   const picture = usePicture();
   const loadPicture = picture.load;
@@ -127,10 +130,8 @@ export function ApplicantPersonalInformationPage() {
         contractorId: store.getInt("ContractorId") ?? 0,
         contractorNo: store.getInt("ContractorNo") ?? 0,
       };
-      const stored = parseISO(orEmpty(text("BirthdateUnformatted")));
-      // A birthdate of today is what the back end holds for a profile never filled in.
-      if (isValid(stored) && format(stored, "yyyy-MM-dd") !== format(new Date(), "yyyy-MM-dd"))
-        setBirthdate(stored);
+      const stored = storedBirthdate(text("BirthdateUnformatted"));
+      if (stored !== null) setBirthdate(stored);
       const storedSex = text("Sex");
       if (storedSex === "M" || storedSex === "F") setSex(storedSex);
       const idOf = (key: string) => store.getInt(key) ?? 0;
@@ -140,6 +141,15 @@ export function ApplicantPersonalInformationPage() {
         religion: idOf("ReligionId"),
         prefix: idOf("NamePrefixId"),
         suffix: idOf("NameSuffixId"),
+      });
+      const storedChoice = (idKey: string, textKey: string) => ({
+        id: idOf(idKey),
+        label: orEmpty(text(textKey)),
+      });
+      setStoredChoices({
+        religion: storedChoice("ReligionId", "ReligionDescription"),
+        prefix: storedChoice("NamePrefixId", "NamePrefixTitle"),
+        suffix: storedChoice("NameSuffixId", "NameSuffixTitle"),
       });
       setIds((was) => ({
         nationality: countryId !== 0 ? countryId : was.nationality,
@@ -189,7 +199,7 @@ export function ApplicantPersonalInformationPage() {
           }),
         );
         if (result.isSuccess) {
-          await new DashboardViewModel().ReLogin();
+          await new DashboardViewModel().ReLoginAfterSave();
           dialogs.DialogMessage(context, "Information Updated", "Success!", "success", "Ok");
         } else {
           dialogs.DialogMessage(context, "Please Contact an IT Administrator", "Error", "error", "Ok");
@@ -220,7 +230,9 @@ export function ApplicantPersonalInformationPage() {
     <SearchableDropdown
       hint={hint}
       items={items}
-      selectedId={shown[key]}
+      // Id 0 is what the server holds for a choice never made.
+      selectedId={shown[key] === 0 ? null : shown[key]}
+      recordChoice={storedChoices[key]}
       onChange={(id) => {
         setIds((i) => ({ ...i, [key]: id }));
         setShown((was) => ({ ...was, [key]: id }));
@@ -273,8 +285,9 @@ export function ApplicantPersonalInformationPage() {
           />
           <DateField
             caption="Birthdate"
+            label="Birthdate"
             value={birthdate}
-            emptyText="Select Birthdate"
+            bounds={pastDayBounds()}
             text={birthDateText(birthdate)}
             missing={birthdate === null}
             onPicked={setBirthdate}

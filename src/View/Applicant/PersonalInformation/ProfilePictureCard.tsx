@@ -68,7 +68,7 @@ export function ProfilePictureCard({
       if (isUploadDone(phrase)) {
         dialogs.DialogMessage(context, "Picture Uploaded", "", "success", "Ok");
         await (await SessionStore.open()).setBool("PictureRefreshed", true);
-        await new DashboardViewModel().ReLogin();
+        await new DashboardViewModel().ReLoginAfterSave();
       } else {
         dialogs.DialogMessage(
           context,

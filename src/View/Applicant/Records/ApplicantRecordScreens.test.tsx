@@ -98,11 +98,14 @@ describe("record lists", () => {
     expect(posts("noapplicantseaservice")).toHaveLength(2);
   });
 
-  it("a list that does not answer leaves the loading panel and says so", async () => {
+  it("a list that does not answer shows its failure, never the empty panel or the declaration", async () => {
     standIn.fault("ApplicantSeaService/getapplicantseaservice", { drop: true });
     render(<NavigatorHost initial={<ApplicantSeaServicePage />} />);
-    expect(await screen.findByText("No response")).toBeTruthy();
+    expect(await screen.findByRole("dialog", { name: "Error" })).toBeTruthy();
+    expect(await screen.findByRole("button", { name: "Try again" })).toBeTruthy();
     expect(screen.queryByTestId("loading")).toBeNull();
+    expect(screen.queryByText("No records found")).toBeNull();
+    expect(screen.queryByRole("button", { name: "No Seabased Experience" })).toBeNull();
   });
 });
 

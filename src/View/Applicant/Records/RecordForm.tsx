@@ -1,6 +1,8 @@
 // The insert and edit screens' frame and fields.
+
 import { type HTMLAttributes, type ReactNode, useId } from "react";
-import { DateButton, shortDate } from "@/Platform/Widgets/DateButton";
+import { pastDayBounds, pickedDateText } from "@/Helper/RecordText";
+import { DateField } from "@/Platform/Widgets/DateField";
 import type { DropdownItem } from "@/Platform/Widgets/SearchableDropdown";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
@@ -89,9 +91,6 @@ export function CheckField({
   );
 }
 
-/** What a card or a detail shows for a value the record lacks. */
-export const orDash = (text: string | null) => (text === null || text === "" ? "-" : text);
-
 /** Look-up records as drop-down entries; an entry without a label shows as nothing. */
 export function dropdownItems<T>(
   list: readonly T[],
@@ -104,37 +103,6 @@ export function dropdownItems<T>(
 /** The record a drop-down's chosen id stands for. */
 export function byId<T>(list: readonly T[], idOf: (item: T) => number | null, id: number | null): T | null {
   return id === null ? null : (list.find((item) => idOf(item) === id) ?? null);
-}
-
-/** A captioned date button: the chosen date as month/day/year, or what to do while none is chosen. */
-export function DateField({
-  caption,
-  value,
-  emptyText,
-  onPicked,
-  text,
-  missing,
-}: {
-  caption: string;
-  value: Date | null;
-  emptyText: string;
-  onPicked: (date: Date) => void;
-  /** Replaces the button's usual text. */
-  text?: string;
-  missing?: boolean;
-}) {
-  return (
-    <>
-      <span className="ApplicantRecords-caption">{caption}</span>
-      <DateButton
-        label={caption}
-        text={text ?? (value ? shortDate(value) : emptyText)}
-        value={value}
-        missing={missing}
-        onPicked={onPicked}
-      />
-    </>
-  );
 }
 
 /** The first and last day of a period of service; the two are not checked against each other. */
@@ -153,15 +121,25 @@ export function PeriodFields({
   required?: boolean;
 }) {
   const suffix = required ? " - Required" : "";
+  const bounds = pastDayBounds();
   return (
     <>
       <DateField
         caption="Start Date"
+        label="Start Date"
+        text={start ? pickedDateText(start) : `Select Start Date${suffix}`}
         value={start}
-        emptyText={`Select Start Date${suffix}`}
+        bounds={bounds}
         onPicked={onStart}
       />
-      <DateField caption="End Date" value={end} emptyText={`Select End Date${suffix}`} onPicked={onEnd} />
+      <DateField
+        caption="End Date"
+        label="End Date"
+        text={end ? pickedDateText(end) : `Select End Date${suffix}`}
+        value={end}
+        bounds={bounds}
+        onPicked={onEnd}
+      />
     </>
   );
 }

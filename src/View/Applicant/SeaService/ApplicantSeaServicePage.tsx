@@ -1,13 +1,11 @@
-import { recordDateText, storedNumberText } from "@/Helper/RecordText";
+import { longDateText, orDash, storedNumberText } from "@/Helper/RecordText";
 import type { ApplicantSeaService } from "@/Model/ApplicantSeaService";
-import type { ScreenContext } from "@/Platform/ScreenContext";
 import {
-  ApplicantRecordListPage,
-  RecordCardLines,
+  type RecordDetail,
   type RecordListConfig,
-} from "@/View/Applicant/Records/ApplicantRecordListPage";
-import { orDash } from "@/View/Applicant/Records/RecordForm";
-import { showRecordDetail } from "@/View/Common/Records/RecordListScreen";
+  RecordListScreen,
+  textCard,
+} from "@/View/Common/Records/RecordListScreen";
 import { ApplicantSeaServiceViewModel } from "@/ViewModel/Applicant/ApplicantSeaServiceViewModel";
 import { ApplicantSeaServicePageEdit } from "./ApplicantSeaServicePageEdit";
 import { ApplicantSeaServicePageInsert } from "./ApplicantSeaServicePageInsert";
@@ -16,31 +14,28 @@ const vm = () => new ApplicantSeaServiceViewModel();
 
 const config: RecordListConfig<ApplicantSeaService> = {
   title: "Sea Service",
-  addText: "Add Seabased Experience",
+  addLabel: "Add Seabased Experience",
   load: () => vm().GetApplicantSeaServices(),
-  idOf: (r) => r.ApplicantSeaServiceId,
-  cardLabel: (r) => `${r.Agent ?? "-"} ${r.VesselName ?? "-"}`,
-  card: (r) => <RecordCardLines lines={[r.Agent, r.VesselName, r.PositionDescription]} />,
-  select: (id) => vm().SelectApplicantSeaServiceId(id),
-  remove: (id) => vm().DeleteApplicantSeaService(id),
-  insertScreen: () => <ApplicantSeaServicePageInsert />,
-  editScreen: () => <ApplicantSeaServicePageEdit />,
-  open: (context, records, index) => ApplicantSeaServicePage.ShowCustomDialog(context, records, index),
+  card: (r) =>
+    textCard([r.Agent, r.VesselName, r.PositionDescription], `${orDash(r.Agent)} ${orDash(r.VesselName)}`),
+  editing: {
+    idOf: (r) => r.ApplicantSeaServiceId,
+    select: (id) => vm().SelectApplicantSeaServiceId(id),
+    remove: (id) => vm().DeleteApplicantSeaService(id),
+    editScreen: () => <ApplicantSeaServicePageEdit />,
+  },
+  addScreen: () => <ApplicantSeaServicePageInsert />,
+  detail: seaServiceDetail,
   noExperience: { text: "No Seabased Experience", declare: () => vm().NoExpApplicantSeaService() },
-  bottomInset: 0,
+  bottomPadding: 0,
 };
 
 export function ApplicantSeaServicePage() {
-  return <ApplicantRecordListPage config={config} />;
+  return <RecordListScreen config={config} />;
 }
 
-ApplicantSeaServicePage.ShowCustomDialog = (
-  context: ScreenContext,
-  records: ApplicantSeaService[],
-  index: number,
-) => {
-  const r = records[index];
-  showRecordDetail(context, {
+export function seaServiceDetail(r: ApplicantSeaService): RecordDetail {
+  return {
     icon: 0xf21a,
     headings: [orDash(r.Agent), orDash(r.VesselName)],
     entries: [
@@ -51,8 +46,9 @@ ApplicantSeaServicePage.ShowCustomDialog = (
       [r.GrossTonnage === null ? "-" : storedNumberText(r.GrossTonnage), "Gross Tonnage"],
     ],
     trailing: [
-      [recordDateText(r.StartDate), "Start Date"],
-      [recordDateText(r.EndDate), "End Date"],
+      [longDateText(r.StartDate), "Start Date"],
+      [longDateText(r.EndDate), "End Date"],
     ],
-  });
-};
+    closingRule: false,
+  };
+}

@@ -1,5 +1,7 @@
 // The add and edit screens of a sea-service entry: one form, four look-ups fetched anew at each opening.
+
 import { useEffect, useRef, useState } from "react";
+import { readServerDate } from "@/Helper/RecordText";
 import type { ApplicantSeaService } from "@/Model/ApplicantSeaService";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { type DropdownItem, SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
@@ -18,7 +20,6 @@ import {
 } from "@/View/Applicant/Records/RecordForm";
 import { recordSession } from "@/ViewModel/Applicant/ApplicantRecordSelection";
 import { ApplicantSeaServiceViewModel } from "@/ViewModel/Applicant/ApplicantSeaServiceViewModel";
-import { readDate } from "@/ViewModel/Applicant/RecordDates";
 import {
   buildSeaService,
   namesLongEnough,
@@ -48,6 +49,19 @@ const emptyValues = (): SeaServiceFormValues => ({
   endDate: null,
 });
 
+/** The entry's own choice of a look-up, with the description the server stored beside its id. */
+function recordChoiceOf(e: ApplicantSeaService | null, key: LookupKey): DropdownItem | null {
+  if (e === null) return null;
+  const own: Record<LookupKey, [number | null, string | null]> = {
+    positionId: [e.PositionId, e.PositionDescription],
+    branchTypeId: [e.BranchTypeId, e.BranchTypeDescription],
+    flagRegisterId: [e.FlagRegisterId, e.FlagRegisterDescription],
+    engineBrandId: [e.ShipEngineBrandId, e.ShipEngineBrandDescription],
+  };
+  const [id, label] = own[key];
+  return { id, label: label ?? "" };
+}
+
 function valuesOf(e: ApplicantSeaService): SeaServiceFormValues {
   return {
     agent: e.Agent ?? "",
@@ -57,8 +71,8 @@ function valuesOf(e: ApplicantSeaService): SeaServiceFormValues {
     branchTypeId: e.BranchTypeId,
     flagRegisterId: e.FlagRegisterId,
     engineBrandId: e.ShipEngineBrandId,
-    startDate: readDate(e.StartDate),
-    endDate: readDate(e.EndDate),
+    startDate: readServerDate(e.StartDate),
+    endDate: readServerDate(e.EndDate),
   };
 }
 
@@ -144,6 +158,7 @@ export function SeaServiceFormPage({ edit }: { edit: boolean }) {
       hint={hint}
       items={items}
       selectedId={values[key]}
+      recordChoice={recordChoiceOf(entry.current, key)}
       onChange={(id) => set({ [key]: id })}
     />
   );

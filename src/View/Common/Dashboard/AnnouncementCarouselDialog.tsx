@@ -6,6 +6,7 @@ import { openExternalLink } from "@/Platform/Links";
 import { useRoute } from "@/Platform/Navigator";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { Carousel } from "@/Platform/Widgets/Carousel";
+import { GamificationLeaderboardWidget } from "@/View/Contractor/Gamification/GamificationWidget/GamificationLeaderboardWidget";
 import "./AnnouncementCarouselDialog.css";
 
 const ADVANCE_MS = 15_000;
@@ -38,10 +39,8 @@ function AnnouncementCarouselDialog({ pages }: { pages: MobileAds[] }) {
 }
 
 function Page({ page }: { page: MobileAds }) {
-  if (page.isPage !== "N") {
-    const Embedded = page.embeddedPage;
-    return Embedded ? <Embedded /> : null;
-  }
+  if (page.isPage !== "N")
+    return page.embeddedPage === "leaderboard" ? <GamificationLeaderboardWidget /> : null;
   return <Banner image={page.ImageLink} link={page.RedirectionLink} />;
 }
 

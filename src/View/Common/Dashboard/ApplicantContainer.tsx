@@ -20,8 +20,8 @@ import {
 } from "@/View/Applicant/ApplicantProfileScreens";
 import { ApplicantDocumentServicesNavigationHomePage } from "@/View/Common/NewDashboardNavigations/Applicant/ApplicantDocumentServicesNavigationHomePage";
 import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
-import { TileButton } from "./DefaultScreen";
 import { useHome } from "./HomeContext";
+import { TileButton } from "./TileButton";
 
 const DONE = "#2e9d4b";
 const NOT_DONE = "#e53935";

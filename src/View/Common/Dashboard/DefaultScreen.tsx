@@ -29,6 +29,7 @@ import { ApplicantContainer } from "./ApplicantContainer";
 import { useHome } from "./HomeContext";
 import { badgeStars, crewNumberText, medalFor } from "./HomeFormat";
 import { APPLICANT_USER_TYPE, CREW_USER_TYPE } from "./HomeLoader";
+import { type Tile, TileButton } from "./TileButton";
 import "./DefaultScreen.css";
 
 const STAR = 0xf005;
@@ -192,12 +193,6 @@ function CrewNumberBox() {
   );
 }
 
-interface Tile {
-  caption: string;
-  image: string;
-  onTap: () => void;
-}
-
 function ContractorContainer() {
   const nav = useNavigator();
   const { reload } = useHome();
@@ -246,14 +241,5 @@ function ContractorContainer() {
         ))}
       <div className="DefaultScreen-tabBarSpace" />
     </section>
-  );
-}
-
-export function TileButton({ tile, height }: { tile: Tile; height: number }) {
-  return (
-    <button className="DefaultScreen-tile" onClick={tile.onTap}>
-      <img src={tile.image} alt="" height={height} />
-      <span>{tile.caption}</span>
-    </button>
   );
 }

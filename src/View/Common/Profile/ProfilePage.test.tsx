@@ -58,7 +58,7 @@ describe("the profile picture", () => {
     const h = await openProfile();
     vi.spyOn(picture, "pickPicture").mockResolvedValueOnce(pick).mockResolvedValueOnce(null);
     const upload = vi.spyOn(picture, "uploadPicture").mockResolvedValue("OK");
-    const relogin = vi.spyOn(DashboardViewModel.prototype, "ReLogin").mockResolvedValue();
+    const relogin = vi.spyOn(DashboardViewModel.prototype, "ReLoginAfterSave").mockResolvedValue();
     fireEvent.click(screen.getByRole("button", { name: "Upload" }));
     expect(await screen.findByText("me.png")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Upload" }));
@@ -75,11 +75,26 @@ describe("the profile picture", () => {
     expect(screen.getByText("me.png")).toBeTruthy();
   });
 
+  it("stays a saved picture when the profile refresh after it fails", async () => {
+    const h = await openProfile();
+    vi.spyOn(picture, "pickPicture").mockResolvedValue(pick);
+    vi.spyOn(picture, "uploadPicture").mockResolvedValue("OK");
+    fireEvent.click(screen.getByRole("button", { name: "Upload" }));
+    await screen.findByText("me.png");
+    h.reply("contractor/getrecord", 500, "");
+    fireEvent.click(screen.getByRole("button", { name: "Save" }));
+    expect(await screen.findByText("Picture Uploaded")).toBeTruthy();
+    await screen.findByText("Crew No.");
+    expect(h.seen.filter((r) => r.path === "contractor/getrecord").length).toBeGreaterThanOrEqual(3);
+    expect(h.store.getBool("PictureRefreshed")).toBe(true);
+    expect(screen.queryByText("No response")).toBeNull();
+  });
+
   it("reports a refused upload and leaves the picture flag alone", async () => {
     const h = await openProfile();
     vi.spyOn(picture, "pickPicture").mockResolvedValue(pick);
     vi.spyOn(picture, "uploadPicture").mockResolvedValue("Unsupported Media Type");
-    const relogin = vi.spyOn(DashboardViewModel.prototype, "ReLogin").mockResolvedValue();
+    const relogin = vi.spyOn(DashboardViewModel.prototype, "ReLoginAfterSave").mockResolvedValue();
     fireEvent.click(screen.getByRole("button", { name: "Upload" }));
     await screen.findByText("me.png");
     fireEvent.click(screen.getByRole("button", { name: "Save" }));

@@ -68,8 +68,8 @@ export function ProfilePage() {
       const reason = await uploadPicture(picked);
       if (isUploadDone(reason)) {
         SuccessMessage(context);
-        await new DashboardViewModel().ReLogin();
         await (await SessionStore.open()).setBool("PictureRefreshed", true);
+        await new DashboardViewModel().ReLoginAfterSave();
         await SetSessionInfo();
       } else {
         ErrorMessage(context, "Error Uploading picture.\n Please try again.");

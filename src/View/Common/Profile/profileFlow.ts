@@ -1,5 +1,7 @@
 // What the profile screen shows and how a new picture goes up, without the screen itself.
+
 import { DefaultProfilePicture } from "@/Constant/Settings";
+import { orDash } from "@/Helper/RecordText";
 import { SessionStore } from "@/Platform/SessionStore";
 import { CrewInfoViewModel } from "@/ViewModel/CrewInfoViewModel";
 import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
@@ -48,7 +50,8 @@ export interface ProfileCard {
   label: string;
 }
 
-const dashIfNull = (text: string) => (text === "null" ? "-" : text);
+/** A number the server sent as null reads "-"; one never stored (the empty text) stays empty. */
+const storedOrDash = (text: string) => (text === "" ? "" : orDash(text));
 
 /** The five value cards, top to bottom; the contact card follows them on the screen. */
 export function CardItems(values: ProfileValues): ProfileCard[] {
@@ -61,7 +64,7 @@ export function CardItems(values: ProfileValues): ProfileCard[] {
       label: "Crew No.",
     },
     { icon: 0xf1fd, value: values.birthday, label: "Birthday" },
-    { icon: 0xf3ed, value: dashIfNull(values.sss), label: "SSS" },
-    { icon: 0xf573, value: dashIfNull(values.tin), label: "TIN" },
+    { icon: 0xf3ed, value: storedOrDash(values.sss), label: "SSS" },
+    { icon: 0xf573, value: storedOrDash(values.tin), label: "TIN" },
   ];
 }

@@ -2,17 +2,21 @@
 // panel while the look-ups load and while an upload runs, one card of fields (texts with their
 // messages, searchable drop-downs, date buttons, the file button), and the green "Submit". A kind
 // gives its fields, its required inputs and its upload; the screen never closes itself.
+
 import { Fragment, useId, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
+import { documentDayBounds, pickedDateText, sendServerDate } from "@/Helper/RecordText";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { MobileAppAttachmentUpload } from "@/Model/MobileAppAttachmentUpload";
 import { type PickedFile, pickFile } from "@/Platform/FilePicker";
+import { logFailure } from "@/Platform/Log";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
+import { DateField } from "@/Platform/Widgets/DateField";
 import { type DropdownItem, SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { buttonDate, pickerBounds, uploadDate } from "@/ViewModel/DocumentRules";
-import { useRecordLoad } from "./useRecordLoad";
+import { LoadFailure } from "@/View/Common/Widgets/LoadFailure";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import "./Records.css";
 
 export interface AddFormValues {
@@ -81,8 +85,8 @@ export function documentUpload(
           File: file.file,
         }
       : {}),
-    IssuedDate: values.issued ? uploadDate(values.issued) : null,
-    ValidityDate: values.validity ? uploadDate(values.validity) : null,
+    IssuedDate: values.issued ? sendServerDate(values.issued) : null,
+    ValidityDate: values.validity ? sendServerDate(values.validity) : null,
     CountryId: 0,
     IssuingBodyId: 0,
     PositionCertificateId: 0,
@@ -108,45 +112,6 @@ const emptyValues = (): AddFormValues => ({
   validity: null,
   file: null,
 });
-
-const dayText = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-
-function DateButton({
-  emptyText,
-  value,
-  yearsBack,
-  onPick,
-}: {
-  emptyText: string;
-  value: Date | null;
-  yearsBack: number;
-  onPick: (d: Date) => void;
-}) {
-  const { first, last } = pickerBounds(yearsBack);
-  const text = value ? buttonDate(value) : emptyText;
-  return (
-    <div className={`RecordOutlinedButton${value ? " RecordOutlinedButton--set" : ""}`}>
-      {text}
-      {/* The platform's own date picker opens from the input laid over the button. */}
-      <input
-        className="RecordOutlinedButton-date"
-        type="date"
-        aria-label={emptyText}
-        min={dayText(first)}
-        max={dayText(last)}
-        value={value ? dayText(value) : ""}
-        onChange={(e) => {
-          // A cleared picker changes nothing.
-          const [y, m, d] = e.target.value.split("-").map(Number);
-          if (!y || !m || !d) return;
-          const picked = new Date(y, m - 1, d);
-          if (picked >= first && picked <= last) onPick(picked);
-        }}
-      />
-    </div>
-  );
-}
 
 function TextField({
   label,
@@ -185,13 +150,12 @@ export function RecordAddScreen({ config }: { config: AddScreenConfig }) {
   const context = useScreenContext();
   const contextRef = useRef(context);
   contextRef.current = context;
-  const [failed, setFailed] = useState(false);
   const [lists, setLists] = useState<FormLists>({});
   const [values, setValues] = useState<AddFormValues>(emptyValues);
   const submitting = useRef(false);
-  const { loading, setLoading, SetSessionInfo } = useRecordLoad(config.loadLists, (loaded) => {
-    setFailed(loaded === null);
-    if (loaded) setLists(loaded);
+  const { loading, failed, setLoading, reload } = useScreenLoad(() => config.loadLists(), setLists, {
+    name: "the add form's lists",
+    isEmpty: () => false,
   });
 
   const setText = (key: string, text: string) =>
@@ -220,7 +184,8 @@ export function RecordAddScreen({ config }: { config: AddScreenConfig }) {
       } else {
         new DialogHelper().DialogMessageError(ctx, result.firstMessage);
       }
-    } catch {
+    } catch (error) {
+      logFailure("Uploading a document", error);
       new DialogHelper().DialogMessageError(ctx, "No response");
     } finally {
       submitting.current = false;
@@ -235,15 +200,7 @@ export function RecordAddScreen({ config }: { config: AddScreenConfig }) {
 
   let body: React.ReactNode;
   if (loading) body = <Loading />;
-  else if (failed)
-    body = (
-      <div className="RecordAdd-failed">
-        <p>No response</p>
-        <button type="button" onClick={() => void SetSessionInfo()}>
-          Try again
-        </button>
-      </div>
-    );
+  else if (failed) body = <LoadFailure onRetry={reload} />;
   else
     body = (
       <form
@@ -292,8 +249,9 @@ export function RecordAddScreen({ config }: { config: AddScreenConfig }) {
                 try {
                   const replaced = await field.onChoose(id);
                   setLists((l) => ({ ...l, ...replaced }));
-                } catch {
+                } catch (error) {
                   // The lists that depend on it could not be had: the choice is not taken.
+                  logFailure("Loading the lists of a choice", error);
                   new DialogHelper().DialogMessageError(contextRef.current, "No response");
                   return;
                 }
@@ -302,15 +260,19 @@ export function RecordAddScreen({ config }: { config: AddScreenConfig }) {
             }}
           />
         );
-      case "date":
+      case "date": {
+        const picked = values[field.which];
         return (
-          <DateButton
-            emptyText={field.emptyText}
-            value={values[field.which]}
-            yearsBack={config.yearsBack}
-            onPick={(d) => setValues((v) => ({ ...v, [field.which]: d }))}
+          <DateField
+            label={field.emptyText}
+            text={picked ? pickedDateText(picked) : field.emptyText}
+            value={picked}
+            bounds={documentDayBounds(config.yearsBack)}
+            className={`RecordOutlinedButton${picked ? " RecordOutlinedButton--set" : ""}`}
+            onPicked={(d) => setValues((v) => ({ ...v, [field.which]: d }))}
           />
         );
+      }
       case "file":
         return (
           <button

@@ -1,32 +1,57 @@
-// The list screen every record kind shares: a two-layer frame with its title, the "No records found"
-// panel or one card per row, a card menu whose "Open" shows the row's details, and, for a kind the
-// person adds to, a green add button whose screen makes the list load again when it closes. A kind
-// gives only its texts and its rows.
+// The list screen every record kind shares, read-only or kept by the person: a two-layer frame with
+// its title; while loading the loading panel; after a failed load the failure with "Try again"; after
+// a load that answered no records the "No records found" panel; otherwise one card per row. A card's
+// menu offers "Open" (the row's details) and, for a kind the person keeps, "Edit" and "Delete"; a
+// green add button opens the kind's add screen, and the list loads again when a screen it opened
+// closes. The experience kinds also offer the "no experience" declaration while the list is empty.
+// A kind gives only its texts, its rows and its calls.
 import { Fragment, type ReactElement, useState } from "react";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
+import { orDash } from "@/Helper/RecordText";
+import type { ActionResultMessage } from "@/Model/ActionResultMessage";
+import { logFailure } from "@/Platform/Log";
 import { type NavigatorController, useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
-import { showCardMenu } from "@/Platform/Widgets/CardMenu";
+import { type CardMenuEntry, showCardMenu } from "@/Platform/Widgets/CardMenu";
 import { ExtendedFab, FabColumn } from "@/Platform/Widgets/ExtendedFab";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { PlainDialog } from "@/Platform/Widgets/PlainDialog";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
-import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
+import {
+  RefusedMessage,
+  SuccessMessage,
+  showDeleteResult,
+  showNoResponse,
+} from "@/View/Applicant/Records/RecordDialogs";
 import { Error404Page } from "@/View/Common/Widgets/Error404Page";
+import { ScreenLoadBody } from "@/View/Common/Widgets/LoadFailure";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import type { StatusLabel } from "@/ViewModel/DocumentRules";
-import { useRecordLoad } from "./useRecordLoad";
 import "./Records.css";
 
 export const EyeIcon = 0xf06e;
 const PlusIcon = 0x2b;
+const PenIcon = 0xf304;
+const TrashIcon = 0xf1f8;
+
+/** Bold label, then the value (an empty label leaves the value on its own); or a thin rule. */
+export type RecordCardLine = [label: string, value: string] | "rule";
 
 export interface RecordCard {
-  icon: number;
+  /** A kind drawn without an icon has none. */
+  icon?: number;
   title: string;
-  /** Bold label, then the value; an empty label leaves the value on its own. */
-  lines: [label: string, value: string][];
+  lines: RecordCardLine[];
   status: StatusLabel | null;
+  /** The card's name for assistive technology, where its lines alone would read poorly. */
+  label?: string;
+}
+
+/** A card of plain lines: the first is its bold title; a missing value shows "-". */
+export function textCard(lines: (string | null)[], label: string): RecordCard {
+  const [title, ...rest] = lines.map(orDash);
+  return { title: title ?? "-", label, lines: rest.map((line) => ["", line]), status: null };
 }
 
 /** Value, with its caption in grey beneath it; or a divider between groups of them. */
@@ -36,26 +61,44 @@ export interface RecordDetail {
   icon: number;
   /** Centred lines above the first divider; the first is bold. */
   headings: string[];
+  /** A grey caption under the bold heading, which is then a value like the others. */
+  headingCaption?: string;
   entries: DetailEntry[];
   /** Entries set apart below their own divider (a status under the document's details). */
   trailing?: DetailEntry[];
+  /** False for details that end with their last value, not with a rule. Default: true. */
+  closingRule?: boolean;
+}
+
+/** A kind whose records the person edits and deletes from the list. */
+export interface RecordEditing<T> {
+  idOf: (row: T) => number | null;
+  /** Keeps the id of the record chosen for edit or delete. */
+  select: (id: number | null) => Promise<void>;
+  editScreen: () => ReactElement;
+  /** Null: there was no such record to delete. */
+  remove: (id: number | null) => Promise<ActionResultMessage | null>;
 }
 
 export interface RecordListConfig<T> {
   title: string;
   load: () => Promise<T[]>;
   card: (row: T) => RecordCard;
-  detail: (row: T) => RecordDetail;
+  /** The menu's "Open": the row's details; a kind without details has no "Open". */
+  detail?: (row: T) => RecordDetail;
   /** The add button's text and screen (pushed on the same stack); a read-only list has neither. */
   addLabel?: string;
   addScreen?: () => ReactElement;
   /** Room under the last card so the add button covers none. */
   bottomPadding?: number;
-  /** The card menu's one entry; "Open" unless the kind names it otherwise. */
+  /** The name of "Open"; "Open" unless the kind names it otherwise. */
   menuLabel?: string;
+  editing?: RecordEditing<T>;
+  /** Offered while the list is empty (a load answered no records, not a failed one). */
+  noExperience?: { text: string; declare: () => Promise<ActionResultMessage> };
 }
 
-function DetailEntries({ entries }: { entries: DetailEntry[] }) {
+function DetailEntries({ entries, rule = true }: { entries: DetailEntry[]; rule?: boolean }) {
   return (
     <>
       {entries.map((entry, i) =>
@@ -69,12 +112,13 @@ function DetailEntries({ entries }: { entries: DetailEntry[] }) {
           </Fragment>
         ),
       )}
-      <hr className="RecordDetail-divider" />
+      {rule && <hr className="RecordDetail-divider" />}
     </>
   );
 }
 
 function DetailDialog({ detail, width }: { detail: RecordDetail; width: number }) {
+  const closingRule = detail.closingRule ?? true;
   return (
     <PlainDialog label={detail.headings[0] || "Details"} width={width}>
       <div className="RecordDetail">
@@ -88,9 +132,10 @@ function DetailDialog({ detail, width }: { detail: RecordDetail; width: number }
             {text}
           </p>
         ))}
+        {detail.headingCaption && <p className="RecordDetail-caption">{detail.headingCaption}</p>}
         <hr className="RecordDetail-divider" />
-        <DetailEntries entries={detail.entries} />
-        {detail.trailing && <DetailEntries entries={detail.trailing} />}
+        <DetailEntries entries={detail.entries} rule={detail.trailing !== undefined || closingRule} />
+        {detail.trailing && <DetailEntries entries={detail.trailing} rule={closingRule} />}
       </div>
     </PlainDialog>
   );
@@ -108,21 +153,28 @@ export function showRecordDetail(context: ScreenContext, detail: RecordDetail): 
  */
 function cardView(key: number, card: RecordCard, onTap: () => void): ReactElement {
   return (
-    <button key={key} type="button" className="RecordCard" onClick={onTap}>
-      <span className="RecordCard-icon">
-        <span className="fa-solid RecordCard-glyph" aria-hidden="true">
-          {String.fromCodePoint(card.icon)}
+    <button key={key} type="button" className="RecordCard" aria-label={card.label} onClick={onTap}>
+      {card.icon !== undefined && (
+        <span className="RecordCard-icon">
+          <span className="fa-solid RecordCard-glyph" aria-hidden="true">
+            {String.fromCodePoint(card.icon)}
+          </span>
         </span>
-      </span>
+      )}
       <span className="RecordCard-lines">
         <span className="RecordCard-title">{card.title}</span>
-        {card.lines.map(([label, value], i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a card's lines never move, and labels may be empty
-          <span key={i} className="RecordCard-line">
-            {label && <b>{label}</b>}
-            {value}
-          </span>
-        ))}
+        {card.lines.map((line, i) =>
+          line === "rule" ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a card's lines never move
+            <span key={i} className="RecordCard-rule" />
+          ) : (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a card's lines never move, and labels may be empty
+            <span key={i} className="RecordCard-line">
+              {line[0] && <b>{line[0]}</b>}
+              {line[1]}
+            </span>
+          ),
+        )}
         {card.status && (
           <span className={`RecordCard-status RecordCard-status--${card.status.colour}`}>
             {card.status.text}
@@ -133,70 +185,134 @@ function cardView(key: number, card: RecordCard, onTap: () => void): ReactElemen
   );
 }
 
+/** What a kept record's menu does besides "Open". */
+interface RowActions<T> {
+  edit: (row: T) => void;
+  remove: (row: T) => void;
+}
+
+function menuOf<T>(
+  row: T,
+  config: Pick<RecordListConfig<T>, "detail" | "menuLabel">,
+  context: ScreenContext,
+  actions: RowActions<T> | undefined,
+): CardMenuEntry[] {
+  const entries: CardMenuEntry[] = [];
+  const { detail } = config;
+  if (detail) {
+    const label = config.menuLabel ?? "Open";
+    entries.push({ label, icon: EyeIcon, onSelect: () => showRecordDetail(context, detail(row)) });
+  }
+  if (actions) {
+    entries.push({ label: "Edit", icon: PenIcon, onSelect: () => actions.edit(row) });
+    entries.push({ label: "Delete", icon: TrashIcon, tone: "danger", onSelect: () => actions.remove(row) });
+  }
+  return entries;
+}
+
 /** The cards alone, as the list shows them: for a screen that frames them itself, and for the bench. */
 export function RecordCards<T>({
   rows,
   config,
   nav,
   context,
+  actions,
 }: {
   rows: T[];
   config: Pick<RecordListConfig<T>, "card" | "detail" | "menuLabel">;
   nav: NavigatorController;
   context: ScreenContext;
+  actions?: RowActions<T>;
 }) {
-  // The rows carry no id of their own and are replaced only as a whole: each card is keyed by its place.
+  // The rows are replaced only as a whole: each card is keyed by its place.
   return rows.map((row, index) =>
-    cardView(index, config.card(row), () =>
-      showCardMenu(nav, [
-        {
-          label: config.menuLabel ?? "Open",
-          icon: EyeIcon,
-          onSelect: () => showRecordDetail(context, config.detail(row)),
-        },
-      ]),
-    ),
+    cardView(index, config.card(row), () => showCardMenu(nav, menuOf(row, config, context, actions))),
   );
 }
 
 export function RecordListScreen<T>({ config }: { config: RecordListConfig<T> }) {
   const nav = useNavigator();
   const context = useScreenContext();
-  const [rows, setRows] = useState<T[] | null>(null);
-  // A failed load keeps the list as it was; the person can pull down to try again.
-  const { loading, SetSessionInfo } = useRecordLoad(config.load, (loaded) =>
-    setRows((previous) => loaded ?? previous ?? []),
-  );
+  const [rows, setRows] = useState<T[]>([]);
+  const load = useScreenLoad(() => config.load(), setRows, { name: config.title });
+  const { reload, setLoading } = load;
+  const { addScreen, editing, noExperience } = config;
 
-  const { addScreen } = config;
-  const openAdd = async (screen: () => ReactElement) => {
-    await nav.push(screen());
-    await SetSessionInfo();
+  const openAndReload = async (screen: ReactElement) => {
+    await nav.push(screen);
+    await reload();
   };
 
-  let body: ReactElement;
-  if (loading || rows === null) body = <Loading />;
-  else if (rows.length === 0) body = <Error404Page />;
-  else
-    body = (
-      <PullToRefresh onRefresh={SetSessionInfo}>
-        <div className="RecordList" style={{ paddingBottom: config.bottomPadding ?? (addScreen ? 170 : 15) }}>
-          <RecordCards rows={rows} config={config} nav={nav} context={context} />
-        </div>
-      </PullToRefresh>
+  const actions: RowActions<T> | undefined = editing && {
+    edit: (row) =>
+      void (async () => {
+        try {
+          await editing.select(editing.idOf(row));
+        } catch (error) {
+          logFailure(`Choosing a record of ${config.title}`, error);
+          showNoResponse(context);
+          return;
+        }
+        await openAndReload(editing.editScreen());
+      })(),
+    remove: (row) =>
+      void (async () => {
+        // No question first: the record goes at once, and the list loads again under the result.
+        setLoading(true);
+        const id = editing.idOf(row);
+        try {
+          await editing.select(id);
+          showDeleteResult(context, await editing.remove(id));
+        } catch (error) {
+          logFailure(`Deleting a record of ${config.title}`, error);
+          showNoResponse(context);
+        }
+        setLoading(false);
+        await reload();
+      })(),
+  };
+
+  const declareNoExperience = () => {
+    if (!noExperience) return;
+    // The declaration and the reload run side by side; its dialog shows whenever its reply comes.
+    void noExperience.declare().then(
+      (result) =>
+        result.isSuccess ? SuccessMessage(context, "No experience set.") : RefusedMessage(context),
+      (error) => {
+        logFailure(`Declaring no experience on ${config.title}`, error);
+        showNoResponse(context);
+      },
     );
+    void reload();
+  };
 
   return (
     <TwoLayerFrame title={config.title} backArrow frontClassName="RecordListScreen">
-      {body}
-      {!loading && rows !== null && addScreen && (
+      <ScreenLoadBody load={load} empty={<Error404Page />}>
+        {() => (
+          <PullToRefresh onRefresh={reload}>
+            <div
+              className="RecordList"
+              style={{ paddingBottom: config.bottomPadding ?? (addScreen ? 170 : 15) }}
+            >
+              <RecordCards rows={rows} config={config} nav={nav} context={context} actions={actions} />
+            </div>
+          </PullToRefresh>
+        )}
+      </ScreenLoadBody>
+      {!load.loading && (addScreen || noExperience) && (
         <FabColumn>
-          <ExtendedFab
-            label={config.addLabel ?? ""}
-            icon={PlusIcon}
-            color="var(--green, #2e7d32)"
-            onClick={() => void openAdd(addScreen)}
-          />
+          {addScreen && (
+            <ExtendedFab
+              label={config.addLabel ?? ""}
+              icon={PlusIcon}
+              color="var(--green, #2e7d32)"
+              onClick={() => void openAndReload(addScreen())}
+            />
+          )}
+          {noExperience && load.state === "empty" && (
+            <ExtendedFab label={noExperience.text} color="#ef6c00" onClick={declareNoExperience} />
+          )}
         </FabColumn>
       )}
     </TwoLayerFrame>

@@ -1,9 +1,10 @@
 // The add and edit forms of a home allotment. Both take an account, the primary choice and the linked
 // percentage and amount, bounded by what the contract's other home allotments leave. Both stay open
 // after sending, with what was typed, and are left by the back arrow.
+
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
-import { storedNumberText } from "@/Helper/FormatterHelper";
+import { storedNumberText } from "@/Helper/RecordText";
 import { BankAccount } from "@/Model/BankAccount";
 import { ContractorAllottee } from "@/Model/ContractorAllottee";
 import { YesAndNo } from "@/Model/YesAndNo";

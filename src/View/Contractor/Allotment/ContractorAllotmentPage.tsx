@@ -1,19 +1,22 @@
 // The contract's home allotments: a card each, with a menu to open, edit or delete it, and the button
 // that adds one. Every return from a form and every delete ends in a fresh load.
+
 import { useCallback, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
-import { storedNumberText } from "@/Helper/FormatterHelper";
+import { orDash, storedNumberOrDash } from "@/Helper/RecordText";
 import type { ContractorAllottee } from "@/Model/ContractorAllottee";
+import { logFailure } from "@/Platform/Log";
 import type { NavigatorController } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { showCardMenu } from "@/Platform/Widgets/CardMenu";
-import { FaIcon } from "@/Platform/Widgets/FaIcon";
+import { ExtendedFab, FAB_GREEN, FabColumn } from "@/Platform/Widgets/ExtendedFab";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { EyeIcon, showRecordDetail } from "@/View/Common/Records/RecordListScreen";
-import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
 import { Error404Page } from "@/View/Common/Widgets/Error404Page";
+import { LoadFailure } from "@/View/Common/Widgets/LoadFailure";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { ContractorAllotmentViewModel } from "@/ViewModel/ContractorAllotmentViewModel";
 import { ContractorAllotmentPageEdit, ContractorAllotmentPageInsert } from "./ContractorAllotmentForms";
 import "./ContractorAllotmentPage.css";
@@ -24,9 +27,6 @@ const Trash = 0xf1f8;
 const Plus = 0xf067;
 const HOME_ALLOTMENT = 1;
 
-const dash = (text: string | null) => text ?? "-";
-const number = (value: number | null) => (value === null ? "-" : storedNumberText(value));
-
 export function ContractorAllotmentPage() {
   const context = useScreenContext();
   const nav = context.navigator;
@@ -34,9 +34,13 @@ export function ContractorAllotmentPage() {
   const [rows, setRows] = useState<ContractorAllottee[]>([]);
   const busy = useRef(false);
   const load = useCallback(() => new ContractorAllotmentViewModel().GetContractorAllotment(), []);
-  // A failed load keeps what the list showed; "No response" says why.
-  const { loading, setLoading, SetSessionInfo } = useRecordLoad(load, (all) => {
-    if (all === null) return;
+  // The empty panel goes by every allotment the crew member has, home allotments or not.
+  const {
+    loading,
+    failed,
+    setLoading,
+    reload: SetSessionInfo,
+  } = useScreenLoad(load, (all) => {
     setCount(all.length);
     setRows(all.filter((r) => r.AllotteeTypeId === HOME_ALLOTMENT));
   });
@@ -57,7 +61,8 @@ export function ContractorAllotmentPage() {
       const result = await vm.DeleteAllotment(id);
       if (result.isSuccess) showResult(nav, "success", "Success!", "Entry Deleted.");
       else showResult(nav, "error", "Error", "");
-    } catch {
+    } catch (error) {
+      logFailure("Deleting an allotment", error);
       new DialogHelper().DialogMessageError(context, "No response");
     } finally {
       busy.current = false;
@@ -86,9 +91,9 @@ export function ContractorAllotmentPage() {
 
   return (
     <TwoLayerFrame title="Allotment" backArrow>
-      {loading ? (
-        <Loading />
-      ) : (
+      {loading && <Loading />}
+      {failed && <LoadFailure onRetry={SetSessionInfo} />}
+      {!loading && !failed && (
         <div className="ContractorAllotmentPage">
           {count === 0 ? (
             <div className="ContractorAllotmentPage-empty">
@@ -107,8 +112,8 @@ export function ContractorAllotmentPage() {
                     onClick={() => openMenu(index)}
                   >
                     <strong>Home Allotment</strong>
-                    <span>{dash(row.AccountName)}</span>
-                    <span>{dash(row.BankName)}</span>
+                    <span>{orDash(row.AccountName)}</span>
+                    <span>{orDash(row.BankName)}</span>
                     <span>{row.PrimaryAllotteeYN === "Y" ? "Primary Allottee" : "Allottee"}</span>
                   </button>
                 </li>
@@ -117,10 +122,9 @@ export function ContractorAllotmentPage() {
           )}
         </div>
       )}
-      <button type="button" className="RecordListScreen-add" onClick={() => void add()}>
-        <FaIcon code={Plus} size={16} />
-        Add Home Allotment
-      </button>
+      <FabColumn>
+        <ExtendedFab label="Add Home Allotment" icon={Plus} color={FAB_GREEN} onClick={() => void add()} />
+      </FabColumn>
     </TwoLayerFrame>
   );
 }
@@ -148,14 +152,14 @@ ContractorAllotmentPage.ShowCustomDialog = (
     icon: House,
     headings: ["Home Allotment"],
     entries: [
-      [dash(row.AccountName), "Account"],
-      [dash(row.AccountNo), "Account No."],
-      [dash(row.BankName), "Bank"],
-      [dash(row.BankBranchName), "Bank Branch"],
+      [orDash(row.AccountName), "Account"],
+      [orDash(row.AccountNo), "Account No."],
+      [orDash(row.BankName), "Bank"],
+      [orDash(row.BankBranchName), "Bank Branch"],
     ],
     trailing: [
-      [`${number(row.AllotmentPercentage)}%`, "Allotment Percentage"],
-      [number(row.AllotmentAmount), "Allotment Amount"],
+      [`${storedNumberOrDash(row.AllotmentPercentage)}%`, "Allotment Percentage"],
+      [storedNumberOrDash(row.AllotmentAmount), "Allotment Amount"],
       [row.PrimaryAllotteeYN === "Y" ? "Yes" : "No", "Primary Allottee"],
     ],
   });

@@ -187,11 +187,13 @@ describe("the list", () => {
     expect(h.store.getInt("SelectContractorAllotteeId")).toBe(801);
   });
 
-  it("leaves the loading panel with a message when the list cannot be had", async () => {
+  it("leaves the loading panel for its failure, not the empty panel, when the list cannot be had", async () => {
     const h = await juan();
     h.reply("ContractorAllottee/getallotments", 500, "");
     render(<NavigatorHost initial={<ContractorAllotmentPage />} />);
-    expect(await screen.findByText("No response")).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId("loading")).toBeNull());
+    expect(await screen.findByRole("dialog", { name: "Error" })).toBeTruthy();
+    expect(await screen.findByRole("button", { name: "Try again" })).toBeTruthy();
+    expect(screen.queryByTestId("loading")).toBeNull();
+    expect(screen.queryByText("No records found")).toBeNull();
   });
 });

@@ -88,8 +88,10 @@ describe("the appointment list", () => {
     const h = await startStandIn(juanSession);
     h.reply("contractorappointment/getappointments", 500, "");
     showPage(<ContractorAppointmentPage />);
-    expect(await screen.findByText("No response")).toBeTruthy();
+    expect(await screen.findByRole("dialog", { name: "Error" })).toBeTruthy();
+    expect(await screen.findByRole("button", { name: "Try again" })).toBeTruthy();
     expect(screen.queryByTestId("loading")).toBeNull();
+    expect(screen.queryByText("No records found")).toBeNull();
   });
 });
 
@@ -138,18 +140,29 @@ describe("the booking form", () => {
     ).toEqual(["Ramon Bautista", "Grace Villanueva"]);
   });
 
-  it("keeps the remarks typed when the booking fails", async () => {
+  it("keeps the remarks through a refused submit, and a new opening starts without them", async () => {
     await startStandIn(mariaSession);
-    ContractorAppointmentPageInsert.remarks.clear();
-    showPage(<ContractorAppointmentPageInsert />);
-    await userEvent.type(await screen.findByLabelText("Remarks"), "Bring contract");
+    showPage(<ContractorAppointmentPage />);
+    const openForm = async () => {
+      await userEvent.click(await screen.findByRole("button", { name: "Book appointment" }));
+      return (await screen.findByLabelText("Remarks")) as HTMLTextAreaElement;
+    };
+    await userEvent.type(await openForm(), "Bring contract");
     await userEvent.click(screen.getByRole("button", { name: "Submit" }));
     await screen.findByText("Please complete all the required fields.");
     expect((screen.getByLabelText("Remarks") as HTMLTextAreaElement).value).toBe("Bring contract");
+    // The back key closes the dialog first, then the form.
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(screen.queryByText("Please complete all the required fields.")).toBeNull());
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect((await openForm()).value).toBe("");
   });
 
   it("offers days from today to 1 January of the year after next, and shows the day without zeros", () => {
-    expect(bookableDays(new Date(2024, 6, 10))).toEqual({ first: "2024-07-10", last: "2026-01-01" });
+    expect(bookableDays(new Date(2024, 6, 10, 15, 30))).toEqual({
+      first: new Date(2024, 6, 10),
+      last: new Date(2026, 0, 1),
+    });
     expect(startDateText(new Date(2024, 2, 5))).toBe("3/5/2024");
     expect(startDateText(null)).toBe("Select Appointment Date");
   });

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { recordDateText } from "@/Helper/RecordText";
+import { longDateText } from "@/Helper/RecordText";
 import { appointmentStatusLabel, type ContractorAppointment } from "@/Model/ContractorAppointment";
 import { textOrNull } from "@/Model/Json";
 import { useNavigator } from "@/Platform/Navigator";
@@ -9,8 +9,9 @@ import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { RecordCards, type RecordListConfig } from "@/View/Common/Records/RecordListScreen";
-import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
 import { Error404Page } from "@/View/Common/Widgets/Error404Page";
+import { ScreenLoadBody } from "@/View/Common/Widgets/LoadFailure";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { ContractorAppointmentViewModel } from "@/ViewModel/ContractorAppointmentViewModel";
 import { ContractorAppointmentPageInsert } from "./ContractorAppointmentPageInsert";
 import { ContractorAppointmentQueueTicketPage } from "./ContractorAppointmentQueueTicketPage";
@@ -28,7 +29,7 @@ const appointmentCards: Pick<RecordListConfig<ContractorAppointment>, "card" | "
     icon: CalendarCheck,
     title: textOrNull(a.ContractorAppointmentReasonDescription),
     lines: [
-      ["", recordDateText(a.AppointmentDate)],
+      ["", longDateText(a.AppointmentDate)],
       ["", timeText(a)],
       ["", appointmentStatusLabel(a.Status)],
     ],
@@ -38,7 +39,7 @@ const appointmentCards: Pick<RecordListConfig<ContractorAppointment>, "card" | "
     icon: CalendarCheck,
     headings: [textOrNull(a.ContractorAppointmentReasonDescription)],
     entries: [
-      [recordDateText(a.AppointmentDate), "Date"],
+      [longDateText(a.AppointmentDate), "Date"],
       [timeText(a), "Time"],
       [textOrNull(a.EmployeeFullName), "Employee to meet"],
       [appointmentStatusLabel(a.Status), "Status"],
@@ -63,25 +64,32 @@ export function ContractorAppointmentPage() {
   // Once a ticket has been seen, its button stays while the screen is open.
   const [hasTicket, setHasTicket] = useState(false);
 
-  const { loading, SetSessionInfo } = useRecordLoad(loadAppointments, (loaded) => {
-    if (loaded === null) return;
-    setAppointments(loaded.list);
-    if (loaded.hasTicket) setHasTicket(true);
-  });
+  const load = useScreenLoad(
+    loadAppointments,
+    (loaded) => {
+      setAppointments(loaded.list);
+      if (loaded.hasTicket) setHasTicket(true);
+    },
+    { name: "the appointments", isEmpty: (loaded) => loaded.list.length === 0 },
+  );
+  const { reload: SetSessionInfo } = load;
 
-  if (loading) return <Loading />;
+  if (load.loading) return <Loading />;
 
   return (
     <TwoLayerFrame title="Appointments" backArrow frontClassName="RecordListScreen">
-      {appointments.length === 0 ? (
-        <Error404Page hint="Press on the green plus (+) button to add an entry." />
-      ) : (
-        <PullToRefresh onRefresh={SetSessionInfo}>
-          <div className="RecordList">
-            <RecordCards rows={appointments} config={appointmentCards} nav={nav} context={context} />
-          </div>
-        </PullToRefresh>
-      )}
+      <ScreenLoadBody
+        load={load}
+        empty={<Error404Page hint="Press on the green plus (+) button to add an entry." />}
+      >
+        {() => (
+          <PullToRefresh onRefresh={SetSessionInfo}>
+            <div className="RecordList">
+              <RecordCards rows={appointments} config={appointmentCards} nav={nav} context={context} />
+            </div>
+          </PullToRefresh>
+        )}
+      </ScreenLoadBody>
       <FabColumn>
         {hasTicket && (
           <ExtendedFab

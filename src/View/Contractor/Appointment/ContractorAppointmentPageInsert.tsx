@@ -1,16 +1,16 @@
-import { addYears, format, parseISO, startOfYear } from "date-fns";
 import { useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
+import { calendarToday, type DateBounds, pickedDateText } from "@/Helper/RecordText";
 import type { ContractorAppointmentReason } from "@/Model/ContractorAppointmentReason";
 import type { Employee } from "@/Model/Employee";
 import { textOrNull } from "@/Model/Json";
 import type { TimeDuration } from "@/Model/TimeDuration";
 import type { TimeTable } from "@/Model/TimeTable";
 import { useScreenContext } from "@/Platform/ScreenContext";
+import { DateField } from "@/Platform/Widgets/DateField";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
-import { TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { RecordDropdown } from "@/View/Contractor/RecordDropdown";
 import { ContractorAppointmentViewModel } from "@/ViewModel/ContractorAppointmentViewModel";
 import "./Appointment.css";
@@ -19,16 +19,13 @@ export const BookedMessage =
   "Appointment booked.\n\n Note: Serving time can either be earlier or later than selected time.";
 
 /** The days a booking may fall on: from today to 1 January of the year after next. */
-export function bookableDays(today: Date): { first: string; last: string } {
-  return {
-    first: format(today, "yyyy-MM-dd"),
-    last: format(startOfYear(addYears(today, 2)), "yyyy-MM-dd"),
-  };
+export function bookableDays(now: Date): DateBounds {
+  return { first: calendarToday(now), last: new Date(now.getFullYear() + 2, 0, 1) };
 }
 
 /** The date button's text: the chosen day as month/day/year without leading zeros. */
 export function startDateText(day: Date | null): string {
-  return day === null ? "Select Appointment Date" : format(day, "M/d/yyyy");
+  return day === null ? "Select Appointment Date" : pickedDateText(day);
 }
 
 /**
@@ -79,10 +76,11 @@ export function ContractorAppointmentPageInsert() {
   const [duration, setDuration] = useState<TimeDuration | null>(null);
   const [reason, setReason] = useState<ContractorAppointmentReason | null>(null);
   const [day, setDay] = useState<Date | null>(null);
-  const [remarks, setRemarks] = useHeldText(ContractorAppointmentPageInsert.remarks);
+  // The remarks belong to this opening of the form: abandoned ones do not come back next time.
+  const [remarks, setRemarks] = useState("");
   const [today] = useState(() => new Date());
 
-  const { loading } = useRecordLoad(async () => {
+  const { loading } = useScreenLoad(async () => {
     const vm = new ContractorAppointmentViewModel();
     setEmployees(await vm.GetEmployees());
     setTimeTables(await vm.GetTimeTable());
@@ -108,8 +106,6 @@ export function ContractorAppointmentPageInsert() {
         remarks,
       });
       if (result.ActionStatus === 1) {
-        // The form keeps showing the booking; only a later opening starts without these remarks.
-        ContractorAppointmentPageInsert.remarks.clear();
         dialogs.DialogMessage(context, BookedMessage, "Success!", "success", "OK");
       } else dialogs.DialogMessageError(context, result.firstMessage);
     } catch {
@@ -121,36 +117,18 @@ export function ContractorAppointmentPageInsert() {
 
   if (loading || submitting) return <Loading />;
 
-  const { first, last } = bookableDays(today);
   return (
     <TwoLayerFrame title="Appointment Details" backArrow>
       <div className="AppointmentForm">
         <div className="AppointmentForm-card">
-          <label className="AppointmentForm-date">
-            <span>{startDateText(day)}</span>
-            <input
-              type="date"
-              aria-label="Appointment Date"
-              min={first}
-              max={last}
-              value={day === null ? "" : format(day, "yyyy-MM-dd")}
-              onClick={(e) => {
-                try {
-                  e.currentTarget.showPicker();
-                } catch {
-                  // Some browsers open their picker on their own, or refuse without a user gesture.
-                }
-              }}
-              onChange={(e) => {
-                // A cleared or cancelled picker keeps the day chosen before.
-                if (e.target.value === "") return;
-                const picked = parseISO(e.target.value);
-                if (!Number.isNaN(picked.getTime()) && e.target.value >= first && e.target.value <= last) {
-                  setDay(picked);
-                }
-              }}
-            />
-          </label>
+          <DateField
+            label="Appointment Date"
+            text={startDateText(day)}
+            value={day}
+            bounds={bookableDays(today)}
+            className="AppointmentForm-date"
+            onPicked={setDay}
+          />
           <RequiredDropdown
             hint="Select Employee to Meet"
             items={employees}
@@ -195,6 +173,3 @@ export function ContractorAppointmentPageInsert() {
     </TwoLayerFrame>
   );
 }
-
-/** The remarks as typed; they outlive a failed booking and the screen itself while the app runs. */
-ContractorAppointmentPageInsert.remarks = new TextHolder();

@@ -5,7 +5,7 @@ import { QueueTicket } from "@/Model/QueueTicket";
 import { useNavigator } from "@/Platform/Navigator";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { ContractorAppointmentViewModel } from "@/ViewModel/ContractorAppointmentViewModel";
 import "./Appointment.css";
 
@@ -32,7 +32,7 @@ export function ContractorAppointmentQueueTicketPage() {
   const [ticket, setTicket] = useState(QueueTicket.none());
   const [employee, setEmployee] = useState("");
 
-  const { loading, SetSessionInfo } = useRecordLoad(async () => {
+  const { loading, reload: SetSessionInfo } = useScreenLoad(async () => {
     const vm = new ContractorAppointmentViewModel();
     const current = await vm.GetCurrentGeneratedQueueTicket();
     // Fetched anew at every load: the serving employee may change while the crew member waits.

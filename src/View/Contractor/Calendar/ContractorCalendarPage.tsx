@@ -4,7 +4,7 @@ import type { ScreenContext } from "@/Platform/ScreenContext";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { MonthCalendar } from "@/Platform/Widgets/MonthCalendar";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { type CalendarEvent, ContractorCalendarViewModel } from "@/ViewModel/ContractorCalendarViewModel";
 import "./ContractorCalendarPage.css";
 
@@ -29,7 +29,7 @@ export function ContractorCalendarPage() {
   const context = useScreenContext();
   const [events, setEvents] = useState<CalendarEvent[]>([]);
   // LoadPageTitle: every source is read before anything shows.
-  const { loading } = useRecordLoad(async () =>
+  const { loading } = useScreenLoad(async () =>
     setEvents(await new ContractorCalendarViewModel().GetEvents()),
   );
 

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { openExternalLink } from "@/Platform/Links";
+import { logFailure } from "@/Platform/Log";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { AppBarBackButton } from "@/Platform/Widgets/AppBarBackButton";
@@ -27,6 +28,8 @@ export function CertificationRequestViewerPage() {
   const [title, setTitle] = useState("");
   const [marina, setMarina] = useState(false);
   const [downloadAllowed, setDownloadAllowed] = useState(false);
+  // A certificate the server refused (or that never came) has nothing to save.
+  const [documentShown, setDocumentShown] = useState<boolean | null>(null);
   const [mismoLink, setMismoLink] = useState("");
 
   const fullMemo = () => new DialogHelper().CertificateRequestInfoLinkDialog(contextRef.current);
@@ -43,8 +46,9 @@ export function CertificationRequestViewerPage() {
         if (!live || !form) return;
         setMismoLink(form.Description ?? "");
         setTitle("");
-      } catch {
+      } catch (error) {
         // Without the address the link button opens nothing; the certificate still shows.
+        logFailure("Loading the MISMO form's address", error);
       }
     };
     void LoadPageTitle();
@@ -69,11 +73,13 @@ export function CertificationRequestViewerPage() {
   }, []);
 
   const download = () => {
+    if (documentShown === false) return;
     if (!downloadAllowed) {
       fullMemo();
       return;
     }
-    viewModel.DownloadCertificate().catch(() => {
+    viewModel.DownloadCertificate().catch((error) => {
+      logFailure("Saving a certificate", error);
       new DialogHelper().DialogMessageError(contextRef.current, "The certificate could not be saved.");
     });
   };
@@ -93,13 +99,14 @@ export function CertificationRequestViewerPage() {
         </button>
       </header>
       <div className="CertificateViewer-body">
-        <PdfDocumentBody load={() => viewModel.LoadPDF()} />
+        <PdfDocumentBody load={() => viewModel.LoadPDF()} onOutcome={setDocumentShown} />
       </div>
       <FabColumn>
         <ExtendedFab
           label="Download"
           icon={downloadAllowed ? 0xf019 : 0xf05e}
           color={downloadAllowed ? FAB_GREEN : FAB_RED}
+          disabled={documentShown === false}
           onClick={download}
         />
         <ExtendedFab

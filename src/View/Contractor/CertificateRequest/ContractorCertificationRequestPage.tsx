@@ -1,8 +1,10 @@
 // The crew member's certificate requests: each card's menu shows the details and, while the
 // download window is open, opens the certificate.
+
 import { useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
+import { longDateText, orDash } from "@/Helper/RecordText";
 import type { ContractorCertificationRequest } from "@/Model/ContractorCertificationRequest";
 import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
@@ -14,12 +16,10 @@ import { PlainDialog } from "@/Platform/Widgets/PlainDialog";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
 import { Error404Page } from "@/View/Common/Widgets/Error404Page";
-import {
-  ContractorCertificationRequestViewModel,
-  longDate,
-} from "@/ViewModel/ContractorCertificationRequestViewModel";
+import { ScreenLoadBody } from "@/View/Common/Widgets/LoadFailure";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
+import { ContractorCertificationRequestViewModel } from "@/ViewModel/ContractorCertificationRequestViewModel";
 import { CertificationRequestViewerPage } from "./CertificationRequestViewerPage";
 import { ContractorCertificationRequestPageInsert } from "./ContractorCertificationRequestPageInsert";
 import { ICON_CERTIFICATE, ICON_HELP, statusColour } from "./certificateLook";
@@ -45,7 +45,7 @@ export function requestMenu(
 
 export function expiredMessage(request: ContractorCertificationRequest): string {
   return (
-    `The Certificate Request expired on ${viewModel.returnExpiryDate(request.ApprovalDate)}` +
+    `The Certificate Request expired on ${viewModel.returnExpiryDate(request.ApprovalDate, request.UpdatedDate, request.StatusDescription)}` +
     " (7 days after approval/Encoded to MISMO).\n\nPlease create a new request."
   );
 }
@@ -53,11 +53,11 @@ export function expiredMessage(request: ContractorCertificationRequest): string 
 function RequestLines({ request }: { request: ContractorCertificationRequest }) {
   return (
     <>
-      <CardLine strong>{request.CertificateTypeDescription ?? "-"}</CardLine>
-      <CardLine>{request.PurposeDescription ?? "-"}</CardLine>
-      <CardLine>Date Requested: {longDate(request.CreatedDate)}</CardLine>
-      {request.ApprovalDate && <CardLine>Approval Date: {longDate(request.ApprovalDate)}</CardLine>}
-      <CardLine color={statusColour(request.Status)}>{request.StatusDescription ?? "-"}</CardLine>
+      <CardLine strong>{orDash(request.CertificateTypeDescription)}</CardLine>
+      <CardLine>{orDash(request.PurposeDescription)}</CardLine>
+      <CardLine>Date Requested: {longDateText(request.CreatedDate)}</CardLine>
+      {request.ApprovalDate && <CardLine>Approval Date: {longDateText(request.ApprovalDate)}</CardLine>}
+      <CardLine color={statusColour(request.Status)}>{orDash(request.StatusDescription)}</CardLine>
     </>
   );
 }
@@ -70,8 +70,6 @@ function Detail({ value, caption, color }: { value: string; caption: string; col
     </div>
   );
 }
-
-const orDash = (text: string | null) => (text === null || text === "" || text === "null" ? "-" : text);
 
 /** The details of one request: what was asked, where it goes and how far it has come. */
 export function ShowCustomDialog(
@@ -86,14 +84,14 @@ export function ShowCustomDialog(
     <PlainDialog width={width} label="Request details">
       <div className="CertificateDetails">
         <FaIcon code={ICON_CERTIFICATE} size={25} color="#090979" />
-        <strong>{r.CertificateTypeDescription ?? "-"}</strong>
+        <strong>{orDash(r.CertificateTypeDescription)}</strong>
         <hr />
-        <Detail value={r.PurposeDescription ?? "-"} caption="Purpose" />
-        <Detail value={r.RequestToEmail ?? "-"} caption="Email To" />
+        <Detail value={orDash(r.PurposeDescription)} caption="Purpose" />
+        <Detail value={orDash(r.RequestToEmail)} caption="Email To" />
         <Detail value={orDash(r.ContactNumber)} caption="Contact Number" />
-        <Detail value={longDate(r.CreatedDate)} caption="Date Requested" />
+        <Detail value={longDateText(r.CreatedDate)} caption="Date Requested" />
         <Detail value={orDash(r.Comments)} caption="Remarks" />
-        <Detail value={r.StatusDescription ?? "-"} caption="Status" color={statusColour(r.Status)} />
+        <Detail value={orDash(r.StatusDescription)} caption="Status" color={statusColour(r.Status)} />
         <hr />
       </div>
     </PlainDialog>,
@@ -104,11 +102,10 @@ export function ContractorCertificationRequestPage() {
   const nav = useNavigator();
   const context = useScreenContext();
   const [rows, setRows] = useState<ContractorCertificationRequest[]>([]);
-  // A failed load keeps the requests shown before it.
-  const { loading, SetSessionInfo } = useRecordLoad(
-    () => viewModel.GetRequestedCertificates(),
-    (loaded) => loaded && setRows(loaded),
-  );
+  const load = useScreenLoad(() => viewModel.GetRequestedCertificates(), setRows, {
+    name: "the certificate requests",
+  });
+  const { reload: SetSessionInfo } = load;
 
   const Generate = async (request: ContractorCertificationRequest) => {
     await viewModel.StoreViewerKeys(request);
@@ -138,7 +135,7 @@ export function ContractorCertificationRequestPage() {
     showCardMenu(nav, entries);
   };
 
-  if (loading) return <Loading />;
+  if (load.loading) return <Loading />;
 
   return (
     <div className="FabPage CertificateRequestPage">
@@ -156,22 +153,30 @@ export function ContractorCertificationRequestPage() {
           </button>
         }
       >
-        {rows.length === 0 ? (
-          <Error404Page text="No records found" hint="Press on the green plus (+) button to add an entry." />
-        ) : (
-          <PullToRefresh onRefresh={SetSessionInfo}>
-            <div className="CertificateRequest-list">
-              {rows.map((request, index) => (
-                <ListCard
-                  key={request.ContractorCertificationRequestId ?? `row-${index}`}
-                  onTap={() => openMenu(index)}
-                >
-                  <RequestLines request={request} />
-                </ListCard>
-              ))}
-            </div>
-          </PullToRefresh>
-        )}
+        <ScreenLoadBody
+          load={load}
+          empty={
+            <Error404Page
+              text="No records found"
+              hint="Press on the green plus (+) button to add an entry."
+            />
+          }
+        >
+          {() => (
+            <PullToRefresh onRefresh={SetSessionInfo}>
+              <div className="CertificateRequest-list">
+                {rows.map((request, index) => (
+                  <ListCard
+                    key={request.ContractorCertificationRequestId ?? `row-${index}`}
+                    onTap={() => openMenu(index)}
+                  >
+                    <RequestLines request={request} />
+                  </ListCard>
+                ))}
+              </div>
+            </PullToRefresh>
+          )}
+        </ScreenLoadBody>
       </TwoLayerFrame>
       <FabColumn>
         <ExtendedFab

@@ -10,7 +10,8 @@ import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { ListCard, rowKey } from "@/Platform/Widgets/ListCard";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
+import { LoadFailure } from "@/View/Common/Widgets/LoadFailure";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { ListContactInfoViewModel } from "@/ViewModel/ListContactInfoViewModel";
 import { ContractorContactInfoPageInsert } from "./ContractorContactInfoPageInsert";
 import "./ContactInfo.css";
@@ -48,11 +49,11 @@ export function ContractorContactInfoPage() {
   const viewModel = useRef(new ListContactInfoViewModel()).current;
   const context = useScreenContext();
   const [rows, setRows] = useState<ContactInfoModel[]>([]);
-  // A failed load keeps the entries shown before it.
-  const { loading, SetSessionInfo } = useRecordLoad(
-    () => viewModel.GetContactInfoList(),
-    (loaded) => loaded && setRows(loaded),
-  );
+  const {
+    loading,
+    failed,
+    reload: SetSessionInfo,
+  } = useScreenLoad(() => viewModel.GetContactInfoList(), setRows, { name: "the contact information" });
 
   const remove = async (entry: ContactInfoModel) => {
     try {
@@ -83,15 +84,19 @@ export function ContractorContactInfoPage() {
   return (
     <div className="FabPage ContactInfoPage">
       <TwoLayerFrame title="Contact Information" backArrow>
-        <div className="ContactInfo-list">
-          {rows.map((entry) => (
-            <EntryCard
-              key={entry.ContractorContactInfoId ?? rowKey(entry)}
-              entry={entry}
-              onTap={() => openMenu(entry)}
-            />
-          ))}
-        </div>
+        {failed ? (
+          <LoadFailure onRetry={SetSessionInfo} />
+        ) : (
+          <div className="ContactInfo-list">
+            {rows.map((entry) => (
+              <EntryCard
+                key={entry.ContractorContactInfoId ?? rowKey(entry)}
+                entry={entry}
+                onTap={() => openMenu(entry)}
+              />
+            ))}
+          </div>
+        )}
       </TwoLayerFrame>
       <FabColumn>
         <ExtendedFab

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from "react";
 import stcw from "@/assets/images/logo/diz/stcw.svg";
 import velmora from "@/assets/images/logo/velmora.svg";
 import { TrainingCoursePage } from "@/Constant/Settings";
-import { textOrDash } from "@/Helper/RecordText";
+import { orDash } from "@/Helper/RecordText";
 import type { CMSAP } from "@/Model/CMSAP";
 import type { CMSTP1 } from "@/Model/CMSTP1";
 import type { CMSTP2 } from "@/Model/CMSTP2";
@@ -18,7 +18,7 @@ import { useNavigator } from "@/Platform/Navigator";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { PlainDialog } from "@/Platform/Widgets/PlainDialog";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
-import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { DIZIntegrationViewModel } from "@/ViewModel/DIZIntegrationViewModel";
 import { apResultFor, ReturnCareerPathWidgets, starCount, type TimelineMark } from "./DIZRules";
 import { StarRatingRow } from "./StarRatingRow";
@@ -89,7 +89,7 @@ export function DIZIntegrationPage() {
   const nav = useNavigator();
   const [state, setState] = useState(emptyState);
   // A failed load shows what it can: the course card needs no data.
-  const { loading } = useRecordLoad(async () => setState(await SetSessionInfo()));
+  const { loading } = useScreenLoad(async () => setState(await SetSessionInfo()));
 
   if (loading) return <VelmoraLoadingSpinner />;
 
@@ -102,8 +102,8 @@ export function DIZIntegrationPage() {
           <>
             <section className="DIZ-card DIZ-badge">
               <StarRatingRow teal={starCount(badge.BadgeRank)} />
-              <p className="DIZ-name">{textOrDash(badge.ContractorFullName)}</p>
-              <p className="DIZ-grey">{textOrDash(badge.DIZPosition)}</p>
+              <p className="DIZ-name">{orDash(badge.ContractorFullName)}</p>
+              <p className="DIZ-grey">{orDash(badge.DIZPosition)}</p>
               <hr className="DIZ-thin" />
               <p className="DIZ-grey DIZ-small">Competency Management System</p>
             </section>
@@ -190,9 +190,9 @@ function RatingSection<T>({
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the lists never change once loaded
           <button key={i} type="button" className="DIZ-tile" onClick={onTap}>
-            <span className="DIZ-tileHeading">{textOrDash(heading)}</span>
+            <span className="DIZ-tileHeading">{orDash(heading)}</span>
             <hr className="DIZ-thin" />
-            <span className="DIZ-tileText">{textOrDash(text)}</span>
+            <span className="DIZ-tileText">{orDash(text)}</span>
             <StarRatingRow teal={stars} />
           </button>
         );
@@ -251,11 +251,11 @@ function showResults<T>(nav: NavigatorController, label: string, list: T[], card
 DIZIntegrationPage.ShowTP1Results = (nav: NavigatorController, list: CMSTP1[]) =>
   showResults(nav, "TP1 results", list, (r) => (
     <>
-      <b>{textOrDash(r.RequirementName)}</b>
+      <b>{orDash(r.RequirementName)}</b>
       <hr className="DIZ-thin" />
       <StarRatingRow teal={starCount(r.StarBadge, true)} />
       <hr className="DIZ-thin" />
-      <b>{textOrDash(r.Validity)}</b>
+      <b>{orDash(r.Validity)}</b>
       <span className="DIZ-grey DIZ-small">Validity Date</span>
     </>
   ));
@@ -263,7 +263,7 @@ DIZIntegrationPage.ShowTP1Results = (nav: NavigatorController, list: CMSTP1[]) =
 DIZIntegrationPage.ShowTP2Results = (nav: NavigatorController, list: CMSTP2[]) =>
   showResults(nav, "TP2 results", list, (r) => (
     <>
-      <b>{textOrDash(r.RequirementName)}</b>
+      <b>{orDash(r.RequirementName)}</b>
       <hr className="DIZ-thin" />
       {r.Flag === 1 && (
         <span role="img" aria-label="Met">
@@ -293,7 +293,7 @@ DIZIntegrationPage.ShowAPResults = (nav: NavigatorController, list: CMSAP[], exa
   if (result === null) return;
   showResults(nav, "AP result", [result], (r) => (
     <>
-      <b>{textOrDash(r.ExamType)}</b>
+      <b>{orDash(r.ExamType)}</b>
       <hr className="DIZ-black" />
       <b>{r.Score === null ? "-" : String(r.Score)}</b>
       <span className="DIZ-grey DIZ-small">Score</span>

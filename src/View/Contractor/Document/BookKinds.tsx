@@ -1,5 +1,6 @@
 // Passports and seaman's books are one kind of record in two book types: the same card, details and
 // form, with their own texts, and an upload that may complete the open points task.
+import { isMissing, longDateText, orDash, orEmpty } from "@/Helper/RecordText";
 import type { ContractorBookModel } from "@/Model/ContractorBookModel";
 import { AttachmentDocumentMapping } from "@/Model/MobileAppAttachmentUpload";
 import {
@@ -10,10 +11,8 @@ import {
 import type { RecordListConfig } from "@/View/Common/Records/RecordListScreen";
 import { ContractorBookViewModel } from "@/ViewModel/ContractorBookViewModel";
 import { completeTaskForCountry, DocumentFormLookups } from "@/ViewModel/DocumentFormLookups";
-import { bookStatusLabel, displayDate } from "@/ViewModel/DocumentRules";
+import { bookStatusLabel } from "@/ViewModel/DocumentRules";
 import { DocumentIcon } from "./DocumentIcons";
-
-const or = (value: string | null, missing: string) => value ?? missing;
 
 export function bookListConfig(
   kind: "passport" | "seamansBook",
@@ -30,28 +29,28 @@ export function bookListConfig(
     addScreen,
     card: (r) => ({
       icon: passport ? DocumentIcon.passport : DocumentIcon.book,
-      title: r.BookTypeDescription === null ? "" : `${r.BookTypeDescription} (${r.CountryName})`,
+      title: isMissing(r.BookTypeDescription) ? "" : `${r.BookTypeDescription} (${orDash(r.CountryName)})`,
       lines: [
-        [passport ? "Passport No: " : "Book No: ", or(r.BookNo, "")],
-        ["Issued Date: ", displayDate(r.IssuedDate)],
-        ["Validity Date: ", displayDate(r.ValidityDate)],
+        [passport ? "Passport No: " : "Book No: ", orEmpty(r.BookNo)],
+        ["Issued Date: ", longDateText(r.IssuedDate)],
+        ["Validity Date: ", longDateText(r.ValidityDate)],
       ],
       status: bookStatusLabel(r.Status),
     }),
     detail: (r) => ({
       icon: r.BookTypeDescription === "Passport" ? DocumentIcon.passport : DocumentIcon.book,
       headings: [
-        or(r.BookTypeDescription, ""),
-        or(r.CountryName, "-"),
-        r.IssuingBodyDescription === null ? "-" : `(${r.IssuingBodyDescription})`,
+        orEmpty(r.BookTypeDescription),
+        orDash(r.CountryName),
+        isMissing(r.IssuingBodyDescription) ? "-" : `(${r.IssuingBodyDescription})`,
       ],
       entries: [
-        [or(r.BookNo, "-"), "Book No."],
-        [or(r.PlaceOfIssue, "-"), "Place Of Issue"],
-        [displayDate(r.IssuedDate), "Issued Date"],
-        [displayDate(r.ValidityDate), "Validity Date"],
-        [or(r.TransactionTypeDescription, "-"), "Transaction Type"],
-        [or(r.Status, "-"), "Status"],
+        [orDash(r.BookNo), "Book No."],
+        [orDash(r.PlaceOfIssue), "Place Of Issue"],
+        [longDateText(r.IssuedDate), "Issued Date"],
+        [longDateText(r.ValidityDate), "Validity Date"],
+        [orDash(r.TransactionTypeDescription), "Transaction Type"],
+        [orDash(r.Status), "Status"],
         [r.ExpiredYN === "N" ? "No" : "Yes", "Expired?"],
       ],
     }),

@@ -1,5 +1,6 @@
 // Certificates of competency and of proficiency share their card, details and form: an issuing body,
 // a document type of that body and, for competency, a position certificate. No field has a message.
+import { isMissing, longDateText, orDash } from "@/Helper/RecordText";
 import type { ContractorQualificationDoc } from "@/Model/ContractorQualificationDoc";
 import { AttachmentDocumentMapping } from "@/Model/MobileAppAttachmentUpload";
 import {
@@ -15,7 +16,7 @@ import {
   ContractorQualificationDocServiceViewModel,
 } from "@/ViewModel/ContractorDocumentViewModels";
 import { DocumentFormLookups } from "@/ViewModel/DocumentFormLookups";
-import { bookStatusLabel, displayDate } from "@/ViewModel/DocumentRules";
+import { bookStatusLabel } from "@/ViewModel/DocumentRules";
 import { DocumentIcon } from "./DocumentIcons";
 
 type Kind = "competency" | "proficiency";
@@ -39,7 +40,7 @@ export function certificateListConfig<T extends ContractorQualificationDoc>(
       title: r.DocumentTypeDescription ?? "",
       lines: [
         ["License No: ", r.LicenseNo ?? ""],
-        ["Issued Date: ", displayDate(r.IssuedDate)],
+        ["Issued Date: ", longDateText(r.IssuedDate)],
       ],
       status: bookStatusLabel(r.Status),
     }),
@@ -47,12 +48,12 @@ export function certificateListConfig<T extends ContractorQualificationDoc>(
       icon: DocumentIcon.idCard,
       headings: [
         r.DocumentTypeDescription ?? "",
-        r.TransactionType === null ? "-" : `(${r.TransactionType})`,
+        isMissing(r.TransactionType) ? "-" : `(${r.TransactionType})`,
       ],
       entries: [
-        [r.LicenseNo ?? "-", "License No."],
-        [displayDate(r.IssuedDate), "Issued Date"],
-        [r.Status ?? "-", "Status"],
+        [orDash(r.LicenseNo), "License No."],
+        [longDateText(r.IssuedDate), "Issued Date"],
+        [orDash(r.Status), "Status"],
       ],
     }),
   };
@@ -90,8 +91,9 @@ export function certificateAddConfig(kind: Kind): AddScreenConfig {
         key: "issuingBody",
         hint: "Select Issuing Body",
         list: "issuingBodies",
-        // A document type chosen before stays chosen, even when it belongs to another body.
         onChoose: async (id) => ({ documentTypes: await lookups.documentTypesOf(id) }),
+        // A type of the body chosen before is none of the new body's: it must not travel unseen.
+        clears: ["documentType"],
       },
       { kind: "label", text: "Document Type" },
       { kind: "choice", key: "documentType", hint: "Select Document Type", list: "documentTypes" },

@@ -158,7 +158,7 @@ describe("certificate add pages", () => {
     return (names: string[]) => names.map((name) => field(body, name));
   }
 
-  it("keeps a document type chosen under one body when another body is chosen, and sends no position as null", async () => {
+  it("clears the document type when another body is chosen, and sends no position as null", async () => {
     const s = await open(<ContractorCOCInsertPage />, juanSession);
     expect(screen.queryByText(/is required/)).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Select Document Type" }));
@@ -174,16 +174,15 @@ describe("certificate add pages", () => {
       ),
     ).toEqual(["Seaman's Book (SIRB)", "Certificate of Competency", "Certificate of Proficiency"]);
     fireEvent.click(screen.getByRole("button", { name: "Certificate of Competency" }));
-    await waitFor(() =>
-      expect(screen.getByRole("button", { name: "Select Document Type" }).textContent).toContain(
-        "Certificate of Competency",
-      ),
-    );
+    const typeField = () => screen.getByRole("button", { name: "Select Document Type" }).textContent;
+    await waitFor(() => expect(typeField()).toContain("Certificate of Competency"));
     await choose("Select Issuing Body", "Department of Foreign Affairs (DFA)");
+    await waitFor(() => expect(typeField()).toContain("Select Document Type"));
+    await choose("Select Document Type", "Passport");
     const sent = await submitCertificate(s, "Select File");
     expect(sent(["AttachmentDocumentMappingId", "DocumentTypeId", "IssuingBodyId"])).toEqual([
       "17",
-      "4",
+      "1",
       "2",
     ]);
     expect(sent(["PositionCertificateId", "PlaceOfIssue", "CountryId"])).toEqual(["null", "null", "0"]);

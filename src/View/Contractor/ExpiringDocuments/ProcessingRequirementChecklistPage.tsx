@@ -1,7 +1,9 @@
 // The requirements of the current contract, each marked submitted, optional, or missing, with the
 // legend of the marks shown after every load.
+
 import { useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
+import { orDash } from "@/Helper/RecordText";
 import type { ContractorProcessingRequirement } from "@/Model/ContractorProcessingRequirement";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { ExtendedFab, FabColumn } from "@/Platform/Widgets/ExtendedFab";
@@ -10,8 +12,9 @@ import { CardLine, ListCard, rowKey } from "@/Platform/Widgets/ListCard";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { useRecordLoad } from "@/View/Common/Records/useRecordLoad";
 import { Error404Page } from "@/View/Common/Widgets/Error404Page";
+import { ScreenLoadBody } from "@/View/Common/Widgets/LoadFailure";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { ContractorProcessingRequirementViewModel } from "@/ViewModel/ContractorProcessingRequirementViewModel";
 import "./ExpiringDocuments.css";
 
@@ -59,31 +62,31 @@ export function ProcessingRequirementChecklistPage() {
   const contextRef = useRef(context);
   contextRef.current = context;
   const [rows, setRows] = useState<ContractorProcessingRequirement[]>([]);
-  // The legend follows every load that worked; a failed one leaves the empty list under "No response".
-  const { loading, SetSessionInfo } = useRecordLoad(
+  // The legend follows every load that worked.
+  const load = useScreenLoad(
     () => viewModel.GetProcessingRequirementChecklist(),
     (loaded) => {
-      if (!loaded) return;
       setRows(loaded);
       showLegend(contextRef.current);
     },
+    { name: "the contract checklist" },
   );
 
-  if (loading) return <Loading />;
+  if (load.loading) return <Loading />;
   return (
     <div className="FabPage ChecklistPage">
       <TwoLayerFrame title="Contract Checklist" backArrow>
-        {rows.length === 0 ? (
-          <Error404Page text="No Expiring documents found" />
-        ) : (
-          <PullToRefresh onRefresh={SetSessionInfo}>
-            <div className="RequirementList RequirementList--checklist">
-              {rows.map((row) => (
-                <ChecklistCard key={rowKey(row)} row={row} />
-              ))}
-            </div>
-          </PullToRefresh>
-        )}
+        <ScreenLoadBody load={load} empty={<Error404Page text="No Expiring documents found" />}>
+          {() => (
+            <PullToRefresh onRefresh={load.reload}>
+              <div className="RequirementList RequirementList--checklist">
+                {rows.map((row) => (
+                  <ChecklistCard key={rowKey(row)} row={row} />
+                ))}
+              </div>
+            </PullToRefresh>
+          )}
+        </ScreenLoadBody>
       </TwoLayerFrame>
       <FabColumn>
         <ExtendedFab label="Show legend" icon={0xf06e} color="#7c4dff" onClick={() => showLegend(context)} />
@@ -102,9 +105,9 @@ function ChecklistCard({ row }: { row: ContractorProcessingRequirement }) {
         </span>
       }
     >
-      <CardLine strong>{row.ProcessingRequirementDescription ?? "-"}</CardLine>
-      <CardLine>{row.BaseTypeCategory ?? "-"}</CardLine>
-      <CardLine>{row.ProcessingRequirementTypeDescription ?? "-"}</CardLine>
+      <CardLine strong>{orDash(row.ProcessingRequirementDescription)}</CardLine>
+      <CardLine>{orDash(row.BaseTypeCategory)}</CardLine>
+      <CardLine>{orDash(row.ProcessingRequirementTypeDescription)}</CardLine>
     </ListCard>
   );
 }

@@ -12,7 +12,7 @@ import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { MobileAppLogService } from "@/Service/MobileAppLogService";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { ErrorMessage } from "@/View/Applicant/Resume/ResumeErrorMessage";
-import { useScreenLoader } from "@/View/Common/Widgets/useScreenLoader";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { FeedbackPreJoiningViewModel } from "@/ViewModel/FeedbackPreJoiningViewModel";
 import {
   applyEarlierAnswers,
@@ -61,7 +61,7 @@ export function FeedbackFormScreen({ config }: { config: FeedbackFormConfig }) {
     loading,
     reload: SetSessionInfo,
     isShown,
-  } = useScreenLoader(async (shown) => {
+  } = useScreenLoad(async (shown) => {
     const list = (await config.loadCriteria()) ?? [];
     const earlier = await config.loadEarlier();
     if (!shown()) return;
@@ -136,7 +136,7 @@ export function FeedbackFormScreen({ config }: { config: FeedbackFormConfig }) {
                     className={`FeedbackForm-star${(criterion.Score ?? 0) >= n ? " FeedbackForm-star--on" : ""}`}
                     onClick={() => rate(criterion, n)}
                   >
-                    <FaIcon code={Star} size={34} />
+                    <FaIcon code={Star} size={40} />
                   </button>
                 ))}
               </div>

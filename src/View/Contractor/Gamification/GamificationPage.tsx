@@ -10,6 +10,7 @@ import { DialogHelper } from "@/Helper/DialogHelper";
 import { ContractorGamification } from "@/Model/ContractorGamification";
 import type { GamificationCriteria } from "@/Model/GamificationCriteria";
 import { screenWidth } from "@/Platform/Device";
+import { logFailure } from "@/Platform/Log";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { showToast, TOAST_LONG_MS } from "@/Platform/Toast";
@@ -94,7 +95,8 @@ export function GamificationPage() {
         tasks,
       });
       setLoading(false);
-    } catch {
+    } catch (error) {
+      logFailure("Loading the points screen", error);
       if (!live()) return;
       setLoading(false);
       new DialogHelper().DialogMessageError(contextRef.current, "No response");
@@ -126,6 +128,7 @@ export function GamificationPage() {
       dialog: (type, title, text) => {
         new DialogHelper().DialogMessage(contextRef.current, text, title, type, "Ok");
       },
+      noResponse: () => new DialogHelper().DialogMessageError(contextRef.current, "No response"),
       setLoading,
       reload: SetSessionInfo,
     };

@@ -4,7 +4,7 @@ import type { GamificationRewardBrand } from "@/Model/GamificationRewardBrand";
 import { useNavigator } from "@/Platform/Navigator";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { LoadingSpinnerGamification } from "@/View/Animations/LoadingSpinners/LoadingSpinnerGamification";
-import { useScreenLoader } from "@/View/Common/Widgets/useScreenLoader";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { GamificationViewModel } from "@/ViewModel/GamificationViewModel";
 import { GamificationRewardPage } from "./GamificationRewardPage";
 import { RewardScreenFrame } from "./GamificationWidget/RewardScreenFrame";
@@ -17,7 +17,7 @@ export function GamificationRewardBrandPage() {
     loading,
     reload: SetSessionInfo,
     isShown,
-  } = useScreenLoader(async (shown) => {
+  } = useScreenLoad(async (shown) => {
     const list = await new GamificationViewModel().GetGamificationRewaredBrands();
     if (shown()) setBrands(list);
   });

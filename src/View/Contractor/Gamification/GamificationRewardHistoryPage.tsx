@@ -8,7 +8,8 @@ import { SessionStore } from "@/Platform/SessionStore";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { LoadingSpinnerGamification } from "@/View/Animations/LoadingSpinners/LoadingSpinnerGamification";
-import { useScreenLoader } from "@/View/Common/Widgets/useScreenLoader";
+import { LoadFailure } from "@/View/Common/Widgets/LoadFailure";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { GamificationViewModel, NoLink } from "@/ViewModel/GamificationViewModel";
 import { GamificationRewardViewerPage } from "./GamificationRewardViewerPage";
 import { RewardCode, RewardLink } from "./GamificationWidget/RewardLink";
@@ -50,15 +51,20 @@ export function GamificationRewardHistoryPage() {
   const [fullName, setFullName] = useState("-");
   const [list, setList] = useState<GamificationRewardHistory[]>([]);
   const {
-    loading,
+    state,
     reload: SetSessionInfo,
     isShown,
-  } = useScreenLoader(async (shown) => {
-    const records = await new GamificationViewModel().GetRewardHistory();
-    if (!shown()) return;
-    setFullName((await SessionStore.open()).getString("FullName") ?? "-");
-    setList(records);
-  });
+  } = useScreenLoad(
+    async (shown) => {
+      const records = await new GamificationViewModel().GetRewardHistory();
+      if (!shown()) return records;
+      setFullName((await SessionStore.open()).getString("FullName") ?? "-");
+      setList(records);
+      return records;
+    },
+    undefined,
+    { name: "the reward history" },
+  );
 
   const showAgain = async (record: GamificationRewardHistory) => {
     await handOver(record, fullName);
@@ -66,16 +72,19 @@ export function GamificationRewardHistoryPage() {
     if (isShown()) void SetSessionInfo();
   };
 
+  // The empty panel follows only a load that answered no records; a failed one says so.
   let body: ReactNode;
-  if (list.length === 0) {
+  if (state === "loading") {
+    body = <LoadingSpinnerGamification />;
+  } else if (state === "failed") {
+    body = <LoadFailure onRetry={SetSessionInfo} />;
+  } else if (state === "empty") {
     body = (
       <div className="Rewards-empty">
         <img src={emptyManPhone} alt="" height={150} />
         <p>No records found</p>
       </div>
     );
-  } else if (loading) {
-    body = <LoadingSpinnerGamification />;
   } else {
     body = (
       <PullToRefresh onRefresh={SetSessionInfo} className="Rewards-list">

@@ -67,7 +67,7 @@ describe("the reward shop", () => {
     expect(h.store.getString("ClaimedCodeURL")).toBe("0");
   });
 
-  it("a physical purchase leaves an earlier code's link in place", async () => {
+  it("a physical purchase keeps nothing of an earlier code: its link is gone", async () => {
     const user = userEvent.setup();
     const h = await openShop(3);
     await h.store.setString("ClaimedCodeURL", "https://earlier.example");
@@ -75,17 +75,29 @@ describe("the reward shop", () => {
     await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Purchase" }));
     expect(await screen.findByText(/redemption booth/)).toBeTruthy();
     expect(h.store.getString("RedeemedItemType")).toBe("Physical");
-    expect(h.store.getString("ClaimedCodeURL")).toBe("https://earlier.example");
+    expect(h.store.containsKey("ClaimedCodeURL")).toBe(false);
   });
 
-  it("a success reply short of messages still opens the viewer, with an empty code and no link", async () => {
+  it.each([
+    ["short of messages", '{"ActionStatus":1,"Messages":["Code"]}'],
+    ["of another kind", '{"ActionStatus":1,"Messages":["Voucher","V-77","https://v.example"]}'],
+  ])("a success reply %s says what was bought and shows no earlier reward", async (_name, reply) => {
     const user = userEvent.setup();
     const h = await openShop(1);
-    h.reply("ContractorGamification/RedeemReward", 200, '{"ActionStatus":1,"Messages":["Code"]}');
+    await h.store.setString("RedeemedItemType", "Code");
+    await h.store.setString("RedeemedItemData", "OLD-CODE");
+    await h.store.setString("ClaimedCodeURL", "https://earlier.example");
+    h.reply("ContractorGamification/RedeemReward", 200, reply);
     await user.click(buy("Café eGift 250"));
     await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Purchase" }));
-    expect(await screen.findByText("Congratulations!")).toBeTruthy();
-    expect([h.store.getString("RedeemedItemData"), h.store.getString("ClaimedCodeURL")]).toEqual(["", "0"]);
+    const dialog = await screen.findByRole("dialog", { name: "Purchase complete" });
+    expect(dialog.textContent).toContain('Your purchase of "Harbour Brew Café eGift worth 250" went through');
+    expect(screen.queryByText("Congratulations!")).toBeNull();
+    expect(screen.queryByText("No response")).toBeNull();
+    expect(h.store.containsKey("RedeemedItemData")).toBe(false);
+    expect(h.store.containsKey("ClaimedCodeURL")).toBe(false);
+    // The points changed: the shop loads again.
+    await waitFor(() => expect(h.seen.filter((r) => r.path.endsWith("GetNormalRewards"))).toHaveLength(2));
   });
 
   it.each([

@@ -9,8 +9,8 @@ import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { LoadingSpinnerGamification } from "@/View/Animations/LoadingSpinners/LoadingSpinnerGamification";
-import { useScreenLoader } from "@/View/Common/Widgets/useScreenLoader";
-import { GamificationViewModel, NoLink } from "@/ViewModel/GamificationViewModel";
+import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
+import { GamificationViewModel } from "@/ViewModel/GamificationViewModel";
 import {
   arrangeRewards,
   confirmationText,
@@ -18,6 +18,7 @@ import {
   priceText,
   rewardTap,
   stockText,
+  unshownPurchaseText,
 } from "@/ViewModel/RewardShop";
 import { formatPoints } from "./GamificationFormat";
 import { GamificationRewardHistoryPage } from "./GamificationRewardHistoryPage";
@@ -41,7 +42,7 @@ export function GamificationRewardPage() {
     setLoading,
     reload: SetSessionInfo,
     isShown,
-  } = useScreenLoader(async (shown) => {
+  } = useScreenLoad(async (shown) => {
     const vm = new GamificationViewModel();
     const details = await vm.GetDetails();
     const all = await vm.GetStandardRewards();
@@ -59,12 +60,19 @@ export function GamificationRewardPage() {
       const vm = new GamificationViewModel();
       const result = await vm.ReedeemReward(rewardId);
       if (result.isSuccess) {
-        // A reply short of messages still bought the reward: hand over what there is.
-        const [kind = "", item = "", link = NoLink] = result.Messages;
-        await vm.SetRedeemedDetails(kind, item);
+        const shown = await vm.HandOverPurchase(result.Messages);
         setLoading(false);
-        if (kind === "Code") await vm.SetRewardVoucherURL(link);
-        await nav.push(<GamificationRewardViewerPage />);
+        if (shown) await nav.push(<GamificationRewardViewerPage />);
+        else {
+          // Bought all the same: say so, without showing anything of another reward.
+          new DialogHelper().DialogMessage(
+            context,
+            unshownPurchaseText((await vm.GetRewardTitle()) ?? ""),
+            "Purchase complete",
+            "success",
+            "Ok",
+          );
+        }
       } else if (isAlreadyAvailed(result.firstMessage)) {
         new DialogHelper().DialogMessage(
           context,
@@ -136,10 +144,7 @@ export function GamificationRewardPage() {
           </section>
           <PullToRefresh onRefresh={SetSessionInfo} className="Rewards-list">
             {rewards.map((reward, i) => (
-              <article
-                key={reward.GamificationRewardId ?? `reward-${i}`}
-                className="Rewards-card Rewards-reward"
-              >
+              <article key={reward.GamificationRewardId ?? `reward-${i}`} className="Rewards-card">
                 {reward.ImageUrl ? (
                   <img className="Rewards-rewardImage" src={reward.ImageUrl} alt="" height={110} />
                 ) : null}

@@ -154,3 +154,17 @@ describe("a physical reward", () => {
     expect(document.querySelector(".Toast")).toBeNull();
   });
 });
+
+describe("a reward that cannot be shown", () => {
+  it("says No response with no card under it, and stops its connection", async () => {
+    await handOver({
+      RewardTitle: "Crew Jacket",
+      RedeemedItemType: "Physical",
+      RedeemedItemData: "not a claim",
+    });
+    await openViewer();
+    expect(await screen.findByText("No response")).toBeTruthy();
+    expect(screen.queryByText("Congratulations!")).toBeNull();
+    expect(connections.map((c) => c.stopped)).toEqual([true]);
+  });
+});

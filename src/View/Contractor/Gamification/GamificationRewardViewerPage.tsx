@@ -80,6 +80,8 @@ export function GamificationRewardViewerPage() {
       setRewardName((await vm.GetRewardTitle()) ?? "-");
       if (kind !== "Code") shown = [kind, await ConnectToSignalR(data, load), link];
     } catch {
+      // A reward that cannot be shown whole is not shown at all: no card under "No response".
+      shown = null;
       if (open.current && load === loads.current) {
         await stopConnection();
         new DialogHelper().DialogMessageError(context, "No response");

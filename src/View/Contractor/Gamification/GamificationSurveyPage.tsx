@@ -1,8 +1,9 @@
 // Feedback on the points programme: a face rating or a remark per question of the code table.
 import { useEffect, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
+import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import type { SysParam } from "@/Model/SysParam";
-import { useScreenContext } from "@/Platform/ScreenContext";
+import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { EmojiRatingBar } from "@/Platform/Widgets/EmojiRatingBar";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
@@ -57,7 +58,7 @@ export function GamificationSurveyPage() {
     if (questions === null || submitting.current) return;
     const answers = BuildSurveyAnswers(questions, inputs);
     if (answers === null) {
-      new DialogHelper().DialogMessage(context, "Please all the required fields", "Error", "error", "Ok");
+      showIncomplete(context);
       return;
     }
     submitting.current = true;
@@ -132,5 +133,23 @@ export function GamificationSurveyPage() {
         </button>
       )}
     </div>
+  );
+}
+
+const CancelIcon = 0xf057;
+
+/** A question left unanswered: the red refusal with its cancel icon, until closed. */
+function showIncomplete(context: ScreenContext): void {
+  void context.navigator.showDialog(
+    <AnimatedDialog
+      dialogType="error"
+      title="Error"
+      desc="Please all the required fields"
+      btnOkText="Ok"
+      okTone="danger"
+      okIcon={CancelIcon}
+      repeatHeader
+      width={new OS_SettingsHelper().getDialogWidth(context) - 200}
+    />,
   );
 }

@@ -46,6 +46,7 @@ function fakeHost(screens = fakeScreens()) {
     toast: (message) => events.push(`toast ${message}`),
     dialog: (type, title, text) => events.push(`${type} ${title}: ${text}`),
     setLoading: (on) => events.push(on ? "loading" : "loaded"),
+    noResponse: () => events.push("No response"),
     reload: async () => {
       events.push(`reload with ${taskContext().join(",")}`);
     },
@@ -234,16 +235,23 @@ describe("TaskRedirection", () => {
     expect(taskContext()).toEqual([0, 0, 0, 0]);
   });
 
-  it("resets and leaves the loading state when a server check cannot be reached", async () => {
-    const h = await startStandIn(juanSession);
-    injectFault(h.data, "ContractorGamification/CompleteContractorContractTask", { drop: true });
-    const { host, events } = fakeHost();
-    await expect(
-      TaskRedirection(host, task({ Action: "Validate", ActionKey: "ContractorContract" })),
-    ).rejects.toThrow();
-    expect(events).toEqual(["loading", "loaded", "loaded"]);
-    expect(taskContext()).toEqual([0, 0, 0, 0]);
-  });
+  it.each([
+    ["contract", "ContractorContract", "CompleteContractorContractTask"],
+    ["finance", "PayrollMaster", "CheckForCompletedFinanceServices"],
+  ])(
+    "an unreachable %s check leaves the loading state, says No response and resets",
+    async (_kind, key, path) => {
+      const h = await startStandIn(juanSession);
+      injectFault(h.data, `ContractorGamification/${path}`, { drop: true });
+      const { host, events } = fakeHost();
+      await TaskRedirection(
+        host,
+        task({ Action: "Validate", ActionKey: key, Field1Name: "Object", Field1Key: "506" }),
+      );
+      expect(events).toEqual(["loading", "loaded", "No response", "loaded"]);
+      expect(taskContext()).toEqual([0, 0, 0, 0]);
+    },
+  );
 
   it("stops at a parameter that is not a whole number, resetting what it stored", async () => {
     await startStandIn(juanSession);

@@ -6,6 +6,7 @@ import type { DialogType } from "@/Helper/DialogHelper";
 import { LocalStorageHelper, LocalStorageType } from "@/Helper/LocalStorageHelper";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import type { GamificationCriteria } from "@/Model/GamificationCriteria";
+import { logFailure } from "@/Platform/Log";
 import { SessionStore } from "@/Platform/SessionStore";
 import type { FeatureScreenSet } from "@/View/Common/FeatureScreens";
 import { GamificationViewModel, TaskContextKeys, TaskRoute } from "@/ViewModel/GamificationViewModel";
@@ -18,6 +19,8 @@ export interface TaskRoutingHost {
   /** A red notice with the long display time. */
   toast(message: string): void;
   dialog(type: DialogType, title: string, text: string): void;
+  /** A call that failed outright: "No response", as everywhere in the app. */
+  noResponse(): void;
   setLoading(loading: boolean): void;
   /** The points screen's load. */
   reload(): Promise<void>;
@@ -88,6 +91,7 @@ async function act(
       return null;
     case TaskRoute.ContractFinished: {
       const result = await serverCheck(host, () => vm.CompleteContractorContractGamificationTask());
+      if (result === null) return null;
       if (result.ActionStatus === 1) {
         return reloadThenSay(host, "success", "Contract Sucessfully tagged as finished.");
       }
@@ -100,6 +104,7 @@ async function act(
     }
     case TaskRoute.FinanceServices: {
       const result = await serverCheck(host, () => vm.ValidateFinanceServicesGamificationTask());
+      if (result === null) return null;
       if (result.ActionStatus === 1) return reloadThenSay(host, "success", "Task completed");
       return () =>
         host.dialog(
@@ -121,16 +126,21 @@ async function openScreen(host: TaskRoutingHost, screen: ComponentType | null): 
   return () => void host.reload();
 }
 
+/** The server's answer to a check; null when none came, which the person is told. */
 async function serverCheck(
   host: TaskRoutingHost,
   check: () => Promise<ActionResultMessage>,
-): Promise<ActionResultMessage> {
+): Promise<ActionResultMessage | null> {
   host.setLoading(true);
+  let result: ActionResultMessage | null = null;
   try {
-    return await check();
-  } finally {
-    host.setLoading(false);
+    result = await check();
+  } catch (error) {
+    logFailure("A task's server check", error);
   }
+  host.setLoading(false);
+  if (result === null) host.noResponse();
+  return result;
 }
 
 function reloadThenSay(host: TaskRoutingHost, type: DialogType, text: string): Afterwards {

@@ -1,10 +1,11 @@
 // The frame of the four payslip and certificate viewers: the document is made or fetched once when the
 // viewer opens, shown page under page, and the download button saves exactly that document into a
-// folder the person picks. While it is still loading the save waits for it; when it failed the save
-// writes nothing.
+// folder the person picks. While it is still loading the save waits for it; once it failed (or the
+// server refused it) the download is disabled until "Try again" brings the document.
 import { useRef, useState } from "react";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import { bytesFromBase64, pickSaveFolder } from "@/Platform/FileSave";
+import { logFailure } from "@/Platform/Log";
 import { showToast, TOAST_LONG_MS } from "@/Platform/Toast";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
@@ -24,7 +25,7 @@ export interface PayslipViewerProps {
 
 export function PayslipViewer({ title, load, fileName }: PayslipViewerProps) {
   const document = useRef<Promise<string> | null>(null);
-  // One document per opening: the body shows it, the save writes the very same one.
+  // One document per opening and per "Try again": the body shows it, the save writes the very same one.
   const started = () => {
     if (!document.current) {
       // The renderer is fetched while the document is still being made, not after.
@@ -35,9 +36,14 @@ export function PayslipViewer({ title, load, fileName }: PayslipViewerProps) {
     return document.current;
   };
   const [saving, setSaving] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const attempt = (n: number) => {
+    if (n > 0) document.current = null;
+    return started();
+  };
 
   const save = async () => {
-    if (saving) return;
+    if (saving || failed) return;
     void new OS_SettingsHelper().storagePermissionRequest();
     // The picker needs the tap itself, so it opens before the document is awaited.
     const folder = await pickSaveFolder();
@@ -48,8 +54,9 @@ export function PayslipViewer({ title, load, fileName }: PayslipViewerProps) {
       if (!bytes) return;
       const location = await folder.save(await fileName(), bytes, "application/pdf");
       showToast(`File Saved to ${location}`, TOAST_LONG_MS, APP_DARK_BLUE, true);
-    } catch {
-      // no document to save: the viewer already shows nothing, and nothing is written
+    } catch (error) {
+      // No document to save: the body already says so, and nothing is written.
+      logFailure("Saving a document", error);
     } finally {
       setSaving(false);
     }
@@ -58,12 +65,13 @@ export function PayslipViewer({ title, load, fileName }: PayslipViewerProps) {
   return (
     <TwoLayerFrame title={title} backArrow>
       <div className="PayslipViewer">
-        <PdfDocumentBody load={started} />
+        <PdfDocumentBody load={attempt} onOutcome={(shown) => setFailed(!shown)} />
       </div>
       <button
         type="button"
         className="PayslipViewer-download"
         aria-label="Download"
+        disabled={failed}
         onClick={() => void save()}
       >
         <FaIcon code={Download} size={20} />

@@ -1,4 +1,4 @@
-import { recordDateText, storedNumberText, textOrDash } from "@/Helper/RecordText";
+import { longDateText, orDash, storedNumberText } from "@/Helper/RecordText";
 import type { SeaServiceOtherModel } from "@/Model/SeaServiceOtherModel";
 import { type RecordListConfig, RecordListScreen } from "@/View/Common/Records/RecordListScreen";
 import { SeaServiceOtherViewModel } from "@/ViewModel/SeaServiceOtherViewModel";
@@ -9,36 +9,32 @@ const seaServiceOtherConfig: RecordListConfig<SeaServiceOtherModel> = {
   load: () => new SeaServiceOtherViewModel().GetSeaServiceOthersList(),
   card: (entry) => ({
     icon: ShipIcon,
-    title: `${textOrDash(entry.Branch)} (${textOrDash(entry.BranchTypeDescription)})`,
+    title: `${orDash(entry.Branch)} (${orDash(entry.BranchTypeDescription)})`,
     lines: [
-      ["Position: ", textOrDash(entry.PositionDescription)],
-      ["Sign-on: ", recordDateText(entry.StartDate)],
-      ["Sign-off: ", recordDateText(entry.EndDate)],
+      ["Position: ", orDash(entry.PositionDescription)],
+      ["Sign-on: ", longDateText(entry.StartDate)],
+      ["Sign-off: ", longDateText(entry.EndDate)],
     ],
     status: null,
   }),
   detail: (entry) => ({
     icon: ShipIcon,
-    headings: [
-      textOrDash(entry.Agent),
-      textOrDash(entry.Branch),
-      `(${textOrDash(entry.BranchTypeDescription)})`,
-    ],
+    headings: [orDash(entry.Agent), orDash(entry.Branch), `(${orDash(entry.BranchTypeDescription)})`],
     entries: [
-      [recordDateText(entry.StartDate), "Start/Joining Date"],
-      [recordDateText(entry.EndDate), "End Date"],
-      [textOrDash(entry.PositionDescription), "Position"],
+      [longDateText(entry.StartDate), "Start/Joining Date"],
+      [longDateText(entry.EndDate), "End Date"],
+      [orDash(entry.PositionDescription), "Position"],
       "divider",
       "divider",
-      [textOrDash(entry.OwnerName), "Owner"],
-      [textOrDash(entry.FlagRegisterDescription), "Flag Register"],
-      [textOrDash(entry.TradingRoutes), "Trading Route"],
+      [orDash(entry.OwnerName), "Owner"],
+      [orDash(entry.FlagRegisterDescription), "Flag Register"],
+      [orDash(entry.TradingRoutes), "Trading Route"],
       "divider",
-      [textOrDash(entry.YearBuilt), "Year Built"],
-      [textOrDash(entry.ShipEngineBrandDescription), "Ship Engine Brand"],
-      [textOrDash(entry.BrakeHorsePower), "Brake Horsepower"],
+      [orDash(entry.YearBuilt), "Year Built"],
+      [orDash(entry.ShipEngineBrandDescription), "Ship Engine Brand"],
+      [orDash(entry.BrakeHorsePower), "Brake Horsepower"],
       [entry.GrossTonnage === null ? "-" : storedNumberText(entry.GrossTonnage), "Gross Tonnage"],
-      [textOrDash(entry.DeadWeight), "Deadweight"],
+      [orDash(entry.DeadWeight), "Deadweight"],
     ],
   }),
 };

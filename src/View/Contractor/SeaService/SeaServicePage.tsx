@@ -1,4 +1,4 @@
-import { recordDateText, textOrDash } from "@/Helper/RecordText";
+import { longDateText, orDash } from "@/Helper/RecordText";
 import type { ContractorContract } from "@/Model/ContractorContract";
 import { type RecordListConfig, RecordListScreen } from "@/View/Common/Records/RecordListScreen";
 import { SeaServiceViewModel } from "@/ViewModel/SeaServiceViewModel";
@@ -11,7 +11,7 @@ const maskedStatus = (contract: ContractorContract) =>
 
 function durationText(contract: ContractorContract): string {
   if (contract.Duration === null) return "-";
-  return `${contract.Duration} ${textOrDash(contract.DurationUnitDescription)}(s)`;
+  return `${contract.Duration} ${orDash(contract.DurationUnitDescription)}(s)`;
 }
 
 const seaServiceConfig: RecordListConfig<ContractorContract> = {
@@ -19,32 +19,32 @@ const seaServiceConfig: RecordListConfig<ContractorContract> = {
   load: () => new SeaServiceViewModel().GetSeaServiceList(),
   card: (contract) => ({
     icon: ShipIcon,
-    title: `${textOrDash(contract.BranchName)} (${maskedStatus(contract)})`,
+    title: `${orDash(contract.BranchName)} (${maskedStatus(contract)})`,
     lines: [
-      ["Position: ", textOrDash(contract.PositionDescription)],
-      ["Sign-on: ", recordDateText(contract.SignOnDate)],
-      ["Expected Sign-off: ", recordDateText(contract.ExpectedSignOffDate)],
+      ["Position: ", orDash(contract.PositionDescription)],
+      ["Sign-on: ", longDateText(contract.SignOnDate)],
+      ["Expected Sign-off: ", longDateText(contract.ExpectedSignOffDate)],
     ],
     status: null,
   }),
   detail: (contract) => ({
     icon: ShipIcon,
-    headings: [textOrDash(contract.BranchName), `(${maskedStatus(contract)})`],
+    headings: [orDash(contract.BranchName), `(${maskedStatus(contract)})`],
     entries: [
-      [textOrDash(contract.PositionDescription), "Position"],
-      [textOrDash(contract.DeploymentTypeDescription), "Deployment Type"],
+      [orDash(contract.PositionDescription), "Position"],
+      [orDash(contract.DeploymentTypeDescription), "Deployment Type"],
       [durationText(contract), "Duration"],
       "divider",
       "divider",
-      [textOrDash(contract.Destination), "Destination"],
-      [textOrDash(contract.ToPortName), "To Port"],
+      [orDash(contract.Destination), "Destination"],
+      [orDash(contract.ToPortName), "To Port"],
       "divider",
       "divider",
-      [recordDateText(contract.SignOnDate), "Sign-On Date"],
-      [recordDateText(contract.SignOffDate), "Sign-Off Date"],
-      [recordDateText(contract.ExpectedSignOffDate), "Expected Sign-Off Date"],
-      [recordDateText(contract.BranchArrivalDate), "Embarkation Date"],
-      [recordDateText(contract.BranchExitDate), "Disembarkation Date"],
+      [longDateText(contract.SignOnDate), "Sign-On Date"],
+      [longDateText(contract.SignOffDate), "Sign-Off Date"],
+      [longDateText(contract.ExpectedSignOffDate), "Expected Sign-Off Date"],
+      [longDateText(contract.BranchArrivalDate), "Embarkation Date"],
+      [longDateText(contract.BranchExitDate), "Disembarkation Date"],
     ],
   }),
 };

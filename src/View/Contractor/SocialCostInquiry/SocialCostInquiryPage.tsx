@@ -4,12 +4,9 @@ import type { ScreenContext } from "@/Platform/ScreenContext";
 import { ReportService } from "@/Service/ReportService";
 import { TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
 import { PayslipPicker } from "@/View/Contractor/Payslip/PayslipPicker";
-import { SocialCostInquiryViewModel } from "@/ViewModel/SocialCostInquiryViewModel";
+import { acceptedMonthsText, SocialCostInquiryViewModel } from "@/ViewModel/SocialCostInquiryViewModel";
 import { SocialCostInquiryViewerPage } from "./SocialCostInquiryViewerPage";
 import "./SocialCostInquiryPage.css";
-
-// Three digits cover every contract history; a longer run of digits is no number of months.
-const MAX_MONTH_DIGITS = 3;
 
 /** The social-cost certificate: a certificate type, optionally a number of months, then the document. */
 export function SocialCostInquiryPage() {
@@ -40,7 +37,7 @@ export function SocialCostInquiryPage() {
         <input
           inputMode="numeric"
           value={months}
-          onChange={(e) => setMonths(e.target.value.replace(/\D/g, "").slice(0, MAX_MONTH_DIGITS))}
+          onChange={(e) => setMonths(acceptedMonthsText(months, e.target.value))}
         />
       </label>
     </PayslipPicker>

@@ -1,23 +1,24 @@
 // The crew-information form that both the register and the forgot-account screens show; they differ
 // only in title, button and the request they send.
-import { format, parseISO } from "date-fns";
-import { type InputHTMLAttributes, type ReactNode, useState } from "react";
+import { type InputHTMLAttributes, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
+import { pastDayBounds, sendServerDate } from "@/Helper/RecordText";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { ForgotPassword } from "@/Model/ForgotPassword";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
+import { DateField } from "@/Platform/Widgets/DateField";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { ReadyButton } from "@/Platform/Widgets/ReadyButton";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { type TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
 import {
-  birthDateRange,
   birthDateText,
   crewAccountMessages,
   isCrewAccountReady,
   wholeNumberOrNull,
 } from "@/View/Common/Usertools/XK/CrewAccountRules";
+import { Field } from "@/View/Common/Usertools/XK/Field";
 import { showAccountToolSuccess, UsertoolsXKFrame } from "@/View/Common/Usertools/XK/UsertoolsXKFrame";
 import { useOneRequestAtATime } from "@/View/Common/Usertools/XK/useOneRequestAtATime";
 import { VerificationXKPage } from "@/View/Common/Usertools/XK/VerificationXKPage";
@@ -103,14 +104,7 @@ export function CrewAccountForm({
     setReady(isCrewAccountReady({ ...inputs, [key]: text }, birthDate));
   };
 
-  const pickdate = (value: string) => {
-    // The picker's clear button reports an empty value: keep the date chosen before.
-    if (value === "") return;
-    const chosen = parseISO(value);
-    if (Number.isNaN(chosen.getTime())) return;
-    // A date typed into the field can lie outside what the picker offers; such a date is not taken.
-    const range = birthDateRange(new Date());
-    if (chosen < parseISO(range.first) || chosen > parseISO(range.last)) return;
+  const pickdate = (chosen: Date) => {
     setBirthDate(chosen);
     setReady(isCrewAccountReady(inputs, chosen));
   };
@@ -121,7 +115,7 @@ export function CrewAccountForm({
     const form = new ForgotPassword();
     form.LastName = lastname;
     form.ContractorNo = wholeNumberOrNull(crewNo);
-    form.BirthDate = format(birthDate, "yyyy-MM-dd");
+    form.BirthDate = sendServerDate(birthDate);
     form.EmailAddress = email;
     form.PhoneNumber = wholeNumberOrNull(phoneNumber);
     const result = await sendOnce(() => send(form));
@@ -140,7 +134,6 @@ export function CrewAccountForm({
 
   if (loading) return <Loading />;
 
-  const range = birthDateRange(new Date());
   return (
     <UsertoolsXKFrame title={title}>
       <CredentialForm transparent>
@@ -157,49 +150,20 @@ export function CrewAccountForm({
               />
             </Field>
           ))}
-          <label className="UsertoolsXK-date">
-            <FaIcon code={Calendar} size={16} />
-            <span>{birthDateText(birthDate)}</span>
-            <input
-              className="UsertoolsXK-dateInput"
-              type="date"
-              aria-label="Birthdate"
-              min={range.first}
-              max={range.last}
-              value={birthDate === null ? "" : format(birthDate, "yyyy-MM-dd")}
-              onClick={(e) => {
-                try {
-                  e.currentTarget.showPicker();
-                } catch {
-                  // Some browsers open their picker on their own and refuse a second request.
-                }
-              }}
-              onChange={(e) => pickdate(e.target.value)}
-            />
-          </label>
+          <DateField
+            label="Birthdate"
+            text={birthDateText(birthDate)}
+            value={birthDate}
+            bounds={pastDayBounds()}
+            className="UsertoolsXK-date"
+            icon={<FaIcon code={Calendar} size={16} />}
+            onPicked={pickdate}
+          />
         </div>
         <ReadyButton state={ready ? "ready" : "notReady"} onClick={() => void Submit()}>
           {actionText}
         </ReadyButton>
       </CredentialForm>
     </UsertoolsXKFrame>
-  );
-}
-
-export function Field({
-  label,
-  message,
-  children,
-}: {
-  label: string;
-  message: string | null;
-  children: ReactNode;
-}) {
-  return (
-    <div className={`UsertoolsXK-field${message ? " UsertoolsXK-field--invalid" : ""}`}>
-      <span className="UsertoolsXK-label">{label}</span>
-      <div className="UsertoolsXK-inputRow">{children}</div>
-      <span className="UsertoolsXK-message">{message ?? ""}</span>
-    </div>
   );
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import {
-  birthDateRange,
   birthDateText,
   crewAccountMessages,
   isCrewAccountReady,
@@ -94,13 +93,6 @@ describe("the crew account form", () => {
   it("labels the date month/day/year without leading zeros", () => {
     expect(birthDateText(null)).toBe("Select Birthdate");
     expect(birthDateText(date)).toBe("3/7/1990");
-  });
-
-  it("offers dates from January 1 a hundred years back up to today", () => {
-    expect(birthDateRange(new Date(2026, 11, 21, 23, 59))).toEqual({
-      first: "1926-01-01",
-      last: "2026-12-21",
-    });
   });
 });
 

@@ -1,7 +1,8 @@
 // The checks of the crew account forms, kept apart from the screens so that the rules that decide
 // whether anything is sent are plain functions.
-import { format } from "date-fns";
+
 import { isEmail } from "@/Helper/EmailValidator";
+import { pickedDateText } from "@/Helper/RecordText";
 
 /**
  * The text as a whole number when it is nothing but decimal digits within the safe-integer range;
@@ -60,12 +61,7 @@ export function isCrewAccountReady(inputs: CrewAccountInputs, birthDate: Date | 
 
 /** The date button's label: month/day/year without leading zeros. */
 export function birthDateText(birthDate: Date | null): string {
-  return birthDate === null ? "Select Birthdate" : format(birthDate, "M/d/yyyy");
-}
-
-/** The dates the picker offers: from January 1, a hundred years back, to today (local days). */
-export function birthDateRange(today: Date): { first: string; last: string } {
-  return { first: `${today.getFullYear() - 100}-01-01`, last: format(today, "yyyy-MM-dd") };
+  return birthDate === null ? "Select Birthdate" : pickedDateText(birthDate);
 }
 
 const PASSWORD_STRUCTURE = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{7,}$/;

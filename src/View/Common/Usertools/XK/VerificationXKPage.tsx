@@ -8,13 +8,13 @@ import { ReadyButton } from "@/Platform/Widgets/ReadyButton";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { LoginPage } from "@/View/Common/LoginPage";
 import { TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
-import { Field } from "@/View/Common/Usertools/XK/CrewAccountForm";
 import {
   isVerificationReady,
   newPasswordMessage,
   verificationCodeMessage,
   wholeNumberOrNull,
 } from "@/View/Common/Usertools/XK/CrewAccountRules";
+import { Field } from "@/View/Common/Usertools/XK/Field";
 import { showAccountToolSuccess, UsertoolsXKFrame } from "@/View/Common/Usertools/XK/UsertoolsXKFrame";
 import { useOneRequestAtATime } from "@/View/Common/Usertools/XK/useOneRequestAtATime";
 import { UsertoolsXKViewModel } from "@/ViewModel/UsertoolsXKViewModel";

@@ -1,7 +1,8 @@
+import { longDateText, orDash } from "@/Helper/RecordText";
 import type { OtherIdType } from "@/Model/OtherIdType";
 import { type RecordListConfig, RecordListScreen } from "@/View/Common/Records/RecordListScreen";
 import { ContractorNBIClearanceViewModel } from "@/ViewModel/ContractorDocumentViewModels";
-import { approvedStatusLabel, displayDate } from "@/ViewModel/DocumentRules";
+import { approvedStatusLabel } from "@/ViewModel/DocumentRules";
 import { DocumentIcon } from "../DocumentIcons";
 import { ContractorNBIInsertPage } from "./ContractorNBIInsertPage";
 
@@ -15,8 +16,8 @@ const config: RecordListConfig<OtherIdType> = {
     title: r.OtherIDTypeDescription ?? "",
     lines: [
       ["ID Number: ", r.IDNumber ?? ""],
-      ["Issued Date: ", displayDate(r.IssuedDate)],
-      ["Validity Date: ", displayDate(r.ValidityDate)],
+      ["Issued Date: ", longDateText(r.IssuedDate)],
+      ["Validity Date: ", longDateText(r.ValidityDate)],
     ],
     status: approvedStatusLabel(r.Status),
   }),
@@ -24,11 +25,11 @@ const config: RecordListConfig<OtherIdType> = {
     icon: DocumentIcon.idCard,
     headings: [r.OtherIDTypeDescription ?? ""],
     entries: [
-      [r.IDNumber ?? "-", "ID No."],
-      [r.PlaceOfIssue ?? "-", "Place Of Issue"],
-      [displayDate(r.IssuedDate), "Issued Date"],
-      [displayDate(r.ValidityDate), "Validity Date"],
-      [r.Status ?? "-", "Status"],
+      [orDash(r.IDNumber), "ID No."],
+      [orDash(r.PlaceOfIssue), "Place Of Issue"],
+      [longDateText(r.IssuedDate), "Issued Date"],
+      [longDateText(r.ValidityDate), "Validity Date"],
+      [orDash(r.Status), "Status"],
       [r.EXPIREDYN === "N" ? "No" : "Yes", "Expired?"],
     ],
   }),

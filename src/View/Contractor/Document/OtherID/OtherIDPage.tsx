@@ -1,12 +1,10 @@
+import { isMissing, longDateText, orDash, orEmpty } from "@/Helper/RecordText";
 import type { ContractorOtherIdType } from "@/Model/ContractorOtherIdType";
 import { type RecordListConfig, RecordListScreen } from "@/View/Common/Records/RecordListScreen";
 import { OtherIDViewModel } from "@/ViewModel/ContractorDocumentViewModels";
-import { displayDate, isMissing, otherIdStatusLabel } from "@/ViewModel/DocumentRules";
+import { otherIdStatusLabel } from "@/ViewModel/DocumentRules";
 import { DocumentIcon } from "../DocumentIcons";
 import { OtherIDInsertPage } from "./OtherIDInsertPage";
-
-/** On these cards the stored text "null" counts as missing too. */
-const shown = (value: string | null, missing: string) => (isMissing(value) ? missing : value);
 
 const config: RecordListConfig<ContractorOtherIdType> = {
   title: "Other Gov't ID",
@@ -16,23 +14,23 @@ const config: RecordListConfig<ContractorOtherIdType> = {
   bottomPadding: 180,
   card: (r) => ({
     icon: DocumentIcon.idCard,
-    title: shown(r.OtherIDTypeDescription, ""),
+    title: orEmpty(r.OtherIDTypeDescription),
     lines: [
-      ["ID No: ", shown(r.IDNumber, "")],
-      ["Issued Date: ", displayDate(r.IssuedDate)],
-      ["Validity Date: ", displayDate(r.ValidityDate)],
+      ["ID No: ", orEmpty(r.IDNumber)],
+      ["Issued Date: ", longDateText(r.IssuedDate)],
+      ["Validity Date: ", longDateText(r.ValidityDate)],
     ],
     status: otherIdStatusLabel(isMissing(r.Status) ? null : r.Status),
   }),
   detail: (r) => ({
     icon: DocumentIcon.idBadge,
-    headings: [shown(r.OtherIDTypeDescription, "")],
+    headings: [orEmpty(r.OtherIDTypeDescription)],
     entries: [
-      [shown(r.IDNumber, "-"), "ID No."],
-      [shown(r.PlaceOfIssue, "-"), "Place Of Issue"],
-      [displayDate(r.IssuedDate), "Issued Date"],
-      [displayDate(r.ValidityDate), "Validity Date"],
-      [shown(r.Status, "-"), "Status"],
+      [orDash(r.IDNumber), "ID No."],
+      [orDash(r.PlaceOfIssue), "Place Of Issue"],
+      [longDateText(r.IssuedDate), "Issued Date"],
+      [longDateText(r.ValidityDate), "Validity Date"],
+      [orDash(r.Status), "Status"],
       [r.EXPIREDYN === "N" ? "No" : "Yes", "Expired?"],
     ],
   }),

@@ -1,7 +1,8 @@
+import { longDateText, orDash } from "@/Helper/RecordText";
 import type { ContractorVisaRequirement } from "@/Model/ContractorVisaRequirement";
 import { type RecordListConfig, RecordListScreen } from "@/View/Common/Records/RecordListScreen";
 import { ContractorVisaRequirementViewModel } from "@/ViewModel/ContractorDocumentViewModels";
-import { approvedStatusLabel, displayDate } from "@/ViewModel/DocumentRules";
+import { approvedStatusLabel } from "@/ViewModel/DocumentRules";
 import { DocumentIcon } from "../DocumentIcons";
 import { ContractorVisaInsertPage } from "./ContractorVisaInsertPage";
 
@@ -15,8 +16,8 @@ const config: RecordListConfig<ContractorVisaRequirement> = {
     title: r.VisaDescription ?? "",
     lines: [
       ["Visa No: ", r.VisaNo ?? ""],
-      ["Issued Date: ", displayDate(r.IssuedDate)],
-      ["Validity Date: ", displayDate(r.ValidityDate)],
+      ["Issued Date: ", longDateText(r.IssuedDate)],
+      ["Validity Date: ", longDateText(r.ValidityDate)],
     ],
     status: approvedStatusLabel(r.Status),
   }),
@@ -24,10 +25,10 @@ const config: RecordListConfig<ContractorVisaRequirement> = {
     icon: DocumentIcon.idBadge,
     headings: [r.VisaDescription ?? ""],
     entries: [
-      [r.VisaNo ?? "-", "Visa No."],
-      [displayDate(r.IssuedDate), "Issued Date"],
-      [displayDate(r.ValidityDate), "Validity Date"],
-      [r.Status ?? "-", "Status"],
+      [orDash(r.VisaNo), "Visa No."],
+      [longDateText(r.IssuedDate), "Issued Date"],
+      [longDateText(r.ValidityDate), "Validity Date"],
+      [orDash(r.Status), "Status"],
     ],
   }),
 };

@@ -1,10 +1,9 @@
 // The e-gift terms shown under every redeemed reward, physical ones included.
+import "../Rewards.css";
+
 export function RewardConditions() {
   return (
-    <p
-      className="RewardConditions"
-      style={{ color: "#8a8f98", textAlign: "center", fontSize: 13, margin: 0 }}
-    >
+    <p className="RewardConditions">
       Your eGift code is transferrable. Keep it secure to avoid unauthorized use.
       <br />
       The eGift code has no expiry date. Claim in any participating branch nationwide.

@@ -2,6 +2,7 @@
 // app. Addresses that are not web addresses open nothing.
 import giftAnimated from "@/assets/images/rewards/gift-animated.svg";
 import { openExternalLink } from "@/Platform/Links";
+import "../Rewards.css";
 
 export function RewardLink({ url }: { url: string }) {
   return (
@@ -14,12 +15,5 @@ export function RewardLink({ url }: { url: string }) {
 
 /** An e-gift code, large and spaced so it is read out and typed without mistakes. */
 export function RewardCode({ code }: { code: string }) {
-  return (
-    <p
-      className="RewardCode"
-      style={{ fontSize: 22, letterSpacing: 4, fontWeight: 700, margin: 0, wordBreak: "break-all" }}
-    >
-      {code}
-    </p>
-  );
+  return <p className="RewardCode">{code}</p>;
 }

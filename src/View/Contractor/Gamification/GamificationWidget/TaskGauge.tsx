@@ -1,10 +1,13 @@
 // The ring of completed tasks: it opens at the bottom (from 225 to 135 degrees, clockwise from the
-// top) and fills with the share of tasks done, easing in over a second.
-import { type ReactNode, useEffect, useState } from "react";
+// top) and fills with the share of tasks done, easing in over a second. The ring is dashed: a mask of
+// short strokes along the same arc cuts both the track and the value into segments.
+import { type ReactNode, useEffect, useId, useState } from "react";
 
 const START = 225;
 const SWEEP = 270;
 const STROKE = 15;
+/** Dash and gap along the arc, in hundredths of its length. */
+const DASHES = "2.25 0.75";
 
 function point(cx: number, cy: number, r: number, degrees: number): [number, number] {
   const a = (degrees * Math.PI) / 180;
@@ -23,6 +26,7 @@ export function TaskGauge({
   children: ReactNode;
 }) {
   const share = max > 0 ? Math.min(value / max, 1) : 0;
+  const maskId = useId();
   // Start empty and let the transition carry the ring to its value.
   const [shown, setShown] = useState(0);
   useEffect(() => {
@@ -43,19 +47,31 @@ export function TaskGauge({
   return (
     <div className="TaskGauge" style={{ aspectRatio: String(aspectRatio) }}>
       <svg viewBox={`0 0 ${width} ${height}`} role="img" aria-label={`${value} of ${max} tasks completed`}>
-        <path d={arc} fill="none" stroke="#D6D2D2" strokeWidth={STROKE} strokeLinecap="round" />
-        <path
-          className="TaskGauge-value"
-          d={arc}
-          fill="none"
-          stroke="#10EB22"
-          strokeWidth={STROKE}
-          strokeLinecap="round"
-          pathLength={100}
-          strokeDasharray={`${shown * 100} 100`}
-          opacity={shown > 0 ? 1 : 0}
-        />
-        {shown > 0 && <circle className="TaskGauge-seek" cx={dx} cy={dy} r={3} fill="#EEEEEE" />}
+        <mask id={maskId} maskUnits="userSpaceOnUse" x={0} y={0} width={width} height={height}>
+          <path
+            d={arc}
+            fill="none"
+            stroke="#fff"
+            strokeWidth={STROKE + 4}
+            pathLength={100}
+            strokeDasharray={DASHES}
+          />
+        </mask>
+        <g mask={`url(#${maskId})`}>
+          <path d={arc} fill="none" stroke="#D6D2D2" strokeWidth={STROKE} strokeLinecap="round" />
+          <path
+            className="TaskGauge-value"
+            d={arc}
+            fill="none"
+            stroke="#10EB22"
+            strokeWidth={STROKE}
+            strokeLinecap="round"
+            pathLength={100}
+            strokeDasharray={`${shown * 100} 100`}
+            opacity={shown > 0 ? 1 : 0}
+          />
+        </g>
+        {shown > 0 && <circle cx={dx} cy={dy} r={3} fill="#EEEEEE" />}
       </svg>
       <div className="TaskGauge-inside">{children}</div>
     </div>
