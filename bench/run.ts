@@ -57,23 +57,27 @@ function initialJsBytes(outDir: string): number {
   const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry);
   if (!entry) throw new Error(`no entry chunk in ${outDir}`);
   const seen = new Set<string>();
+  let total = 0;
   const visit = (key: string) => {
     if (seen.has(key)) return;
     seen.add(key);
-    for (const dep of manifest[key].imports ?? []) visit(dep);
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`${outDir}'s manifest names a chunk it does not list: ${key}`);
+    total += gzipSync(readFileSync(join(outDir, chunk.file))).length;
+    for (const dep of chunk.imports ?? []) visit(dep);
   };
   visit(entry[0]);
-  let total = 0;
-  for (const key of seen) total += gzipSync(readFileSync(join(outDir, manifest[key].file))).length;
   return total;
 }
 
 /** The value below which a share `q` of the values lie, interpolated between neighbours. */
 function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
   const at = (sorted.length - 1) * q;
   const low = Math.floor(at);
-  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
+  const high = Math.min(low + 1, sorted.length - 1);
+  return sorted[low]! + (sorted[high]! - sorted[low]!) * (at - low);
 }
 
 function median(values: number[]): number {
@@ -151,7 +155,7 @@ async function turnsFirstContentMs(
 ): Promise<number[][]> {
   const times = urls.map(() => [] as number[]);
   for (let i = 0; i < RUNS; i++)
-    for (const [u, url] of urls.entries()) times[u].push(await oneLoad(browser, url, launch));
+    for (const [u, url] of urls.entries()) times[u]!.push(await oneLoad(browser, url, launch));
   return times;
 }
 
@@ -296,21 +300,23 @@ async function recordListBench(
   for (let i = 0; i < RUNS; i++)
     for (const [u, url] of urls.entries()) {
       const load = await oneListLoad(browser, url, i === 0);
-      figures[u].renders.push(load.renderMs);
+      const figure = figures[u]!;
+      figure.renders.push(load.renderMs);
       if (i === 0) {
-        figures[u].droppedFrames = load.dropped;
-        figures[u].longestFrameMs = load.longest;
+        figure.droppedFrames = load.dropped;
+        figure.longestFrameMs = load.longest;
       }
     }
   return figures;
 }
 
 function printTable(rows: string[][]): void {
-  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+  const columns = Math.max(0, ...rows.map((r) => r.length));
+  const widths = Array.from({ length: columns }, (_, c) => Math.max(...rows.map((r) => r[c]?.length ?? 0)));
   for (const row of rows)
     console.log(
       row
-        .map((cell, c) => cell.padEnd(widths[c]))
+        .map((cell, c) => cell.padEnd(widths[c] ?? 0))
         .join("   ")
         .trimEnd(),
     );
@@ -347,12 +353,12 @@ async function startUp(browser: import("@playwright/test").Browser): Promise<voi
   const floorServer = await startServer({ distDir: floorDir });
   const listsServer = await startServer({ distDir: listsDir });
   try {
-    const [appFirst, listsFirst] = await turnsFirstContentMs(
+    const [appFirst = [], listsFirst = []] = await turnsFirstContentMs(
       browser,
       [`${appServer.url}/`, `${listsServer.url}/`],
       "first",
     );
-    const [appWarm, floorWarm, bareWarm] = await turnsFirstContentMs(
+    const [appWarm = [], floorWarm = [], bareWarm = []] = await turnsFirstContentMs(
       browser,
       [`${appServer.url}/`, `${listsServer.url}/`, `${floorServer.url}/`],
       "warm",
@@ -412,7 +418,9 @@ async function main() {
 }
 
 async function printRecordList(browser: import("@playwright/test").Browser, base: string): Promise<void> {
-  const [family, floor] = await recordListBench(browser, [`${base}/?mode=family`, `${base}/?mode=floor`]);
+  const figures = await recordListBench(browser, [`${base}/?mode=family`, `${base}/?mode=floor`]);
+  const family = figures[0]!;
+  const floor = figures[1]!;
   console.log("");
   printTable([
     [

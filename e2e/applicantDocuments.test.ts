@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { expectAccessible } from "./accessibility.ts";
 import { expect, test } from "./fixtures.ts";
 import { APPLICANT, shot, signIn } from "./people.ts";
 import { attach, choose, closeDialog } from "./recordSteps.ts";
@@ -154,6 +155,7 @@ test("from the Documents tab an applicant uploads a passport, a seaman's book an
   // The tab bar stays below the menu.
   await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
   await shotOf(page, "menu");
+  await expectAccessible(page, "applicant documents menu");
 
   await uploadAndSee(page, tab, PASSPORT, "passport");
   // The office's own record stays first.

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectAccessible } from "./accessibility.ts";
 import { expect, test } from "./fixtures.ts";
 import { APPLICANT, shot, signIn } from "./people.ts";
 
@@ -67,6 +68,7 @@ test("an applicant fills every module from the timeline and may then give the de
   await page.getByLabel("Birth Place").fill("Lipa City");
   await page.getByLabel("Male", { exact: true }).check();
   await shot(page, "applicant-personal-information");
+  await expectAccessible(page, "personal information form");
   await page.getByRole("button", { name: "Update" }).click();
   await expect(page.getByRole("dialog", { name: "Success!" })).toContainText("Information Updated");
   await page.getByRole("button", { name: "Ok" }).click();
@@ -87,12 +89,14 @@ test("an applicant fills every module from the timeline and may then give the de
   await page.getByLabel("Street").nth(1).fill("4 Mabini Road");
   await choose(page, "Select Country", "Philippines", 1);
   await shot(page, "applicant-address-insert");
+  await expectAccessible(page, "address add form");
   await submitAndConfirm(page, "Address Saved");
   await expect(
     page.getByRole("button", { name: /Philippines 12 Rizal Street, Makati, Metro Manila/ }),
   ).toBeVisible();
   await expect(page.getByRole("button", { name: /Philippines 4 Mabini Road/ })).toBeVisible();
   await shot(page, "applicant-address-list");
+  await expectAccessible(page, "address list");
   await page.getByRole("button", { name: "Back" }).click();
 
   // Land-based work.
@@ -174,7 +178,7 @@ test("contact entries: the value's label follows the type, an edit keeps the cou
   await page.getByRole("tab", { name: "Application" }).click();
   await shot(page, "applicant-application-menu");
   await page.getByRole("button", { name: /Contact Information/ }).click();
-  const card = page.getByRole("button", { name: "Mobile Number 09201234567" });
+  const card = page.getByRole("button", { name: "Mobile 09201234567" });
   await expect(card).toBeVisible();
 
   await page.getByRole("button", { name: "Add Contact Info" }).click();
@@ -201,7 +205,7 @@ test("contact entries: the value's label follows the type, an edit keeps the cou
   const edited = [...data.applicantProfile.contacts.values()].find((c) => c.ContactNo === "09209999999");
   expect(edited?.CountryId).toBe(608);
 
-  for (const name of ["Mobile Number 09209999999", "Facebook https://facebook.example/ana"]) {
+  for (const name of ["Mobile 09209999999", "Facebook https://facebook.example/ana"]) {
     await page.getByRole("button", { name }).click();
     await page.getByRole("menuitem", { name: "Delete" }).click();
     await expect(page.getByRole("dialog", { name: "Success!" })).toContainText("Entry Deleted.");
@@ -211,4 +215,26 @@ test("contact entries: the value's label follows the type, an edit keeps the cou
   expect(data.applicantSteps.some((s) => s.ContractorId === APPLICANT_ID && s.ApplicationStepId === 3)).toBe(
     false,
   );
+});
+
+test("a module saved from the Application tab shows as done when the Home tab is shown again", async ({
+  page,
+}) => {
+  await signIn(page, APPLICANT);
+  await expect(entry(page, "Work Experience")).toHaveAttribute("data-done", "false");
+  await page.getByRole("tab", { name: "Application" }).click();
+  await page.getByRole("button", { name: /Work Experience/ }).click();
+  await page.getByRole("button", { name: "No Landbase Experience" }).click();
+  const saved = page.getByRole("dialog", { name: "Success!" });
+  await expect(saved).toContainText("No experience set.");
+  await page.mouse.click(10, 10);
+  await expect(saved).toHaveCount(0);
+
+  await page.getByRole("tab", { name: "Home" }).click();
+  await expect(entry(page, "Work Experience")).toHaveAttribute("data-done", "true");
+  // The bubble is a named button a keyboard reaches and opens.
+  const bubble = home(page).getByRole("button", { name: "Resume", exact: true });
+  await bubble.focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("heading", { name: "Upload Resume" })).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectAccessible } from "./accessibility.ts";
 import { cancelNextPick, savedFiles, stubDirectoryPicker } from "./directoryPicker.ts";
 import { expect, test } from "./fixtures.ts";
 import { CREW, signIn } from "./people.ts";
@@ -24,6 +25,7 @@ test("a crew member requests a certificate, the office approves it, and the PDF 
   await signIn(page, CREW);
   await openRequests(page);
   await page.screenshot({ path: `${SHOTS}/requests.png` });
+  await expectAccessible(page, "certificate requests");
 
   await page.getByRole("button", { name: "Request a certificate" }).click();
   await expect(page.getByRole("heading", { name: "Request Details" })).toBeVisible();
@@ -34,6 +36,7 @@ test("a crew member requests a certificate, the office approves it, and the PDF 
   await page.getByLabel("Email Address").fill("juan.delacruz@mail.example");
   await page.getByLabel("Remarks").fill("For the license upgrade");
   await page.screenshot({ path: `${SHOTS}/request-form.png` });
+  await expectAccessible(page, "certificate request form");
   await page.getByRole("button", { name: "Submit" }).click();
   await expect(page.getByText("Your request has been submitted.")).toBeVisible();
   await page.getByRole("button", { name: "OK" }).click();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { expectAccessible } from "./accessibility.ts";
 import { expect, test } from "./fixtures.ts";
 import { CREW, shot, signIn } from "./people.ts";
 import { attach, choose, closeDialog } from "./recordSteps.ts";
@@ -29,6 +30,7 @@ test("a passport upload shows Document Uploaded and comes back as a pending row 
   await expect(tab.getByText("Passport (Philippines)")).toBeVisible();
   await expect(tab.getByText("(Upload Approved)")).toBeVisible();
   await shotOf(page, "passport-list");
+  await expectAccessible(page, "passport list");
 
   await tab.getByRole("button", { name: "Add Passport" }).click();
   await expect(tab.getByRole("heading", { level: 1, name: "Add Passport" })).toBeVisible();
@@ -54,6 +56,7 @@ test("a passport upload shows Document Uploaded and comes back as a pending row 
   await attach(page, "Tap to select file", "passport scan.pdf");
   await expect(tab.getByRole("button", { name: "passport scan.pdf" })).toBeVisible();
   await shotOf(page, "passport-add-filled");
+  await expectAccessible(page, "passport add form");
 
   await tab.getByRole("button", { name: "Submit" }).click();
   await expect(page.getByRole("dialog", { name: "Success!" })).toContainText("Document Uploaded");

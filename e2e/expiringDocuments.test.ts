@@ -10,8 +10,8 @@ test("the Documents menu lists the expiring and expired documents without COVID 
   await expect(page.getByRole("heading", { name: "Expiring/Expired Documents" })).toBeVisible();
   const screen = page.getByTestId("tab-crew-documents");
   await expect(screen.getByText("Yellow Fever Vaccination")).toBeVisible();
-  await expect(screen.getByText("Expired Document", { exact: true })).toHaveCSS("color", "rgb(244, 67, 54)");
-  await expect(screen.getByText("Expiring Document", { exact: true })).toHaveCSS("color", "rgb(255, 152, 0)");
+  await expect(screen.getByText("Expired Document", { exact: true })).toHaveCSS("color", "rgb(211, 47, 47)");
+  await expect(screen.getByText("Expiring Document", { exact: true })).toHaveCSS("color", "rgb(191, 80, 0)");
   await expect(screen.getByText(/COVID/i)).toHaveCount(0);
   await expect(screen.getByText(/^Expiry Date: \w+ \d{2}, \d{4}$/)).toHaveCount(2);
   await page.screenshot({ path: `${SHOTS}/expiring.png` });

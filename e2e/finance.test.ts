@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { readPdf, textsReading } from "../src/testing/pdfText.ts";
+import { expectAccessible } from "./accessibility.ts";
 import { cancelNextPick, savedFiles, stubDirectoryPicker } from "./directoryPicker.ts";
 import { expect, test } from "./fixtures.ts";
 import { CREW, shot, signIn } from "./people.ts";
@@ -25,6 +26,7 @@ test("a crew member adds, edits and deletes a home allotment", async ({ page, da
   await finance.getByRole("button", { name: "Allotment" }).click();
   await expect(card(finance)).toHaveCount(1);
   await shot(page, "finance-allotments");
+  await expectAccessible(page, "allotment list");
 
   await finance.getByRole("button", { name: "Add Home Allotment" }).click();
   await expect(page.getByLabel("Available Percentage (%)")).toHaveValue("60.00");
@@ -32,6 +34,7 @@ test("a crew member adds, edits and deletes a home allotment", async ({ page, da
   await page.getByLabel("Allotment Percentage (%)").fill("25");
   await expect(page.getByLabel("Allotment Amount")).toHaveValue("462.63");
   await shot(page, "finance-allotment-add");
+  await expectAccessible(page, "allotment add form");
   await page.getByRole("button", { name: "Submit" }).click();
   await expect(page.getByRole("dialog", { name: "Success" })).toContainText("Home Allotment Created");
   await page.getByRole("button", { name: "Ok" }).click();
@@ -79,6 +82,7 @@ test("home-allotment and final-settlement payslips are laid out on the phone and
   const view = page.getByTestId("pdf-view");
   await expect(view).toHaveAttribute("data-pages", "2");
   await shot(page, "finance-payslip-home");
+  await expectAccessible(page, "payslip viewer");
   const audit = data.auditLog.at(-1)?.body as { Action: string; Description: string };
   expect(audit.Action).toBe("TRX Home Allotment Payslip Viewing");
   expect(audit.Description).toMatch(/^Viewed HA-Payslip for October 15, 2026 using /);

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectAccessible } from "./accessibility.ts";
 import { expect, test } from "./fixtures.ts";
 import {
   APPLICANT,
@@ -7,8 +8,10 @@ import {
   CREW_OUTSIDE_PROGRAMME,
   closeAnnouncements,
   settleAnimations,
+  shot,
   signIn,
 } from "./people.ts";
+import { attach, choose, closeDialog } from "./recordSteps.ts";
 
 const SHOTS = "/tmp/shots-11";
 const homeTab = (page: Page) => page.getByTestId("tab-home");
@@ -35,6 +38,7 @@ test("a participant opens the points screen from the home card and from Rewards,
   const points = await expectPointsScreen(page);
   await settleAnimations(page);
   await page.screenshot({ path: `${SHOTS}/points.png` });
+  await expectAccessible(page, "points screen");
   await points.getByRole("list", { name: "Tasks" }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/points-tasks.png`, fullPage: true });
 
@@ -69,6 +73,7 @@ test("a participant opens the points screen from the home card and from Rewards,
   await expect(board.getByText("Villanueva, Pedro Ramos")).toBeVisible();
   await expect(board.getByText("3420 lifetime points")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/leaderboard.png` });
+  await expectAccessible(page, "leaderboard");
   await board.getByRole("button", { name: "Back", exact: true }).click();
   await pointsScreen(page).getByRole("button", { name: "Back", exact: true }).click();
 
@@ -78,7 +83,7 @@ test("a participant opens the points screen from the home card and from Rewards,
   await expect(page.getByRole("tab", { name: "Services" })).toBeVisible();
 });
 
-test("a crew member outside the programme gets no reaction from Rewards and a carousel without the leaderboard", async ({
+test("a crew member outside the programme is told why Rewards opens nothing, and has a carousel without the leaderboard", async ({
   page,
 }) => {
   await signIn(page, CREW_OUTSIDE_PROGRAMME, { keepAnnouncements: true });
@@ -87,13 +92,17 @@ test("a crew member outside the programme gets no reaction from Rewards and a ca
   await expect(carousel.getByRole("heading", { name: "Leaderboard" })).toHaveCount(0);
   await expect(carousel.getByRole("img", { name: "Announcement" }).first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/carousel-announcements.png` });
+  await expectAccessible(page, "announcement carousel");
+  // Each dot is a finger's target, however small it is drawn.
+  for (const dot of await carousel.getByRole("button", { name: /^Page / }).all()) {
+    const box = (await dot.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(24);
+  }
   await carousel.getByRole("button", { name: "Close" }).click();
 
   await page.getByRole("tab", { name: "Services" }).click();
-  const details = page.waitForResponse(/ContractorGamification\/getDetails/);
   await servicesTab(page).getByRole("button", { name: "Rewards" }).click();
-  await details;
-  await page.waitForTimeout(300);
+  await expect(page.getByRole("status")).toHaveText("Rewards are for members of the points program only.");
   await expect(pointsScreen(page)).toHaveCount(0);
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
@@ -201,4 +210,38 @@ test("the points screen shows the maintenance notice while the programme is swit
   data.gamification.maintenance = false;
   await page.getByRole("button", { name: "Refresh" }).click();
   await expectPointsScreen(page);
+});
+
+test("the passport task opens the passport form, and the upload of the task's country completes it", async ({
+  page,
+  data,
+}) => {
+  await signIn(page, CREW);
+  await homeTab(page).getByTestId("home-points").click();
+  const points = await expectPointsScreen(page);
+  await expect(points.getByTestId("tasks-completed")).toHaveText("1 / 8");
+  const task = points.getByRole("button", { name: /Upload your Philippine passport/ });
+  await expect(task).toContainText("100 points");
+  await task.click();
+
+  await expect(page.getByRole("heading", { level: 1, name: "Add Passport" })).toBeVisible();
+  await page.getByLabel("Passport Number").fill("P9911223");
+  await page.getByLabel("Issuing Authority").fill("DFA Manila");
+  await choose(page, "Issuing Country", "phil", "Philippines");
+  await page.getByLabel("Tap to select Issuing Date").fill("2024-03-05");
+  await page.getByLabel("Tap to select Validity Date").fill("2034-03-04");
+  await attach(page, "Tap to select file", "passport.pdf");
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByRole("dialog", { name: "Success!" })).toContainText("Document Uploaded");
+  await closeDialog(page);
+  expect(data.gamification.completed).toContainEqual({ ContractorId: 5001, GamificationCriteriaId: 2 });
+
+  // Back on the points screen, the task is done and its points are there to spend.
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(points.getByTestId("tasks-completed")).toHaveText("2 / 8");
+  await expect(points.getByTestId("available-points")).toHaveText("400");
+  await expect(task).not.toContainText("100 points");
+  await shot(page, "points-passport-task-done", "test-results");
+  await task.click();
+  await expect(page.getByRole("dialog", { name: "Task Info" })).toContainText("Task already completed");
 });

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectAccessible } from "./accessibility.ts";
 import { expect, test } from "./fixtures.ts";
 import { APPLICANT, CREW, signIn } from "./people.ts";
 
@@ -25,6 +26,7 @@ test("a crew member sees name, status, crew number, badge stars, level medal and
   await expect(home.getByRole("img", { name: "Profile" })).toBeVisible();
   await expect(page.locator(".TabBar-title")).toHaveText(CREW_TABS);
   await page.screenshot({ path: "/tmp/home-crew.png" });
+  await expectAccessible(page, "crew home");
 
   // A tap moves the caption on; a long press copies the number.
   const box = home.getByRole("button", { name: /120345/ });
@@ -51,6 +53,7 @@ test("a crew member outside the points programme has no medal and no points", as
   await expect(home.getByText("Chief Cook")).toBeVisible();
   await expect(home.getByTestId("home-points")).toHaveCount(0);
   await expect(home.getByRole("img", { name: /^Level / })).toHaveCount(0);
+  await expectAccessible(page, "home outside the points programme");
 });
 
 test("an applicant follows the timeline and gives the declaration once the profile is complete", async ({
@@ -71,6 +74,7 @@ test("an applicant follows the timeline and gives the declaration once the profi
   await expect(entry("Resume")).toHaveAttribute("data-done", "false");
   await expect(home.getByText("Application Accepted", { exact: true }).first()).toBeVisible();
   await page.screenshot({ path: "/tmp/home-applicant.png" });
+  await expectAccessible(page, "applicant home");
   await home.getByText("Please complete all the required modules.").scrollIntoViewIfNeeded();
   await page.screenshot({ path: "/tmp/home-applicant-progress.png" });
 

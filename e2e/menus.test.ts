@@ -9,7 +9,8 @@ async function openTab(page: Page, title: string, key: string) {
   return tab;
 }
 
-const tiles = (scope: ReturnType<Page["getByTestId"]>) => scope.getByRole("main").getByRole("button");
+const tiles = (scope: ReturnType<Page["getByTestId"]>) =>
+  scope.locator(".TwoLayerFrame-front").getByRole("button");
 
 test("the crew menus show their entries, and the payslip menu opens on the Finance tab's own stack", async ({
   page,

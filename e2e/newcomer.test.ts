@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectAccessible } from "./accessibility.ts";
 import { expect, test } from "./fixtures.ts";
 
 const NEWCOMER = {
@@ -47,6 +48,7 @@ test("a newcomer registers for a position and signs in as an applicant", async (
   await expect(cards).toHaveCount(3);
   await expect(cards.first()).toContainText("Deck Department");
   await shot(page, "/tmp/newcomer-positions.png");
+  await expectAccessible(page, "positions");
 
   // A first look at one department, then back to the dialog to pick another position.
   await page.getByRole("button", { name: /Hotel and Catering Department/ }).click();
@@ -57,6 +59,7 @@ test("a newcomer registers for a position and signs in as an applicant", async (
   await expect(page.getByRole("heading", { name: "Application for Messman" })).toBeVisible();
   await expect(page.getByText("First Name is required")).toBeVisible();
   await shot(page, "/tmp/newcomer-form-empty.png");
+  await expectAccessible(page, "registration form");
   await page.goBack();
   await dialog.getByRole("button", { name: "Chief Cook" }).click();
   await expect(page.getByRole("heading", { name: "Application for Chief Cook" })).toBeVisible();
@@ -70,8 +73,20 @@ test("a newcomer registers for a position and signs in as an applicant", async (
   await page.getByRole("button", { name: "I have read and accept terms and conditions." }).click();
   await expect(page.getByText("Brinvale (Orvane) Privacy Statement")).toBeVisible();
   await shot(page, "/tmp/newcomer-statement.png");
+  await expectAccessible(page, "privacy statement");
+  // The statement holds the keyboard: focus is in it, Tab and Shift+Tab go round inside it, and the
+  // box that opened it has focus again once it closes.
+  const statement = page.getByRole("dialog", { name: "Brinvale (Orvane) Privacy Statement" });
+  await expect(statement.locator(":focus")).toHaveCount(1);
+  for (const key of ["Tab", "Tab", "Tab", "Tab", "Shift+Tab", "Shift+Tab", "Shift+Tab", "Shift+Tab"]) {
+    await page.keyboard.press(key);
+    await expect(statement.locator(":focus")).toHaveCount(1);
+  }
   await page.getByRole("button", { name: "Accept", exact: true }).click();
   await expect(page.getByRole("checkbox")).toBeChecked();
+  await expect(
+    page.getByRole("button", { name: "I have read and accept terms and conditions." }),
+  ).toBeFocused();
   await expect(apply(page)).toHaveClass(/--on/);
   await shot(page, "/tmp/newcomer-form-filled.png");
 

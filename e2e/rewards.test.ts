@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { RewardPurchase } from "../server/data/rewards.ts";
 import type { DataSet } from "../server/data.ts";
+import { expectAccessible } from "./accessibility.ts";
 import { expect, test } from "./fixtures.ts";
 import { CREW, settleAnimations, signIn } from "./people.ts";
 
@@ -36,10 +37,12 @@ test("a physical reward is bought, shown as a QR code, and closes when the booth
   await signIn(page, CREW);
   const tab = await openRewardShop(page);
   await page.screenshot({ path: `${SHOTS}/rewards-brands.png` });
+  await expectAccessible(page, "reward brands");
   await tab.getByRole("button", { name: "Orvane Crew Gear" }).click();
   await expect(tab.getByRole("heading", { name: "Reward Shop" })).toBeVisible();
   await expect(tab.getByTestId("shop-points")).toHaveText("300");
   await page.screenshot({ path: `${SHOTS}/rewards-shop.png` });
+  await expectAccessible(page, "reward shop");
 
   await tab.getByRole("button", { name: "Get for 250 Points" }).click();
   const confirm = page.getByRole("dialog", { name: "Confirmation" });
@@ -51,6 +54,7 @@ test("a physical reward is bought, shown as a QR code, and closes when the booth
   await expect(tab.getByText("Congratulations!")).toBeVisible();
   await expect(tab.getByRole("img", { name: "Claim QR code" })).toHaveAttribute("data-qr-ready", "true");
   await page.screenshot({ path: `${SHOTS}/rewards-viewer-qr.png` });
+  await expectAccessible(page, "reward viewer");
 
   const claim = await scannedClaim(data, data.rewards.purchases[0]);
   const reply = await staff("ConfirmRewardClaim", claim);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { expectAccessible } from "./accessibility.ts";
 import { expect, test } from "./fixtures.ts";
 import { CREW, CREW_OUTSIDE_PROGRAMME, shot, signIn } from "./people.ts";
 
@@ -53,6 +54,7 @@ test("a crew member books an appointment, sees it listed and then his queue tick
   await services.getByLabel("Remarks").fill("Bringing my signed contract");
   await expect(services.getByText(/is required\./)).toHaveCount(0);
   await shot(page, "16-booking-form");
+  await expectAccessible(page, "booking form");
   await services.getByRole("button", { name: "Submit" }).click();
 
   const success = page.getByRole("dialog").filter({ hasText: "Success!" });
@@ -84,6 +86,7 @@ test("a crew member books an appointment, sees it listed and then his queue tick
   await expect(services.getByText("Contract Signing")).toBeVisible();
   await expect(services.getByText("For Confirmation")).toBeVisible();
   await shot(page, "16-appointments");
+  await expectAccessible(page, "appointment list");
 
   await services.getByText("Contract Signing").click();
   await page.getByRole("menuitem", { name: "Open" }).click();
@@ -121,6 +124,7 @@ test("the calendar shows the crew member's events and a day's dialog lists them"
   await expect(tenth).toContainText("Anti-Piracy");
   await expect(tenth).toContainText("Expired Document");
   await shot(page, "16-calendar");
+  await expectAccessible(page, "calendar");
 
   await tenth.click();
   const dialog = page.getByRole("dialog");
@@ -130,6 +134,7 @@ test("the calendar shows the crew member's events and a day's dialog lists them"
   await expect(dialog).toContainText("Expired Document - Yellow Fever Vaccination");
   await expect(dialog).not.toContainText("COVID");
   await shot(page, "16-calendar-day");
+  await expectAccessible(page, "calendar day dialog");
   await dialog.getByRole("button", { name: "Ok" }).click();
 
   await services.getByRole("button", { name: "Next month" }).click();

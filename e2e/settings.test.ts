@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectAccessible } from "./accessibility.ts";
 import { expect, test } from "./fixtures.ts";
 import { closeAnnouncements, shot, typeCredentials } from "./people.ts";
 
@@ -28,6 +29,7 @@ test("the last tab is the settings screen, both switches off for a fresh sign-in
   await expect(page.getByRole("switch", { name: /Auto Login/ })).toHaveAttribute("aria-checked", "false");
   await expect(page.getByText("(Android) v3.0.0")).toBeVisible();
   await shot(page, "settings");
+  await expectAccessible(page, "settings");
 });
 
 test("a changed password is the one the next sign-in needs", async ({ page, data }) => {

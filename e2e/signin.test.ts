@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { START_LISTS as LISTS } from "../src/ViewModel/startListsForTests.ts";
+import { expectAccessible } from "./accessibility.ts";
 import { expect, test } from "./fixtures.ts";
 import {
   type Account,
@@ -42,10 +43,12 @@ test("first launch shows the start screen once the lists are loaded", async ({ p
   await expect(page.getByRole("button", { name: "New to Orvane? Apply Now!" })).toBeVisible();
   expect(api).toEqual(LISTS);
   await page.screenshot({ path: "/tmp/start.png" });
+  await expectAccessible(page, "start screen");
 
   await startLogin(page).click();
   await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
   await page.screenshot({ path: "/tmp/login.png" });
+  await expectAccessible(page, "login screen");
 });
 
 test.describe("warm launch", () => {

@@ -11,6 +11,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from "react";
+import { holdFocus } from "@/Platform/ModalFocus";
 
 type BackHandler = () => boolean | Promise<boolean>;
 
@@ -82,7 +83,8 @@ export class NavigatorController {
   }
 
   get top(): RouteEntry {
-    return this.routes[this.routes.length - 1];
+    // The root route is never removed, so the stack is never empty.
+    return this.routes[this.routes.length - 1]!;
   }
 
   routeById(id: number): RouteEntry | undefined {
@@ -130,8 +132,9 @@ export class NavigatorController {
   /** Removes one route wherever it stands (a dialog closing itself); a second call does nothing. */
   removeRoute(id: number, value?: unknown): boolean {
     const index = this.routes.findIndex((r) => r.id === id);
-    if (index < 0 || this.routes.length <= 1) return false;
-    const [route] = this.routes.splice(index, 1);
+    const route = this.routes[index];
+    if (!route || this.routes.length <= 1) return false;
+    this.routes.splice(index, 1);
     this.changed();
     route.resolve(value);
     return true;
@@ -193,7 +196,7 @@ export class NavigatorController {
    */
   async handleBack(): Promise<void> {
     const chain = this.chain();
-    const deepest = chain[chain.length - 1];
+    const deepest = chain.at(-1) ?? this;
     if (deepest.top.kind === "dialog") {
       deepest.pop();
       return;
@@ -255,10 +258,16 @@ export function pressBackKey(): Promise<void> {
 
 function RouteView({ nav, route, hidden }: { nav: NavigatorController; route: RouteEntry; hidden: boolean }) {
   const info = useMemo(() => ({ nav, routeId: route.id }), [nav, route.id]);
+  const barrier = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (route.kind !== "dialog" || hidden || !barrier.current) return;
+    return holdFocus(barrier.current);
+  }, [route.kind, hidden]);
   if (route.kind === "dialog") {
     return (
       <RouteContext.Provider value={info}>
         <div
+          ref={barrier}
           className="dialog-barrier"
           data-testid="dialog-barrier"
           style={hidden ? { display: "none" } : undefined}
@@ -274,7 +283,13 @@ function RouteView({ nav, route, hidden }: { nav: NavigatorController; route: Ro
   }
   return (
     <RouteContext.Provider value={info}>
-      <div className="route-page" style={hidden ? { display: "none" } : undefined} aria-hidden={hidden}>
+      {/* A screen of the root stack is the page's main part; the stacks inside it (a tab's) are its parts. */}
+      <div
+        className="route-page"
+        role={nav.parent ? undefined : "main"}
+        style={hidden ? { display: "none" } : undefined}
+        aria-hidden={hidden}
+      >
         {route.element}
       </div>
     </RouteContext.Provider>
@@ -361,7 +376,7 @@ export function NavigatorHost({ initial, active = true, controllerRef }: Navigat
 
   const routes = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
   let topPage = routes.length - 1;
-  while (topPage > 0 && routes[topPage].kind === "dialog") topPage--;
+  while (topPage > 0 && routes[topPage]?.kind === "dialog") topPage--;
 
   return (
     <div className="navigator">

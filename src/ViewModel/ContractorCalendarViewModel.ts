@@ -11,12 +11,12 @@ import { ContractorProcessingRequirementViewModel } from "@/ViewModel/Contractor
 import { SeaServiceViewModel } from "@/ViewModel/SeaServiceViewModel";
 
 export const EventColors = {
-  medical: "#03a9f4",
+  medical: "#0277bd",
   antiPiracy: "#cddc39",
   training: "#3f51b5",
-  expired: "#f44336",
-  expiring: "#ff9800",
-  contract: "#4caf50",
+  expired: "#d32f2f",
+  expiring: "#bf5000",
+  contract: "#2e7d32",
 } as const;
 
 /** One entry of the month view. */

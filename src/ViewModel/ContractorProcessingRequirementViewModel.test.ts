@@ -43,10 +43,10 @@ describe("expiring documents", () => {
   });
 
   it.each([
-    ["Expired Document", "#f44336"],
-    ["expired document", "#ff9800"],
-    ["Expiring Document", "#ff9800"],
-    [null, "#ff9800"],
+    ["Expired Document", "#d32f2f"],
+    ["expired document", "#bf5000"],
+    ["Expiring Document", "#bf5000"],
+    [null, "#bf5000"],
   ])("%j is shown in %s", (category, colour) => {
     expect(expirationColour(category)).toBe(colour);
   });

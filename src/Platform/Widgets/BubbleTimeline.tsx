@@ -19,20 +19,30 @@ export function BubbleTimeline({ entries }: { entries: readonly BubbleTimelineEn
     <ol className="BubbleTimeline">
       {entries.map((entry) => {
         const glowing = entry.glowDelaySeconds !== undefined;
+        const bubbleClass = `BubbleTimeline-bubble${glowing ? " BubbleTimeline-bubble--glow" : ""}`;
+        const bubbleStyle = {
+          backgroundColor: entry.color,
+          animationDelay: glowing ? `${entry.glowDelaySeconds}s` : undefined,
+        };
         return (
           <li key={entry.title} className="BubbleTimeline-entry" data-done={glowing ? "false" : "true"}>
             <span className="BubbleTimeline-rail" aria-hidden="true" />
-            <span
-              className={`BubbleTimeline-bubble${glowing ? " BubbleTimeline-bubble--glow" : ""}`}
-              style={{
-                backgroundColor: entry.color,
-                animationDelay: glowing ? `${entry.glowDelaySeconds}s` : undefined,
-              }}
-              onClick={entry.onTap}
-              role={entry.onTap ? "button" : undefined}
-            >
-              {entry.icon}
-            </span>
+            {/* A tappable bubble is a real button, named by its entry, so keys and screen readers reach it. */}
+            {entry.onTap ? (
+              <button
+                type="button"
+                className={bubbleClass}
+                style={bubbleStyle}
+                aria-label={entry.title}
+                onClick={entry.onTap}
+              >
+                {entry.icon}
+              </button>
+            ) : (
+              <span className={bubbleClass} style={bubbleStyle}>
+                {entry.icon}
+              </span>
+            )}
             <span className="BubbleTimeline-text">
               <span className="BubbleTimeline-title">{entry.title}</span>
               <span className="BubbleTimeline-subtitle">{entry.subtitle}</span>

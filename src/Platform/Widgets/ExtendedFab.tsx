@@ -34,6 +34,6 @@ export function FabColumn({ children, className }: { children: ReactNode; classN
   return <div className={`ExtendedFab-column${className ? ` ${className}` : ""}`}>{children}</div>;
 }
 
-export const FAB_GREEN = "#4caf50";
-export const FAB_RED = "#f44336";
-export const FAB_ORANGE = "#ff9800";
+export const FAB_GREEN = "#2e7d32";
+export const FAB_RED = "#d32f2f";
+export const FAB_ORANGE = "#bf5000";

@@ -26,8 +26,9 @@ describe("MonthCalendar", () => {
   it("shows a day's titles in list order and hands the day's entries to a tap", () => {
     const onDayTap = vi.fn();
     render(<MonthCalendar entries={entries} onDayTap={onDayTap} initialMonth={new Date(2024, 2, 1)} />);
-    const fifth = screen.getAllByRole("button", { name: "March 5, 2024" })[0];
-    expect(fifth.textContent).toBe("5MedicalExpiring");
+    // The name says the whole date and holds what the cell shows.
+    const fifth = screen.getByRole("button", { name: "March 5, 2024 Medical Expiring" });
+    expect(fifth.querySelector(".MonthCalendar-dayNumber")?.textContent).toBe("5");
     fireEvent.click(fifth);
     expect(onDayTap).toHaveBeenCalledWith([entries[0], entries[1]], new Date(2024, 2, 5));
   });
@@ -41,7 +42,7 @@ describe("MonthCalendar", () => {
     });
     expect(screen.getByRole("heading").textContent).toBe("April 2024");
 
-    const grid = screen.getByRole("grid").closest(".MonthCalendar-viewport") as HTMLElement;
+    const grid = document.querySelector(".MonthCalendar-viewport") as HTMLElement;
     Object.defineProperty(grid, "clientWidth", { value: 390 });
     fireEvent.pointerDown(grid, { clientX: 50, clientY: 300, pointerId: 1 });
     fireEvent.pointerMove(grid, { clientX: 150, clientY: 305, pointerId: 1 });

@@ -28,9 +28,9 @@ const WEEKDAYS = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
 
 /** Black or white, whichever reads better on a "#rrggbb" colour. */
 export function textColorOn(color: string): string {
-  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
-  if (!m) return "#fff";
-  const [r, g, b] = m.slice(1).map((h) => Number.parseInt(h, 16));
+  if (!/^#[0-9a-f]{6}$/i.test(color)) return "#fff";
+  const rgb = Number.parseInt(color.slice(1), 16);
+  const [r, g, b] = [rgb >> 16, (rgb >> 8) & 0xff, rgb & 0xff];
   return 0.299 * r + 0.587 * g + 0.114 * b > 160 ? "#000" : "#fff";
 }
 
@@ -59,7 +59,8 @@ function MonthPage<E extends MonthCalendarEntry>({
           <span key={d}>{d}</span>
         ))}
       </div>
-      <div className="MonthCalendar-grid" role={active ? "grid" : undefined}>
+      {/* Plain buttons, each naming its date: a grid role would promise arrow-key moves between cells. */}
+      <div className="MonthCalendar-grid">
         {monthGrid(month).map((day) => {
           const own = entries.filter((e) => isSameDay(e.date, day));
           const classes = ["MonthCalendar-day"];
@@ -71,11 +72,15 @@ function MonthPage<E extends MonthCalendarEntry>({
               type="button"
               className={classes.join(" ")}
               tabIndex={active ? 0 : -1}
-              aria-label={format(day, "MMMM d, yyyy")}
               onClick={() => onDayTap(own, day)}
             >
-              <span className="MonthCalendar-dayNumber">{format(day, "d")}</span>
-              {own.map((entry, i) => (
+              {/* The name is what the cell shows, the day's number and its entries, told in full. */}
+              <span className="MonthCalendar-dayNumber" aria-hidden="true">
+                {format(day, "d")}
+              </span>
+              <span className="VisuallyHidden">{format(day, "MMMM d, yyyy")}</span>
+              {own.map((entry, i) => [
+                " ",
                 <span
                   // biome-ignore lint/suspicious/noArrayIndexKey: a day's entries keep their list order
                   key={i}
@@ -83,8 +88,8 @@ function MonthPage<E extends MonthCalendarEntry>({
                   style={{ background: entry.color, color: textColorOn(entry.color) }}
                 >
                   {entry.title}
-                </span>
-              ))}
+                </span>,
+              ])}
             </button>
           );
         })}

@@ -16,6 +16,7 @@ export function PlainDialog({ children, width, label }: PlainDialogProps) {
     <div
       className="PlainDialog"
       role="dialog"
+      aria-modal="true"
       aria-label={label}
       style={{ width: Math.min(width ?? room, room) }}
     >

@@ -22,7 +22,7 @@ function SearchDialog({ hint, items, canClear }: { hint: string; items: Dropdown
   const needle = query.trim().toLowerCase();
   const shown = needle === "" ? items : items.filter((i) => i.label.toLowerCase().includes(needle));
   return (
-    <div className="SearchableDropdown-dialog" role="dialog" aria-label={hint}>
+    <div className="SearchableDropdown-dialog" role="dialog" aria-modal="true" aria-label={hint}>
       <input
         className="SearchableDropdown-search"
         type="search"

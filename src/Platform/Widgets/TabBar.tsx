@@ -16,21 +16,24 @@ export interface TabBarProps {
 
 export function TabBar({ items, selected, onTap }: TabBarProps) {
   return (
-    <div className="TabBar" role="tablist">
-      {items.map((item, i) => (
-        <button
-          key={item.title}
-          role="tab"
-          aria-selected={i === selected}
-          className={`TabBar-item${i === selected ? " TabBar-item--selected" : ""}`}
-          onClick={() => onTap(i)}
-        >
-          <span className="TabBar-icon">
-            <FaIcon code={item.icon} size={item.iconSize ?? 20} />
-          </span>
-          <span className="TabBar-title">{item.title}</span>
-        </button>
-      ))}
-    </div>
+    // The bar is the app's navigation; its buttons keep the tab roles that say which one is shown.
+    <nav className="TabBar" aria-label="Main">
+      <div className="TabBar-list" role="tablist">
+        {items.map((item, i) => (
+          <button
+            key={item.title}
+            role="tab"
+            aria-selected={i === selected}
+            className={`TabBar-item${i === selected ? " TabBar-item--selected" : ""}`}
+            onClick={() => onTap(i)}
+          >
+            <span className="TabBar-icon">
+              <FaIcon code={item.icon} size={item.iconSize ?? 20} />
+            </span>
+            <span className="TabBar-title">{item.title}</span>
+          </button>
+        ))}
+      </div>
+    </nav>
   );
 }

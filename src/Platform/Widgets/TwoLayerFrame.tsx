@@ -29,7 +29,7 @@ export function TwoLayerFrame({
         <h1 className="TwoLayerFrame-title">{title}</h1>
         {actions && <div className="TwoLayerFrame-actions">{actions}</div>}
       </header>
-      <main className={`TwoLayerFrame-front${frontClassName ? ` ${frontClassName}` : ""}`}>{children}</main>
+      <div className={`TwoLayerFrame-front${frontClassName ? ` ${frontClassName}` : ""}`}>{children}</div>
     </div>
   );
 }

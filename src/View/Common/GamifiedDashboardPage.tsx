@@ -136,7 +136,8 @@ export function GamifiedDashboardPage() {
 
   useBackHandler(() => {
     const index = Math.min(selectedRef.current, tabsRef.current.length - 1);
-    const stack = stacks.current.get(tabsRef.current[index].key);
+    const tab = tabsRef.current[index];
+    const stack = tab && stacks.current.get(tab.key);
     if (stack?.canPop()) {
       stack.pop();
     } else if (index === 0) {
@@ -149,8 +150,10 @@ export function GamifiedDashboardPage() {
   });
 
   const onTap = (index: number) => {
-    if (index === selected) stacks.current.get(tabs[index].key)?.pop();
-    else setSelected(index);
+    const tab = tabs[index];
+    if (index === selected) {
+      if (tab) stacks.current.get(tab.key)?.pop();
+    } else setSelected(index);
   };
 
   const home: HomeContextValue = {
@@ -161,6 +164,15 @@ export function GamifiedDashboardPage() {
     resetSessionInfo,
   };
   const shown = Math.min(selected, tabs.length - 1);
+
+  // A module saved from the Application or Documents tab changes the applicant's progress: the home
+  // loads again when it is shown again, so the timeline is never left red for work already done.
+  const shownBefore = useRef(shown);
+  useEffect(() => {
+    const back = shown === 0 && shownBefore.current !== 0;
+    shownBefore.current = shown;
+    if (back && state.userTypeId === APPLICANT_USER_TYPE) reload();
+  }, [shown, state.userTypeId, reload]);
 
   return (
     <HomeContext.Provider value={home}>

@@ -54,7 +54,9 @@ export function PrivacyStatementDialog({
       aria-modal="true"
       aria-labelledby="PrivacyStatement-title"
     >
-      <div className="PrivacyStatementDialog-scroll">
+      {/* Focusable, so the statement scrolls with the keys too. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must be reachable without a finger */}
+      <div className="PrivacyStatementDialog-scroll" tabIndex={0}>
         <h2 id="PrivacyStatement-title" className="PrivacyStatementDialog-title">
           Brinvale (Orvane) Privacy Statement
         </h2>

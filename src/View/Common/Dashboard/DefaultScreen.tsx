@@ -138,11 +138,12 @@ function LevelAndPoints() {
       <button
         type="button"
         className="DefaultScreen-pointsButton DefaultScreen-pointsLine"
-        aria-label="Points"
         onClick={openPoints}
       >
         <img src={coin} alt="" height={23} />
+        {/* Named by the number it shows, with the word the coin stands for. */}
         <span data-testid="home-points">{formatPoints(state.gamification.EarnedPoint)}</span>
+        <span className="VisuallyHidden"> points</span>
       </button>
     </div>
   );
@@ -233,7 +234,7 @@ function ContractorContainer() {
       {tiles
         .filter((row) => row.length > 0)
         .map((row) => (
-          <div className="DefaultScreen-tileRow" key={row[0].caption}>
+          <div className="DefaultScreen-tileRow" key={row[0]!.caption}>
             {row.map((tile) => (
               <TileButton key={tile.caption} tile={tile} height={50} />
             ))}

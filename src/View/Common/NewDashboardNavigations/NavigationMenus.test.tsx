@@ -15,7 +15,10 @@ import { ApplicantApplicationServicesNavigationPage } from "./Applicant/Applican
 import { ApplicantDocumentServicesNavigationHomePage } from "./Applicant/ApplicantDocumentServicesNavigationHomePage";
 import { ApplicantDocumentServicesNavigationPage } from "./Applicant/ApplicantDocumentServicesNavigationPage";
 import { ContractorDocumentServicesNavigationPage } from "./Contractor/ContractorDocumentServicesNavigationPage";
-import { ContractorServicesNavigationPage } from "./Contractor/ContractorServicesNavigationPage";
+import {
+  ContractorServicesNavigationPage,
+  NOT_IN_PROGRAMME,
+} from "./Contractor/ContractorServicesNavigationPage";
 import { FinanceNavigationPage } from "./Contractor/FinanceNavigationPage";
 import { PayslipServicesNavigationPage } from "./Contractor/PayslipServicesNavigationPage";
 
@@ -88,7 +91,7 @@ describe("menu frames", () => {
     showInTab(menu);
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe(title);
     expect(screen.queryByRole("button", { name: "Back" }) !== null).toBe(backArrow);
-    const main = screen.getByRole("main");
+    const main = document.querySelector<HTMLElement>(".TwoLayerFrame-front")!;
     expect(
       within(main)
         .queryAllByRole("button")
@@ -126,7 +129,10 @@ describe("opening screens", () => {
 });
 
 describe("the Rewards tile", () => {
-  afterEach(stopStandIn);
+  afterEach(() => {
+    stopStandIn();
+    for (const toast of document.querySelectorAll('[role="status"]')) toast.remove();
+  });
 
   const detailsAsked = (h: Harness) => h.seen.some((r) => r.path === "ContractorGamification/getDetails");
 
@@ -139,12 +145,13 @@ describe("the Rewards tile", () => {
   });
 
   it.each([
-    ["an inactive account", mariaSession, null],
-    ["a refused call", juanSession, { status: 500, body: "" }],
-    ["a dropped connection", juanSession, { drop: true }],
-  ] as [string, (d: DataSet) => Record<string, string | number>, object | null][])(
-    "does nothing for %s",
-    async (_, session, fault) => {
+    ["an inactive account", mariaSession, null, NOT_IN_PROGRAMME],
+    // A refused check counts as no membership; a dropped one ends the tap quietly, as every tile's does.
+    ["a refused call", juanSession, { status: 500, body: "" }, NOT_IN_PROGRAMME],
+    ["a dropped connection", juanSession, { drop: true }, null],
+  ] as [string, (d: DataSet) => Record<string, string | number>, object | null, string | null][])(
+    "opens nothing for %s",
+    async (_, session, fault, toast) => {
       const h = await startStandIn(session);
       if (fault) h.data.faults.set("ContractorGamification/getDetails", [fault]);
       const stacks = showInTab(<ContractorServicesNavigationPage />);
@@ -153,6 +160,7 @@ describe("the Rewards tile", () => {
       await new Promise((r) => setTimeout(r, 50));
       expect(stacks.tab.depth).toBe(1);
       expect(screen.queryByRole("dialog")).toBeNull();
+      expect(document.querySelector('[role="status"]')?.textContent ?? null).toBe(toast);
     },
   );
 });

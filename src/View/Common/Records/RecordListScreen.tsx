@@ -311,7 +311,7 @@ export function RecordListScreen<T>({ config }: { config: RecordListConfig<T> })
             />
           )}
           {noExperience && load.state === "empty" && (
-            <ExtendedFab label={noExperience.text} color="#ef6c00" onClick={declareNoExperience} />
+            <ExtendedFab label={noExperience.text} color="#bf5000" onClick={declareNoExperience} />
           )}
         </FabColumn>
       )}

@@ -95,7 +95,7 @@ export function ContractorAppointmentPage() {
           <ExtendedFab
             label="Show Appointment Ticket"
             icon={TicketIcon}
-            color="#ef6c00"
+            color="#bf5000"
             onClick={() => void nav.push(<ContractorAppointmentQueueTicketPage />).then(SetSessionInfo)}
           />
         )}

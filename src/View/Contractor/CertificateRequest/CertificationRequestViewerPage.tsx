@@ -88,7 +88,8 @@ export function CertificationRequestViewerPage() {
     <div className="FabPage CertificateViewer">
       <header className="CertificateViewer-appBar">
         <AppBarBackButton />
-        <h1 className="TwoLayerFrame-title">{title}</h1>
+        {/* No heading until there is a title to give it: an empty one is a dead stop for a screen reader. */}
+        {title ? <h1 className="TwoLayerFrame-title">{title}</h1> : <span className="TwoLayerFrame-title" />}
         <button
           type="button"
           className="CertificateRequest-help"

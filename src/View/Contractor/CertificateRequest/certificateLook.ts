@@ -1,13 +1,13 @@
 // The colour of a request's status line, on its card and in its details.
 const STATUS_COLOURS: Record<string, string> = {
-  REQ: "#ff9800",
-  SER: "#4caf50",
-  APP: "#4caf50",
+  REQ: "#bf5000",
+  SER: "#2e7d32",
+  APP: "#2e7d32",
   EMIMO: "#009688",
 };
 
 export function statusColour(status: string | null | undefined): string {
-  return (status && STATUS_COLOURS[status]) || "#f44336";
+  return (status && STATUS_COLOURS[status]) || "#d32f2f";
 }
 
 export const ICON_HELP = 0xf059;

@@ -13,7 +13,7 @@ import "./ExpiringDocuments.css";
 
 /** Expired documents in red; "about to expire" and any other wording in orange. */
 export function expirationColour(category: string | null): string {
-  return category === "Expired Document" ? "#f44336" : "#ff9800";
+  return category === "Expired Document" ? "#d32f2f" : "#bf5000";
 }
 
 export function ExpiringDocumentsPage() {

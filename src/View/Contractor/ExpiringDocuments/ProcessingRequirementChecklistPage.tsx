@@ -24,9 +24,9 @@ interface Mark {
   legend: string;
 }
 
-const SUBMITTED: Mark = { icon: 0xf164, colour: "#4caf50", legend: "Requirement Submitted/Valid" };
-const OPTIONAL: Mark = { icon: 0xf068, colour: "#9e9e9e", legend: "Optional Requirement" };
-const MISSING: Mark = { icon: 0xf00d, colour: "#f44336", legend: "Requirement Invalid/Not Submitted" };
+const SUBMITTED: Mark = { icon: 0xf164, colour: "#2e7d32", legend: "Requirement Submitted/Valid" };
+const OPTIONAL: Mark = { icon: 0xf068, colour: "#757575", legend: "Optional Requirement" };
+const MISSING: Mark = { icon: 0xf00d, colour: "#d32f2f", legend: "Requirement Invalid/Not Submitted" };
 const LEGEND = [SUBMITTED, OPTIONAL, MISSING];
 
 export function markOf(verified: string | null): Mark {

@@ -22,6 +22,11 @@ import { feedbackFormFor } from "@/ViewModel/FeedbackRules";
 import { GamificationViewModel } from "@/ViewModel/GamificationViewModel";
 import { type MenuTile, NavigationMenuFrame, TileCards } from "../NavigationMenu";
 
+const TOAST_RED = "#c62828";
+
+/** What a crew member outside the points programme is told on "Rewards", instead of no reaction at all. */
+export const NOT_IN_PROGRAMME = "Rewards are for members of the points program only.";
+
 /**
  * The form the stored crew status is offered, read at every tap so a refreshed profile counts at
  * once; a status without one gets the red toast and no screen.
@@ -34,7 +39,7 @@ export function NavigateToFeedbackType(): ComponentType | null {
       : form === "prejoining"
         ? featureScreens.FeedbackPreJoiningPage
         : null;
-  if (!screen) showToast("No Available feedback at the moment.", undefined, "#c62828");
+  if (!screen) showToast("No Available feedback at the moment.", undefined, TOAST_RED);
   return screen;
 }
 
@@ -43,7 +48,8 @@ export function ContractorServicesNavigationPage() {
   const gamification = useRef(new ContractorGamification());
   const feedbackForm = useRef<ComponentType | null>(null);
 
-  // Only a member of the points programme gets the points screen; anyone else sees no reaction.
+  // Only a member of the points programme gets the points screen; anyone else is told why, in the same
+  // red toast as a status without a feedback form. A check that cannot reach the server stays quiet.
   const CheckPermission = async (): Promise<void> => {
     gamification.current = await new GamificationViewModel().GetDetails();
   };
@@ -63,6 +69,7 @@ export function ContractorServicesNavigationPage() {
     open: () => <GamificationPage />,
     allowed: async () => {
       await CheckPermission();
+      if (!gamification.current.isParticipant) showToast(NOT_IN_PROGRAMME, undefined, TOAST_RED);
       return gamification.current.isParticipant;
     },
   };

@@ -20,7 +20,12 @@ export function GamificationAppBar({ title, background, colour, actions }: Gamif
       <button type="button" className="GamificationAppBar-button" aria-label="Back" onClick={() => nav.pop()}>
         <FaIcon code={ArrowLeft} size={20} />
       </button>
-      <h1 className="GamificationAppBar-title">{title}</h1>
+      {/* Without a title the bar keeps its room but holds no heading: an empty one reads as nothing. */}
+      {title ? (
+        <h1 className="GamificationAppBar-title">{title}</h1>
+      ) : (
+        <span className="GamificationAppBar-title" />
+      )}
       {actions}
     </header>
   );
