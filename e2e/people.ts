@@ -64,7 +64,7 @@ export async function settleAnimations(page: Page): Promise<void> {
 }
 
 /** Where the screenshots the tests keep go: a folder of the ignored test output. */
-export const SHOTS_DIR = fileURLToPath(new URL("../test-results/shots/", import.meta.url));
+const SHOTS_DIR = fileURLToPath(new URL("../test-results/shots/", import.meta.url));
 
 /**
  * A screenshot, named `name`.png in the shots folder, once the fonts are in and the dialogs' entry

@@ -52,6 +52,27 @@ test("first launch shows the start screen once the lists are loaded", async ({ p
   await expectAccessible(page, "login screen");
 });
 
+test.describe("warm launch", () => {
+  // Served by the offline worker, as an installed app's second launch is.
+  test.use({ serviceWorkers: "allow" });
+
+  test("a second launch fetches only the feedback criteria, once, and shows the start screen", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await expect(startLogin(page)).toBeVisible();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    const api = watchApi(page);
+    await page.reload();
+    await expect(startLogin(page)).toBeVisible();
+    await expect(page.getByRole("button", { name: "New to Orvane? Apply Now!" })).toBeVisible();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    expect(api).toEqual(["feedbackcriteria/getfeedbackinfo"]);
+  });
+});
+
 test("a list that fails to load leaves the start screen usable, and Try again fetches the rest", async ({
   page,
   fault,

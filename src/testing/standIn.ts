@@ -37,6 +37,8 @@ export interface StandIn {
   fault(path: string, fault: Fault): void;
   /** From now on every request passes through `interceptor` before (or instead of) the stand-in. */
   intercept(interceptor: Interceptor): void;
+  /** The stand-in as a browser's `fetch(url, init)` (for code that calls fetch itself), seen like the app's own calls. */
+  browserFetch(url: string, init?: RequestInit): Promise<Response>;
 }
 
 const ORIGIN = "http://stand-in";
@@ -52,7 +54,7 @@ export async function startStandIn(session: (data: DataSet) => SessionValues = (
   const requests: SeenRequest[] = [];
   const app = inProcessFetch(createApp(data));
   let interceptor: Interceptor = (request, answer) => answer(request);
-  setFetch(async (request) => {
+  const seen = async (request: Request) => {
     const url = new URL(request.url);
     if (url.pathname.startsWith("/api/")) {
       const copy = request.clone();
@@ -64,7 +66,8 @@ export async function startStandIn(session: (data: DataSet) => SessionValues = (
       });
     }
     return interceptor(request, app);
-  }, ORIGIN);
+  };
+  setFetch(seen, ORIGIN);
   SessionStore.resetForTests();
   const store = await SessionStore.open();
   await store.clear();
@@ -83,6 +86,7 @@ export async function startStandIn(session: (data: DataSet) => SessionValues = (
     intercept: (next) => {
       interceptor = next;
     },
+    browserFetch: (url, init) => seen(new Request(url, init)),
   };
 }
 
