@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
+import { DialogHelper } from "@/Helper/DialogHelper";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { showNoResponse, showSaveResult } from "@/View/Applicant/Records/RecordDialogs";
 import { CheckField, FormCard, RecordFormFrame } from "@/View/Applicant/Records/RecordForm";
-import { ErrorMessage } from "@/View/Applicant/Resume/ResumeErrorMessage";
 import { type AddressPart, buildAddress, emptyAddressPart } from "@/ViewModel/Applicant/AddressCascade";
 import { ApplicantAddressViewModel } from "@/ViewModel/Applicant/ApplicantAddressViewModel";
 import { cities, countries, lookupsLoaded, provinces } from "@/ViewModel/Applicant/ApplicantLookups";
@@ -42,7 +42,7 @@ export function ApplicantAddressPageInsert() {
       // Both countries are checked before anything is sent: a temporary address without one could
       // not be made, and the permanent one would have gone alone.
       if (permanent.country === null || (hasTemporary && temporary.country === null)) {
-        ErrorMessage(context, "Please fill-up the required fields.");
+        new DialogHelper().ErrorMessage(context, "Please fill-up the required fields.");
         return;
       }
       const vm = new ApplicantAddressViewModel();
