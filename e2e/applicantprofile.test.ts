@@ -178,7 +178,7 @@ test("contact entries: the value's label follows the type, an edit keeps the cou
   await page.getByRole("tab", { name: "Application" }).click();
   await shot(page, "applicant-application-menu");
   await page.getByRole("button", { name: /Contact Information/ }).click();
-  const card = page.getByRole("button", { name: "Mobile Number 09201234567" });
+  const card = page.getByRole("button", { name: "Mobile 09201234567" });
   await expect(card).toBeVisible();
 
   await page.getByRole("button", { name: "Add Contact Info" }).click();
@@ -205,7 +205,7 @@ test("contact entries: the value's label follows the type, an edit keeps the cou
   const edited = [...data.applicantProfile.contacts.values()].find((c) => c.ContactNo === "09209999999");
   expect(edited?.CountryId).toBe(608);
 
-  for (const name of ["Mobile Number 09209999999", "Facebook https://facebook.example/ana"]) {
+  for (const name of ["Mobile 09209999999", "Facebook https://facebook.example/ana"]) {
     await page.getByRole("button", { name }).click();
     await page.getByRole("menuitem", { name: "Delete" }).click();
     await expect(page.getByRole("dialog", { name: "Success!" })).toContainText("Entry Deleted.");

@@ -8,8 +8,10 @@ import {
   CREW_OUTSIDE_PROGRAMME,
   closeAnnouncements,
   settleAnimations,
+  shot,
   signIn,
 } from "./people.ts";
+import { attach, choose, closeDialog } from "./recordSteps.ts";
 
 const SHOTS = "/tmp/shots-11";
 const homeTab = (page: Page) => page.getByTestId("tab-home");
@@ -208,4 +210,38 @@ test("the points screen shows the maintenance notice while the programme is swit
   data.gamification.maintenance = false;
   await page.getByRole("button", { name: "Refresh" }).click();
   await expectPointsScreen(page);
+});
+
+test("the passport task opens the passport form, and the upload of the task's country completes it", async ({
+  page,
+  data,
+}) => {
+  await signIn(page, CREW);
+  await homeTab(page).getByTestId("home-points").click();
+  const points = await expectPointsScreen(page);
+  await expect(points.getByTestId("tasks-completed")).toHaveText("1 / 8");
+  const task = points.getByRole("button", { name: /Upload your Philippine passport/ });
+  await expect(task).toContainText("100 points");
+  await task.click();
+
+  await expect(page.getByRole("heading", { level: 1, name: "Add Passport" })).toBeVisible();
+  await page.getByLabel("Passport Number").fill("P9911223");
+  await page.getByLabel("Issuing Authority").fill("DFA Manila");
+  await choose(page, "Issuing Country", "phil", "Philippines");
+  await page.getByLabel("Tap to select Issuing Date").fill("2024-03-05");
+  await page.getByLabel("Tap to select Validity Date").fill("2034-03-04");
+  await attach(page, "Tap to select file", "passport.pdf");
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByRole("dialog", { name: "Success!" })).toContainText("Document Uploaded");
+  await closeDialog(page);
+  expect(data.gamification.completed).toContainEqual({ ContractorId: 5001, GamificationCriteriaId: 2 });
+
+  // Back on the points screen, the task is done and its points are there to spend.
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(points.getByTestId("tasks-completed")).toHaveText("2 / 8");
+  await expect(points.getByTestId("available-points")).toHaveText("400");
+  await expect(task).not.toContainText("100 points");
+  await shot(page, "points-passport-task-done", "test-results");
+  await task.click();
+  await expect(page.getByRole("dialog", { name: "Task Info" })).toContainText("Task already completed");
 });

@@ -45,7 +45,7 @@ test("an applicant record list whose load fails offers Try again, and no declara
   await shot(page, "lists-applicant-failed");
 
   await page.getByRole("button", { name: "Try again" }).click();
-  await expect(page.getByRole("button", { name: "Mobile Number 09201234567" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Mobile 09201234567" })).toBeVisible();
   await shot(page, "lists-applicant-filled");
 
   // The experience lists offer the declaration only after a load that answered no records.

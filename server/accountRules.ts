@@ -13,6 +13,17 @@ export const isApplicantPassword = (text: string) =>
 export const isCrewPassword = (text: string) =>
   /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{7,}$/.test(text);
 
+/** A "yyyy-MM-dd" text that names a day of the calendar (2020-13-45 and 2026-02-30 do not). */
+export function isCalendarDay(text: string): boolean {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  const [year, month, day] = text.split("-").map(Number) as [number, number, number];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+/** What a refused password is told, at registration, verification and change alike. */
+export const PASSWORD_RULE = "Must contain an Upper Case, Numeric and Special character";
+
 /** The longest user name the office's field holds (an e-mail address is at most 254 characters). */
 export const MAX_USERNAME_LENGTH = 256;
 

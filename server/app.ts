@@ -3,6 +3,7 @@ import { type Context, Hono, type Next } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { MAX_UPLOAD_BYTES } from "./data/uploadStore.ts";
 import { type DataSet, demoData } from "./data.ts";
+import { openRoute } from "./http.ts";
 import { registerApplicantAddress } from "./routes/ApplicantAddress.ts";
 import { registerApplicantApplicationSeaBased } from "./routes/ApplicantApplicationSeaBased.ts";
 import { registerApplicantApplicationSeaBasedDeclaration } from "./routes/ApplicantApplicationSeaBasedDeclaration.ts";
@@ -15,21 +16,21 @@ import { registerApplicationStepUser } from "./routes/ApplicationStepUser.ts";
 import { registerBankAccount } from "./routes/BankAccount.ts";
 import { registerContractor } from "./routes/Contractor.ts";
 import { registerContractorAllottee } from "./routes/ContractorAllottee.ts";
+import { registerContractorAppointment } from "./routes/ContractorAppointment.ts";
+import { registerContractorAppointmentReason } from "./routes/ContractorAppointmentReason.ts";
 import { registerContractorCertificationRequest } from "./routes/ContractorCertificationRequest.ts";
+import { registerContractorContactInfo } from "./routes/ContractorContactInfo.ts";
+import { registerContractorContract } from "./routes/ContractorContract.ts";
 import { registerContractorFeedback } from "./routes/ContractorFeedback.ts";
 import { registerContractorGamification } from "./routes/ContractorGamification.ts";
 import { registerContractorGamificationRewards } from "./routes/ContractorGamificationRewards.ts";
 import { registerContractorMedicalPackage } from "./routes/ContractorMedicalPackage.ts";
 import { registerContractorProcessingRequirement } from "./routes/ContractorProcessingRequirement.ts";
+import { registerContractorWorkExperience } from "./routes/ContractorWorkExperience.ts";
 import { registerCrewDocuments } from "./routes/CrewDocuments.ts";
-import { registerContractorAppointment } from "./routes/contractorappointment.ts";
-import { registerContractorAppointmentReason } from "./routes/contractorappointmentreason.ts";
-import { registerContractorContactInfo } from "./routes/contractorcontactinfo.ts";
-import { registerContractorContract } from "./routes/contractorcontract.ts";
-import { registerContractorWorkExperience } from "./routes/contractorworkexperience.ts";
 import { registerDIZIntegration } from "./routes/DIZIntegration.ts";
 import { registerDocumentUpload } from "./routes/DocumentUpload.ts";
-import { registerEmployee } from "./routes/employee.ts";
+import { registerEmployee } from "./routes/Employee.ts";
 import { registerFeedbackCriteria } from "./routes/FeedbackCriteria.ts";
 import { registerMobileAds } from "./routes/MobileAds.ts";
 import { registerMobileAppLog } from "./routes/MobileAppLog.ts";
@@ -39,10 +40,10 @@ import { registerMobilePayslip } from "./routes/MobilePayslip.ts";
 import { registerMobileReports } from "./routes/MobileReports.ts";
 import { registerFinanceReports } from "./routes/MobileReportsFinance.ts";
 import { registerNameExtensions } from "./routes/NameExtensions.ts";
-import { registerQueueTicket } from "./routes/queueticket.ts";
+import { registerQueueTicket } from "./routes/QueueTicket.ts";
 import { registerReferenceLists } from "./routes/ReferenceLists.ts";
 import { registerSysParam } from "./routes/SysParam.ts";
-import { registerTimeTable } from "./routes/timetable.ts";
+import { registerTimeTable } from "./routes/TimeTable.ts";
 import { registerUser } from "./routes/User.ts";
 import { registerUserAccount } from "./routes/UserAccount.ts";
 import { registerUserPicture } from "./routes/UserPicture.ts";
@@ -115,7 +116,8 @@ const jsonLimit = bodyLimit({ maxSize: JSON_BODY_LIMIT, onError: tooLarge });
 const uploadLimit = bodyLimit({ maxSize: UPLOAD_BODY_LIMIT, onError: tooLarge });
 
 function mediaType(c: Context): string {
-  return (c.req.header("Content-Type") ?? "").split(";")[0].trim().toLowerCase();
+  const [type = ""] = (c.req.header("Content-Type") ?? "").split(";");
+  return type.trim().toLowerCase();
 }
 
 /**
@@ -201,10 +203,16 @@ export function createApp(data: DataSet = demoData()): Hono {
 
   for (const register of controllers) register(app, data);
 
-  app.get("/ip", (c) => {
-    const incoming = (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming;
-    return c.text(incoming?.socket?.remoteAddress?.replace(/^::ffff:/, "") ?? "127.0.0.1");
-  });
+  openRoute(
+    app,
+    "/ip",
+    (c) => {
+      const incoming = (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)
+        ?.incoming;
+      return c.text(incoming?.socket?.remoteAddress?.replace(/^::ffff:/, "") ?? "127.0.0.1");
+    },
+    "GET",
+  );
 
   return app;
 }

@@ -11,7 +11,7 @@ export interface ReportContent {
 }
 
 /** Helvetica speaks only its own code page: anything else is written as "?", never a crash. */
-const safe = (text: string) => text.replace(/[^\x20-\x7e\u00a0-\u00ff]/g, "?");
+export const safe = (text: string) => text.replace(/[^\x20-\x7e\u00a0-\u00ff]/g, "?");
 
 export async function renderReport(content: ReportContent): Promise<string> {
   const pdf = await PDFDocument.create();

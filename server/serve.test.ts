@@ -30,7 +30,6 @@ describe("the stand-in serving the app", () => {
   it.each([
     ["/", "no-cache"],
     ["/index.html", "no-cache"],
-    ["/home/settings", "no-cache"],
     ["/sw.js", "no-cache"],
     ["/registerSW.js", "no-cache"],
     ["/assets/index-B2x9Qa.js", "public, max-age=31536000, immutable"],
@@ -41,17 +40,26 @@ describe("the stand-in serving the app", () => {
     expect(reply.headers.get("X-Content-Type-Options")).toBe("nosniff");
   });
 
-  it.each(["/", "/home/settings", "/assets/index-B2x9Qa.js", "/sw.js"])(
-    "sends %s compressed",
-    async (path) => {
-      const reply = await get(path);
-      expect(reply.headers.get("Content-Encoding")).toBe("gzip");
-      expect((await reply.text()).length).toBeGreaterThan(1000);
-    },
-  );
+  it.each(["/", "/assets/index-B2x9Qa.js", "/sw.js"])("sends %s compressed", async (path) => {
+    const reply = await get(path);
+    expect(reply.headers.get("Content-Encoding")).toBe("gzip");
+    expect((await reply.text()).length).toBeGreaterThan(1000);
+  });
+
+  it.each([
+    ["/robots.txt", "GET"],
+    ["/home/settings", "GET"],
+    ["/api/user/login", "GET"],
+    ["/api/nothing/here", "GET"],
+    ["/staff/verifyUpload", "GET"],
+  ])("answers %s by %s as not found, not with the app's page", async (path, method) => {
+    const reply = await fetch(`${server.url}${path}`, { method });
+    expect([404, 405]).toContain(reply.status);
+    expect(await reply.text()).not.toContain("<html");
+  });
 
   it("forbids framing the app's pages and sending where links came from", async () => {
-    for (const path of ["/", "/home/settings"]) {
+    for (const path of ["/", "/index.html"]) {
       const reply = await get(path);
       expect(reply.headers.get("Content-Security-Policy")).toContain("frame-ancestors 'none'");
       expect(reply.headers.get("Referrer-Policy")).toBe("no-referrer");

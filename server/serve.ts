@@ -1,9 +1,8 @@
 // Starts the stand-in on a port, with the built app beside the API on the same origin.
 import { existsSync } from "node:fs";
-import { readFile } from "node:fs/promises";
 import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { join, resolve } from "node:path";
+import { resolve } from "node:path";
 import { serve } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
 import type { Context, Next } from "hono";
@@ -52,9 +51,9 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
   const distDir = resolve(options.distDir ?? "dist");
   if (existsSync(distDir)) {
     app.use("/*", compress(), cachePolicy);
+    // The app keeps its screens in its own history, never in the address: "/" is its one page, and an
+    // address that is no file (robots.txt, a GET on an API path, a typo) is not found.
     app.use("/*", serveStatic({ root: distDir }));
-    // Any other address is a screen of the app: hand out the app itself.
-    app.get("*", async (c) => c.html(await readFile(join(distDir, "index.html"), "utf8")));
   }
   return new Promise((resolvePromise) => {
     const server = serve(

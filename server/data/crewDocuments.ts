@@ -1,5 +1,6 @@
 // Certificate requests, contact entries and contract requirements of the demo crew members. Dates are
 // relative to the moment the data set is made, so the download windows and expiry dates stay current.
+import { mariasPassportValidity } from "./documents.ts";
 export interface CertificateRequestRecord {
   ContractorCertificationRequestId: number;
   RequestByContractorId: number;
@@ -184,7 +185,16 @@ export function demoCrewDocuments(now = new Date()): CrewDocumentsData {
       req(9001, 3, "COVID-19 Vaccination Card", "Medical", "Optional", tenth, "Expired Document", "I"),
       req(9001, 4, "Seaman's Book", "Travel Document", "Mandatory", at(700), null, "Y"),
       req(9001, 5, "Basic Safety Training", "Training", "Optional", at(900), null, "I"),
-      req(9002, 6, "Passport", "Travel Document", "Mandatory", at(20), "Expiring Document", "Y"),
+      req(
+        9002,
+        6,
+        "Passport",
+        "Travel Document",
+        "Mandatory",
+        mariasPassportValidity(now),
+        "Expiring Document",
+        "Y",
+      ),
     ],
     nextId: 7100,
   };

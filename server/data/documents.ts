@@ -137,6 +137,16 @@ const otherId = (
   },
 });
 
+/**
+ * Maria's passport runs out 20 days after the data set is built, the date her contract's checklist
+ * lists it as expiring on.
+ */
+export function mariasPassportValidity(now = new Date()): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 20);
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00`;
+}
+
 export function demoDocuments(): DocumentData {
   return {
     verified: [
@@ -232,8 +242,8 @@ export function demoDocuments(): DocumentData {
         608,
         "Philippines",
         "P7654321B",
-        "2019-10-01T00:00:00",
-        "2029-09-30T00:00:00",
+        "2016-10-01T00:00:00",
+        mariasPassportValidity(),
         "Original",
         "Department of Foreign Affairs (DFA)",
       ),

@@ -101,15 +101,13 @@ export function demoLookups(): LookupLists {
       { IssuingBodyId: 7, IssuingBodyDescription: "Liberia Maritime Authority" },
       { IssuingBodyId: 8, IssuingBodyDescription: "Embassy of the United States" },
     ],
+    // The certificates' types, which the certificate forms offer by issuing body. Books, IDs and visas
+    // have forms and type lists of their own.
     documentTypes: [
-      { DocumentTypeId: 1, DocumentTypeDescription: "Passport", IssuingBodyId: 2 },
-      { DocumentTypeId: 2, DocumentTypeDescription: "Seaman's Book (SIRB)", IssuingBodyId: 1 },
-      { DocumentTypeId: 3, DocumentTypeDescription: "NBI Clearance", IssuingBodyId: 3 },
       { DocumentTypeId: 4, DocumentTypeDescription: "Certificate of Competency", IssuingBodyId: 1 },
       { DocumentTypeId: 5, DocumentTypeDescription: "Certificate of Proficiency", IssuingBodyId: 1 },
-      { DocumentTypeId: 6, DocumentTypeDescription: "Flag State Seaman's Book", IssuingBodyId: 6 },
+      { DocumentTypeId: 6, DocumentTypeDescription: "Flag State Endorsement", IssuingBodyId: 6 },
       { DocumentTypeId: 7, DocumentTypeDescription: "Flag State License", IssuingBodyId: 7 },
-      { DocumentTypeId: 8, DocumentTypeDescription: "US C1/D Visa", IssuingBodyId: 8 },
       { DocumentTypeId: 9, DocumentTypeDescription: "Medical Certificate", IssuingBodyId: 5 },
       { DocumentTypeId: 10, DocumentTypeDescription: "National Certificate (NC II)", IssuingBodyId: 4 },
     ],
@@ -139,7 +137,7 @@ export function demoLookups(): LookupLists {
       { NameSuffixId: 5, NameSuffixTitle: "IV" },
     ],
     communicationTypes: [
-      { CommunicationTypeId: 1, CommunicationTypeDescription: "Mobile Number" },
+      { CommunicationTypeId: 1, CommunicationTypeDescription: "Mobile" },
       { CommunicationTypeId: 2, CommunicationTypeDescription: "Telephone Number" },
       { CommunicationTypeId: 3, CommunicationTypeDescription: "Emergency Contact Number" },
       { CommunicationTypeId: 4, CommunicationTypeDescription: "Fax Number" },

@@ -58,7 +58,7 @@ export function demoUsers(): DemoUser[] {
       SSSNumber: "34-5678901-2",
       TIN: "123-456-789-000",
       CivilStatus: "M",
-      Sex: "Male",
+      Sex: "M",
       BirthPlace: "Iloilo City",
       ReligionId: 1,
       ReligionDescription: "Roman Catholic",
@@ -91,7 +91,7 @@ export function demoUsers(): DemoUser[] {
       SSSNumber: "33-1029384-7",
       TIN: null,
       CivilStatus: "S",
-      Sex: "Female",
+      Sex: "F",
       BirthPlace: "Cebu City",
       ReligionId: 1,
       ReligionDescription: "Roman Catholic",
@@ -124,7 +124,7 @@ export function demoUsers(): DemoUser[] {
       SSSNumber: null,
       TIN: null,
       CivilStatus: "S",
-      Sex: "Female",
+      Sex: "F",
       BirthPlace: "Batangas City",
       ReligionId: 3,
       ReligionDescription: "Iglesia ni Cristo",
@@ -139,4 +139,9 @@ export function demoUsers(): DemoUser[] {
       SeafarersRegistrationNumber: null,
     },
   ];
+}
+
+/** The name the office's documents print: first, middle and last, as the office holds them. */
+export function fullName(user: DemoUser): string {
+  return [user.FirstName, user.MiddleName, user.LastName].filter(Boolean).join(" ");
 }

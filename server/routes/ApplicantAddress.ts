@@ -1,6 +1,6 @@
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
-import { describeFrom, registerRecordKind } from "./applicantRecords.ts";
+import { describeFrom, registerRecordKind } from "./ApplicantRecords.ts";
 
 export function registerApplicantAddress(app: Hono, data: DataSet): void {
   const l = data.lookups;

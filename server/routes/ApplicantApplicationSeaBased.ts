@@ -1,10 +1,10 @@
 // The public application road: open positions and account registration. Neither call carries a token:
 // the caller has no account yet.
 import type { Hono } from "hono";
-import { accountWithEmail, isApplicantPassword, isEmail, nextId } from "../accountRules.ts";
+import { accountWithEmail, isApplicantPassword, isEmail, nextId, PASSWORD_RULE } from "../accountRules.ts";
 import type { DemoUser } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
-import { envelope, jsonBody } from "../http.ts";
+import { envelope, jsonBody, openRoute } from "../http.ts";
 import { callerAddress, TOO_MANY_REGISTRATIONS } from "../rateLimit.ts";
 import { accountHelpOf } from "./UserAccount.ts";
 
@@ -35,16 +35,17 @@ function readRegistration(body: unknown): Registration | null {
 }
 
 export function registerApplicantApplicationSeaBased(app: Hono, data: DataSet): void {
-  app.post("/api/ApplicantApplicationSeaBased/getavailablepositionsorvane", (c) => c.json(data.positions));
+  openRoute(app, "/api/ApplicantApplicationSeaBased/getavailablepositionsorvane", (c) =>
+    c.json(data.positions),
+  );
 
-  app.post("/api/ApplicantApplicationSeaBased/applynow", async (c) => {
+  openRoute(app, "/api/ApplicantApplicationSeaBased/applynow", async (c) => {
     if (!data.registrations.allow(callerAddress(c))) return c.json(envelope(0, [TOO_MANY_REGISTRATIONS]));
     const registration = readRegistration(await jsonBody(c));
     if (!registration) return c.json(envelope(0, ["Please complete all the required fields."]));
     const email = registration.Email.trim();
     if (!isEmail(email)) return c.json(envelope(0, ["Please enter a valid email address."]));
-    if (!isApplicantPassword(registration.Password))
-      return c.json(envelope(0, ["Must contain an Upper Case, Numeric and Special character"]));
+    if (!isApplicantPassword(registration.Password)) return c.json(envelope(0, [PASSWORD_RULE]));
     // One person, one account: an address already used by an applicant or a crew member is taken.
     if (accountWithEmail(data.users, accountHelpOf(data), email)) {
       return c.json(

@@ -1,11 +1,14 @@
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
-import { describeFrom, registerRecordKind } from "./applicantRecords.ts";
-import { publicList } from "./ReferenceLists.ts";
+import { openList } from "../http.ts";
+import { describeFrom, registerRecordKind } from "./ApplicantRecords.ts";
 
 export function registerApplicantContactInfo(app: Hono, data: DataSet): void {
-  app.post("/api/ApplicantContactInfo/getcommunicationtypes", (c) =>
-    publicList(c, data, data.lookups.communicationTypes),
+  openList(
+    app,
+    data,
+    "/api/ApplicantContactInfo/getcommunicationtypes",
+    () => data.lookups.communicationTypes,
   );
   const l = data.lookups;
   registerRecordKind(app, data, {

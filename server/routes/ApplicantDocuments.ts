@@ -4,7 +4,7 @@
 import type { Hono } from "hono";
 import type { DocumentKind } from "../data/documents.ts";
 import type { DataSet } from "../data.ts";
-import { asOwner } from "../http.ts";
+import { ownId, userRoute } from "../http.ts";
 import { verifiedFrom } from "./DocumentUpload.ts";
 
 type Row = Record<string, unknown>;
@@ -68,28 +68,28 @@ function applicantRow(kind: DocumentKind, r: Row, userId: number): Row {
 
 export function registerApplicantDocuments(app: Hono, data: DataSet): void {
   const list = (path: string, kind: DocumentKind) =>
-    app.post(`/api/${path}`, (c) =>
-      asOwner(
-        c,
-        data,
-        (u) => u.ContractorId,
-        (user) => {
-          const id = user.ContractorId;
-          const docs = data.documents;
-          const held = data.applicantDocuments.filter((d) => d.kind === kind && d.ContractorId === id);
-          const verified = docs.verified.filter((d) => d.kind === kind && d.ContractorId === id);
-          const waiting = docs.pending.filter(
-            (p) => p.kind === kind && p.userTypeId === 3 && p.row.ContractorId === id,
-          );
-          return c.json([
-            ...held.map((d) => d.json),
-            ...verified.map((d) => applicantRow(kind, d.json, user.UserId)),
-            ...waiting.map((p) =>
-              applicantRow(kind, { ...verifiedFrom(p), Status: p.row.VerificationStatus }, user.UserId),
-            ),
-          ]);
-        },
-      ),
+    userRoute(
+      app,
+      data,
+      "applicant",
+      `/api/${path}`,
+      ownId((u) => u.ContractorId),
+      (c, user) => {
+        const id = user.ContractorId;
+        const docs = data.documents;
+        const held = data.applicantDocuments.filter((d) => d.kind === kind && d.ContractorId === id);
+        const verified = docs.verified.filter((d) => d.kind === kind && d.ContractorId === id);
+        const waiting = docs.pending.filter(
+          (p) => p.kind === kind && p.userTypeId === 3 && p.row.ContractorId === id,
+        );
+        return c.json([
+          ...held.map((d) => d.json),
+          ...verified.map((d) => applicantRow(kind, d.json, user.UserId)),
+          ...waiting.map((p) =>
+            applicantRow(kind, { ...verifiedFrom(p), Status: p.row.VerificationStatus }, user.UserId),
+          ),
+        ]);
+      },
     );
 
   list("ApplicantBook/getbookinfo", "book");

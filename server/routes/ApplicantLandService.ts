@@ -1,7 +1,7 @@
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
-import { asOwner, envelope } from "../http.ts";
-import { describeFrom, type RecordKind, refreshStep, registerRecordKind } from "./applicantRecords.ts";
+import { envelope, ownId, userRoute } from "../http.ts";
+import { describeFrom, type RecordKind, refreshStep, registerRecordKind } from "./ApplicantRecords.ts";
 
 export function registerApplicantLandService(app: Hono, data: DataSet): void {
   const kind: RecordKind = {
@@ -34,16 +34,16 @@ export function registerApplicantLandService(app: Hono, data: DataSet): void {
   };
   registerRecordKind(app, data, kind);
 
-  app.post("/api/ApplicantLandService/noapplicantlandservice", (c) =>
-    asOwner(
-      c,
-      data,
-      (u) => u.ContractorId,
-      (user) => {
-        data.applicantProfile.noLandService.add(user.ContractorId);
-        refreshStep(kind, data, user);
-        return c.json(envelope(1, ["Saved."]));
-      },
-    ),
+  userRoute(
+    app,
+    data,
+    "applicant",
+    "/api/ApplicantLandService/noapplicantlandservice",
+    ownId((u) => u.ContractorId),
+    (c, user) => {
+      data.applicantProfile.noLandService.add(user.ContractorId);
+      refreshStep(kind, data, user);
+      return c.json(envelope(1, ["Saved."]));
+    },
   );
 }

@@ -46,19 +46,28 @@ describe("applicant records at the stand-in", () => {
     expect((await call("ApplicantLandService/getapplicantlandservice", "juan", 7001)).status).toBe(403);
     expect((await call("ApplicantLandService/editapplicantlandservice", "juan", entry)).status).toBe(403);
     const asJuan = { ...entry, UserId: 5001 };
-    expect(
-      (await call("ApplicantLandService/deleteapplicantlandservice", "juan", asJuan)).json,
-    ).toMatchObject({
-      ActionStatus: 0,
-      Messages: ["Record not found."],
+    expect((await call("ApplicantLandService/deleteapplicantlandservice", "juan", asJuan)).status).toBe(403);
+    // Another applicant naming herself with this entry's id finds nothing of hers.
+    const ana = data.users.find((u) => u.UserId === 103);
+    if (!ana) throw new Error("the demo applicant is missing");
+    data.users.push({ ...ana, UserId: 104, Username: "bea", ContractorId: 7002 });
+    data.tokens.set("bea", 104);
+    for (const action of ["editapplicantlandservice", "deleteapplicantlandservice"]) {
+      expect(
+        (await call(`ApplicantLandService/${action}`, "bea", { ...entry, UserId: 7002 })).json,
+      ).toMatchObject({ ActionStatus: 0, Messages: ["Record not found."] });
+    }
+    expect(data.applicantProfile.landServices.get(entry.ApplicantLandServiceId)).toMatchObject({
+      CompanyName: "Lipa Freight",
     });
-    expect(data.applicantProfile.landServices.size).toBe(1);
   });
 
   it.each([
     ["an id on insert", { ...LAND, ApplicantLandServiceId: 1 }],
     ["a date that is no date", { ...LAND, StartDate: "01/06/2018" }],
     ["a country id as text", { ...LAND, CountryId: "608" }],
+    ["a date the calendar does not have", { ...LAND, StartDate: "2020-13-45" }],
+    ["a text longer than the office keeps", { ...LAND, CompanyName: "x".repeat(256) }],
   ])("refuses %s", async (_, body) => {
     const { call, data } = standIn();
     expect((await call("ApplicantLandService/postapplicantlandservice", "ana", body)).json.ActionStatus).toBe(

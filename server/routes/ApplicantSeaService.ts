@@ -1,8 +1,7 @@
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
-import { asOwner, envelope } from "../http.ts";
-import { describeFrom, type RecordKind, refreshStep, registerRecordKind } from "./applicantRecords.ts";
-import { publicList } from "./ReferenceLists.ts";
+import { envelope, openList, ownId, userRoute } from "../http.ts";
+import { describeFrom, type RecordKind, refreshStep, registerRecordKind } from "./ApplicantRecords.ts";
 
 export function registerApplicantSeaService(app: Hono, data: DataSet): void {
   const p = data.applicantProfile;
@@ -12,8 +11,7 @@ export function registerApplicantSeaService(app: Hono, data: DataSet): void {
     ["getflagregisters", () => p.flagRegisters],
     ["getshipenginebrands", () => p.engineBrands],
   ];
-  for (const [action, list] of lists)
-    app.post(`/api/ApplicantSeaService/${action}`, (c) => publicList(c, data, list()));
+  for (const [action, list] of lists) openList(app, data, `/api/ApplicantSeaService/${action}`, list);
 
   const kind: RecordKind = {
     controller: "ApplicantSeaService",
@@ -76,16 +74,16 @@ export function registerApplicantSeaService(app: Hono, data: DataSet): void {
   };
   registerRecordKind(app, data, kind);
 
-  app.post("/api/ApplicantSeaService/noapplicantseaservice", (c) =>
-    asOwner(
-      c,
-      data,
-      (u) => u.ContractorId,
-      (user) => {
-        p.noSeaService.add(user.ContractorId);
-        refreshStep(kind, data, user);
-        return c.json(envelope(1, ["Saved."]));
-      },
-    ),
+  userRoute(
+    app,
+    data,
+    "applicant",
+    "/api/ApplicantSeaService/noapplicantseaservice",
+    ownId((u) => u.ContractorId),
+    (c, user) => {
+      p.noSeaService.add(user.ContractorId);
+      refreshStep(kind, data, user);
+      return c.json(envelope(1, ["Saved."]));
+    },
   );
 }

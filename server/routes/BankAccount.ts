@@ -1,19 +1,19 @@
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
-import { asOwner } from "../http.ts";
+import { ownId, userRoute } from "../http.ts";
 
 export function registerBankAccount(app: Hono, data: DataSet): void {
-  app.post("/api/BankAccount/getbankaccounts", (c) =>
-    asOwner(
-      c,
-      data,
-      (u) => u.ContractorId,
-      (user) =>
-        c.json(
-          data.finance.bankAccounts
-            .filter((a) => a.ContractorId === user.ContractorId)
-            .map(({ ContractorId: _, ...account }) => account),
-        ),
-    ),
+  userRoute(
+    app,
+    data,
+    "crew",
+    "/api/BankAccount/getbankaccounts",
+    ownId((u) => u.ContractorId),
+    (c, user) =>
+      c.json(
+        data.finance.bankAccounts
+          .filter((a) => a.ContractorId === user.ContractorId)
+          .map(({ ContractorId: _, ...account }) => account),
+      ),
   );
 }

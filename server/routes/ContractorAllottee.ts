@@ -1,9 +1,9 @@
-import type { Context, Hono } from "hono";
+import type { Hono } from "hono";
 import type { AllotmentRecord } from "../data/finance.ts";
 import { recordWork } from "../data/gamification.ts";
 import type { DemoUser } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
-import { asOwner, callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
+import { envelope, ownId, ownObject, userRoute } from "../http.ts";
 
 const HOME_ALLOTMENT = 1;
 const PAYROLL_OBJECT = 506;
@@ -31,19 +31,8 @@ function withAccount(data: DataSet, row: AllotmentRecord) {
 
 const isNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
 
-/** Reads a create or edit body of the caller's own contract; a foreign contract is never touched. */
-async function ownBody(
-  c: Context,
-  data: DataSet,
-  handle: (user: DemoUser, body: AllotmentBody) => Response,
-): Promise<Response> {
-  const user = callerOf(c, data);
-  if (!user) return unauthorized(c);
-  const body = (await jsonBody(c)) as AllotmentBody | undefined;
-  if (!body || typeof body !== "object" || body.ContractorContractId !== user.ContractorContractId)
-    return forbidden(c);
-  return handle(user, body);
-}
+/** A create, edit or delete body names the caller's own contract; a foreign contract is never touched. */
+const ownContract = ownObject((body, user) => body.ContractorContractId === user.ContractorContractId);
 
 /** Why the office would refuse this allotment beside the contract's others, or null when it fits. */
 function refusal(
@@ -71,26 +60,31 @@ export function registerContractorAllottee(app: Hono, data: DataSet): void {
   const ofContract = (id: number) => finance.allotments.filter((r) => r.ContractorContractId === id);
 
   // The salary of the caller's current contract, as a plain number text.
-  app.post("/api/ContractorAllottee/getsalary", (c) =>
-    asOwner(
-      c,
-      data,
-      (u) => u.ContractorContractId,
-      (user) => c.text(String(finance.salaries.get(user.ContractorContractId) ?? 0)),
-    ),
+  userRoute(
+    app,
+    data,
+    "crew",
+    "/api/ContractorAllottee/getsalary",
+    ownId((u) => u.ContractorContractId),
+    (c, user) => c.text(String(finance.salaries.get(user.ContractorContractId) ?? 0)),
   );
 
-  app.post("/api/ContractorAllottee/getallotments", (c) =>
-    asOwner(
-      c,
-      data,
-      (u) => u.ContractorContractId,
-      (user) => c.json(ofContract(user.ContractorContractId).map((row) => withAccount(data, row))),
-    ),
+  userRoute(
+    app,
+    data,
+    "crew",
+    "/api/ContractorAllottee/getallotments",
+    ownId((u) => u.ContractorContractId),
+    (c, user) => c.json(ofContract(user.ContractorContractId).map((row) => withAccount(data, row))),
   );
 
-  app.post("/api/ContractorAllottee/createallotment", (c) =>
-    ownBody(c, data, (user, body) => {
+  userRoute(
+    app,
+    data,
+    "crew",
+    "/api/ContractorAllottee/createallotment",
+    ownContract,
+    (c, user, body: AllotmentBody) => {
       const others = ofContract(user.ContractorContractId);
       const taken = others.some((r) => r.BankAccountId === body.BankAccountId);
       const why = taken
@@ -113,11 +107,16 @@ export function registerContractorAllottee(app: Hono, data: DataSet): void {
         objectIds: [PAYROLL_OBJECT],
       });
       return c.json(envelope(1, ["Home Allotment Created"]));
-    }),
+    },
   );
 
-  app.post("/api/ContractorAllottee/editallotment", (c) =>
-    ownBody(c, data, (user, body) => {
+  userRoute(
+    app,
+    data,
+    "crew",
+    "/api/ContractorAllottee/editallotment",
+    ownContract,
+    (c, user, body: AllotmentBody) => {
       const row = ofContract(user.ContractorContractId).find(
         (r) => r.ContractorAllotteeId === body.ContractorAllotteeId,
       );
@@ -130,11 +129,16 @@ export function registerContractorAllottee(app: Hono, data: DataSet): void {
       row.AllotmentAmount = body.AllotmentAmount as number;
       row.PrimaryAllotteeYN = body.PrimaryAllotteeYN === "Y" ? "Y" : "N";
       return c.json(envelope(1, ["Home Allotment Edited"]));
-    }),
+    },
   );
 
-  app.post("/api/ContractorAllottee/deleteallotment", (c) =>
-    ownBody(c, data, (user, body) => {
+  userRoute(
+    app,
+    data,
+    "crew",
+    "/api/ContractorAllottee/deleteallotment",
+    ownContract,
+    (c, user, body: AllotmentBody) => {
       const index = finance.allotments.findIndex(
         (r) =>
           r.ContractorAllotteeId === body.ContractorAllotteeId &&
@@ -143,6 +147,6 @@ export function registerContractorAllottee(app: Hono, data: DataSet): void {
       if (index < 0) return c.json(envelope(0, ["The allotment no longer exists."]));
       finance.allotments.splice(index, 1);
       return c.json(envelope(1, ["Entry Deleted."]));
-    }),
+    },
   );
 }

@@ -60,7 +60,30 @@ describe("the crew documents' stand-in", () => {
       JSON.stringify({ ...marias, CommunicationTypeDescription: undefined, CountryName: undefined }),
       "juan",
     );
-    expect((await reply.json()).ActionStatus).toBe(0);
+    expect(reply.status).toBe(403);
     expect(data.crewDocuments.contacts).toContain(marias);
+  });
+
+  it("makes an e-mail entry the sign-in name only when no other account holds the address", async () => {
+    const { data, call } = standIn();
+    const entry = (address: string) =>
+      JSON.stringify({
+        ContractorId: 5001,
+        CommunicationTypeId: 5,
+        CountryId: null,
+        AreaPhoneCode: null,
+        ContactNo: address,
+        ContactPerson: null,
+      });
+    const setAsLogin = async (address: string) => {
+      await call("contractorcontactinfo/PostContactInfo", entry(address), "juan");
+      return (await call("contractorcontactinfo/SetAsNewLoginEmail", entry(address), "juan")).json();
+    };
+    // Maria signs in as "maria.reyes"; this is the e-mail address her account is registered with.
+    expect(await setAsLogin("Maria.Reyes@mail.example")).toMatchObject({ ActionStatus: 0 });
+    expect(await setAsLogin("ana.applicant@mail.example")).toMatchObject({ ActionStatus: 0 });
+    expect(data.users.find((u) => u.UserId === 101)?.Username).toBe("juan.delacruz");
+    expect(await setAsLogin("juan.delacruz@mail.example")).toMatchObject({ ActionStatus: 1 });
+    expect(data.users.find((u) => u.UserId === 101)?.Username).toBe("juan.delacruz@mail.example");
   });
 });

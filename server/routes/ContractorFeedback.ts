@@ -5,10 +5,7 @@ import type { Hono } from "hono";
 import type { FeedbackAnswer } from "../data/feedback.ts";
 import { recordWork } from "../data/gamification.ts";
 import type { DataSet } from "../data.ts";
-import { callerOf, envelope, forbidden, idBody, jsonBody, unauthorized } from "../http.ts";
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
+import { envelope, ownArray, ownId, userRoute } from "../http.ts";
 
 /** Onboard-type phases; "LU" and "PJ" are the pre-joining form's. */
 const PRE_JOINING = new Set(["LU", "PJ"]);
@@ -22,50 +19,55 @@ function criterionIds(data: DataSet): Set<number> {
 export function registerContractorFeedback(app: Hono, data: DataSet): void {
   const base = "/api/ContractorFeedback";
 
-  app.post(`${base}/getfeedbackinfo`, async (c) => {
-    const user = callerOf(c, data);
-    if (!user) return unauthorized(c);
-    const contract = await idBody(c);
-    if (contract !== user.ContractorContractId) return forbidden(c);
-    const answers = data.feedback.answers.filter((a) => a.ContractorContractId === contract);
-    return c.json(answers);
-  });
+  userRoute(
+    app,
+    data,
+    "crew",
+    `${base}/getfeedbackinfo`,
+    ownId((u) => u.ContractorContractId),
+    (c, _user, contract) => {
+      const answers = data.feedback.answers.filter((a) => a.ContractorContractId === contract);
+      return c.json(answers);
+    },
+  );
 
-  app.post(`${base}/createrecords`, async (c) => {
-    const user = callerOf(c, data);
-    if (!user) return unauthorized(c);
-    const body = await jsonBody(c);
-    if (!Array.isArray(body) || !body.every(isRecord)) return c.json(envelope(0, ["Invalid feedback."]));
-    if (body.some((a) => a.ContractorContractId !== user.ContractorContractId)) return forbidden(c);
-    const known = criterionIds(data);
-    const valid = body.every(
-      (a) =>
-        typeof a.FeedbackCriteriaId === "number" &&
-        known.has(a.FeedbackCriteriaId) &&
-        Number.isInteger(a.Score) &&
-        (a.Score as number) >= 1 &&
-        (a.Score as number) <= 5 &&
-        typeof a.Comment === "string" &&
-        typeof a.ContractStatus === "string",
-    );
-    if (!valid) return c.json(envelope(0, ["Invalid feedback."]));
-    const forms = new Set<string>();
-    for (const a of body) {
-      const answer: FeedbackAnswer = {
-        ContractorFeedbackId: data.feedback.nextId++,
-        ContractorContractId: user.ContractorContractId,
-        ContractStatus: a.ContractStatus as string,
-        FeedbackCriteriaId: a.FeedbackCriteriaId as number,
-        Score: a.Score as number,
-        Comment: a.Comment as string,
-        Status: typeof a.Status === "string" ? a.Status : "P",
-      };
-      data.feedback.answers.push(answer);
-      forms.add(PRE_JOINING.has(answer.ContractStatus) ? "prejoining" : "onboard");
-    }
-    for (const form of forms) {
-      recordWork(data, { ContractorId: user.ContractorId, kind: "feedback", key: form, objectIds: [] });
-    }
-    return c.json(envelope(1, ["Feedback saved."]));
-  });
+  userRoute(
+    app,
+    data,
+    "crew",
+    `${base}/createrecords`,
+    ownArray((a, u) => a.ContractorContractId === u.ContractorContractId),
+    (c, user, body) => {
+      const known = criterionIds(data);
+      const valid = body.every(
+        (a) =>
+          typeof a.FeedbackCriteriaId === "number" &&
+          known.has(a.FeedbackCriteriaId) &&
+          Number.isInteger(a.Score) &&
+          (a.Score as number) >= 1 &&
+          (a.Score as number) <= 5 &&
+          typeof a.Comment === "string" &&
+          typeof a.ContractStatus === "string",
+      );
+      if (!valid) return c.json(envelope(0, ["Invalid feedback."]));
+      const forms = new Set<string>();
+      for (const a of body) {
+        const answer: FeedbackAnswer = {
+          ContractorFeedbackId: data.feedback.nextId++,
+          ContractorContractId: user.ContractorContractId,
+          ContractStatus: a.ContractStatus as string,
+          FeedbackCriteriaId: a.FeedbackCriteriaId as number,
+          Score: a.Score as number,
+          Comment: a.Comment as string,
+          Status: typeof a.Status === "string" ? a.Status : "P",
+        };
+        data.feedback.answers.push(answer);
+        forms.add(PRE_JOINING.has(answer.ContractStatus) ? "prejoining" : "onboard");
+      }
+      for (const form of forms) {
+        recordWork(data, { ContractorId: user.ContractorId, kind: "feedback", key: form, objectIds: [] });
+      }
+      return c.json(envelope(1, ["Feedback saved."]));
+    },
+  );
 }

@@ -1,35 +1,21 @@
 // The points programme. Bodies name the crew member (and his contract): only the token's own are
 // served. Completion is decided here from the stand-in's own records of the work.
-import type { Context, Hono } from "hono";
+import type { Hono } from "hono";
 import type { GamificationAccount, GamificationTask } from "../data/gamification.ts";
 import { levelOf } from "../data/gamification.ts";
 import type { DemoUser } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
-import { callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
+import { envelope, fromToken, openRoute, ownArray, ownObject, userRoute } from "../http.ts";
 
 type JsonRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** Refuses a missing token (401) and a body that names anyone but the token's user (403). */
-export async function asBodyOwner(
-  c: Context,
-  data: DataSet,
-  handle: (user: DemoUser, body: JsonRecord) => Response | Promise<Response>,
-): Promise<Response> {
-  const user = callerOf(c, data);
-  if (!user) return unauthorized(c);
-  const body = await jsonBody(c);
-  if (!isRecord(body) || !ownsIds(user, body)) return forbidden(c);
-  return handle(user, body);
-}
-
-function ownsIds(user: DemoUser, body: JsonRecord): boolean {
+function ownsIds(body: JsonRecord, user: DemoUser): boolean {
   if (body.ContractorId !== user.ContractorId) return false;
   return !("ContractorContractId" in body) || body.ContractorContractId === user.ContractorContractId;
 }
+
+/** A body that names the token's crew member (and, when it names one, his contract). */
+export const ownBody = ownObject(ownsIds);
 
 function accountOf(data: DataSet, user: DemoUser): GamificationAccount | undefined {
   return data.gamification.accounts.find((a) => a.ContractorId === user.ContractorId);
@@ -111,92 +97,73 @@ function leaderboard(data: DataSet) {
 export function registerContractorGamification(app: Hono, data: DataSet): void {
   const base = "/api/ContractorGamification";
 
-  app.post(`${base}/getDetails`, (c) =>
-    asBodyOwner(c, data, (user) => {
-      const account = accountOf(data, user);
-      if (!account) return c.json(envelope(0, ["No points account"], { Data: null }));
-      const { AccountStatus, ...rest } = accountReply(account);
-      const sorting =
-        leaderboard(data).find((row) => row.ContractorId === account.ContractorNo)?.Sorting ?? null;
-      return c.json(envelope(1, [], { Data: { ...rest, Sorting: sorting, AccountStatus } }));
-    }),
-  );
-
-  app.post(`${base}/getTasks`, (c) =>
-    asBodyOwner(c, data, (user) => {
-      if (user.UserTypeId === 3) return c.json(envelope(1, [], { Data: [] }));
-      const tasks = data.gamification.tasks.map((t) => ({
-        ...t,
-        Completed: isCompleted(data, user, t.GamificationCriteriaId) ? "Y" : null,
-      }));
-      return c.json(envelope(1, [], { Data: tasks }));
-    }),
-  );
-
-  app.post(`${base}/CheckPendingTasks`, (c) =>
-    asBodyOwner(c, data, (user) => {
-      for (const task of data.gamification.tasks) tryComplete(data, user, task);
-      return c.json(envelope(1, []));
-    }),
-  );
-
-  app.post(`${base}/checkGamificationStatus`, (c) => c.text(data.gamification.maintenance ? "Y" : "N"));
-
-  app.post(`${base}/CompleteTask`, (c) =>
-    asBodyOwner(c, data, (user, body) => {
-      const task = taskById(data, body.GamificationCriteriaId);
-      const accepted = task !== undefined && tryComplete(data, user, task);
-      data.gamification.reports.push({
-        ContractorId: user.ContractorId,
-        GamificationCriteriaId: (body.GamificationCriteriaId as number | null | undefined) ?? null,
-        accepted,
-      });
-      return c.json(envelope(accepted ? 1 : 0, [accepted ? "Task completed" : "Task not completed"]));
-    }),
-  );
-
-  app.post(`${base}/CompleteContractorContractTask`, (c) =>
-    asBodyOwner(c, data, (user, body) => {
-      const task = taskById(data, body.GamificationCriteriaId);
-      const isContractTask = task !== undefined && lower(task.ActionKey).includes("contractorcontract");
-      if (isContractTask && tryComplete(data, user, task)) return c.json(envelope(1, ["Task completed"]));
-      return c.json(envelope(0, ["Contract is not finished yet"]));
-    }),
-  );
-
-  app.post(`${base}/CheckForCompletedFinanceServices`, (c) =>
-    asBodyOwner(c, data, (user, body) => {
-      const task = taskById(data, body.GamificationCriteriaId);
-      const matches =
-        task !== undefined &&
-        lower(task.ActionKey).includes("payrollmaster") &&
-        Number(task.Field1Key) === body.Object1Id;
-      if (matches && tryComplete(data, user, task)) return c.json(envelope(1, ["Task completed"]));
-      return c.json(envelope(0, ["No finance service used yet"]));
-    }),
-  );
-
-  app.post(`${base}/getGamificationLeaderboard`, (c) => {
-    if (!callerOf(c, data)) return unauthorized(c);
-    return c.json(envelope(1, [], { Data: leaderboard(data) }));
+  userRoute(app, data, "signedIn", `${base}/getDetails`, ownBody, (c, user) => {
+    const account = accountOf(data, user);
+    if (!account) return c.json(envelope(0, ["No points account"], { Data: null }));
+    const { AccountStatus, ...rest } = accountReply(account);
+    const sorting =
+      leaderboard(data).find((row) => row.ContractorId === account.ContractorNo)?.Sorting ?? null;
+    return c.json(envelope(1, [], { Data: { ...rest, Sorting: sorting, AccountStatus } }));
   });
 
-  app.post(`${base}/CheckSubmittedGamificationSurvey`, (c) =>
-    asBodyOwner(c, data, (user) => {
-      const submitted = data.gamification.surveys.some(
-        (s) => s.ContractorId === user.ContractorId && s.ContractorContractId === user.ContractorContractId,
-      );
-      return c.json(envelope(1, [submitted ? "1" : "0"]));
-    }),
+  userRoute(app, data, "crew", `${base}/getTasks`, ownBody, (c, user) => {
+    if (user.UserTypeId === 3) return c.json(envelope(1, [], { Data: [] }));
+    const tasks = data.gamification.tasks.map((t) => ({
+      ...t,
+      Completed: isCompleted(data, user, t.GamificationCriteriaId) ? "Y" : null,
+    }));
+    return c.json(envelope(1, [], { Data: tasks }));
+  });
+
+  userRoute(app, data, "crew", `${base}/CheckPendingTasks`, ownBody, (c, user) => {
+    for (const task of data.gamification.tasks) tryComplete(data, user, task);
+    return c.json(envelope(1, []));
+  });
+
+  openRoute(app, `${base}/checkGamificationStatus`, (c) => c.text(data.gamification.maintenance ? "Y" : "N"));
+
+  userRoute(app, data, "crew", `${base}/CompleteTask`, ownBody, (c, user, body) => {
+    const task = taskById(data, body.GamificationCriteriaId);
+    const accepted = task !== undefined && tryComplete(data, user, task);
+    data.gamification.reports.push({
+      ContractorId: user.ContractorId,
+      GamificationCriteriaId: (body.GamificationCriteriaId as number | null | undefined) ?? null,
+      accepted,
+    });
+    return c.json(envelope(accepted ? 1 : 0, [accepted ? "Task completed" : "Task not completed"]));
+  });
+
+  userRoute(app, data, "crew", `${base}/CompleteContractorContractTask`, ownBody, (c, user, body) => {
+    const task = taskById(data, body.GamificationCriteriaId);
+    const isContractTask = task !== undefined && lower(task.ActionKey).includes("contractorcontract");
+    if (isContractTask && tryComplete(data, user, task)) return c.json(envelope(1, ["Task completed"]));
+    return c.json(envelope(0, ["Contract is not finished yet"]));
+  });
+
+  userRoute(app, data, "crew", `${base}/CheckForCompletedFinanceServices`, ownBody, (c, user, body) => {
+    const task = taskById(data, body.GamificationCriteriaId);
+    const matches =
+      task !== undefined &&
+      lower(task.ActionKey).includes("payrollmaster") &&
+      Number(task.Field1Key) === body.Object1Id;
+    if (matches && tryComplete(data, user, task)) return c.json(envelope(1, ["Task completed"]));
+    return c.json(envelope(0, ["No finance service used yet"]));
+  });
+
+  userRoute(app, data, "crew", `${base}/getGamificationLeaderboard`, fromToken, (c) =>
+    c.json(envelope(1, [], { Data: leaderboard(data) })),
   );
 
-  app.post(`${base}/SubmitGamificationSurvey`, async (c) => {
-    const user = callerOf(c, data);
-    if (!user) return unauthorized(c);
-    const body = await jsonBody(c);
-    if (!Array.isArray(body) || !body.every((a) => isRecord(a) && ownsIds(user, a))) return forbidden(c);
+  userRoute(app, data, "crew", `${base}/CheckSubmittedGamificationSurvey`, ownBody, (c, user) => {
+    const submitted = data.gamification.surveys.some(
+      (s) => s.ContractorId === user.ContractorId && s.ContractorContractId === user.ContractorContractId,
+    );
+    return c.json(envelope(1, [submitted ? "1" : "0"]));
+  });
+
+  userRoute(app, data, "crew", `${base}/SubmitGamificationSurvey`, ownArray(ownsIds), (c, user, body) => {
     if (body.length === 0) return c.json(envelope(0, ["Please answer the survey."]));
-    for (const answer of body as JsonRecord[]) {
+    for (const answer of body) {
       data.gamification.surveys.push({
         ContractorId: user.ContractorId,
         ContractorContractId: user.ContractorContractId,

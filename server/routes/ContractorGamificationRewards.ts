@@ -5,9 +5,8 @@ import type { Hono } from "hono";
 import type { RewardOffer, RewardPurchase } from "../data/rewards.ts";
 import type { DemoUser } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
-import { callerOf, envelope, jsonBody, unauthorized } from "../http.ts";
-import { asStaff } from "../staff.ts";
-import { asBodyOwner } from "./ContractorGamification.ts";
+import { envelope, fromToken, jsonBody, officeRoute, userRoute } from "../http.ts";
+import { ownBody } from "./ContractorGamification.ts";
 
 const base = "/api/ContractorGamification";
 
@@ -93,98 +92,90 @@ function historyRow(data: DataSet, purchase: RewardPurchase) {
 }
 
 export function registerContractorGamificationRewards(app: Hono, data: DataSet): void {
-  app.post(`${base}/GetRewardBrands`, (c) => {
-    if (!callerOf(c, data)) return unauthorized(c);
-    return c.json(envelope(1, [], { Data: data.rewards.brands.filter((b) => b.isActive) }));
-  });
-
-  app.post(`${base}/GetNormalRewards`, (c) => {
-    if (!callerOf(c, data)) return unauthorized(c);
-    return c.json(envelope(1, [], { Data: data.rewards.offers.map((o) => publicOffer(o, data)) }));
-  });
-
-  app.post(`${base}/RedeemReward`, (c) =>
-    asBodyOwner(c, data, (user, body) => {
-      if (body.UserName !== null && body.UserName !== undefined && body.UserName !== user.Username) {
-        return c.text("Forbidden", 403);
-      }
-      const offer = data.rewards.offers.find((o) => o.GamificationRewardId === body.GamificationRewardId);
-      if (!offer) return c.json(envelope(0, ["This reward is no longer offered."]));
-      const account = data.gamification.accounts.find(
-        (a) => a.ContractorId === user.ContractorId && a.AccountStatus === "AC",
-      );
-      if (!account) {
-        return c.json(envelope(0, ["You are not enrolled in the points programme."]));
-      }
-      const boughtFromBrand = data.rewards.purchases.some(
-        (p) =>
-          p.ContractorId === user.ContractorId &&
-          offerOf(data, p)?.GamificationRewardBrandId === offer.GamificationRewardBrandId,
-      );
-      if (boughtFromBrand) {
-        return c.json(envelope(0, ["Sorry, you have already redeemed a reward of this brand."]));
-      }
-      if (offer.Quantity < 1) return c.json(envelope(0, ["This reward is out of stock."]));
-      if (account.EarnedPoint < offer.Points) return c.json(envelope(0, ["Not enough points."]));
-
-      account.EarnedPoint -= offer.Points;
-      offer.Quantity -= 1;
-      const isCode = offer.kind === "Code";
-      const purchase: RewardPurchase = {
-        GamificationMobileAppLogId: data.rewards.nextLogId,
-        GamificationRewardId: offer.GamificationRewardId,
-        UserId: user.UserId,
-        ContractorId: user.ContractorId,
-        ContractorFullName: fullName(user),
-        Code: isCode ? eGiftCode(data) : null,
-        RewardURL: isCode ? offer.url : null,
-        GeneratedDate: isoLocal(new Date()),
-        ClaimDate: null,
-        AssistedBy: null,
-      };
-      data.rewards.nextLogId += 1;
-      data.rewards.purchases.unshift(purchase);
-      const messages = isCode
-        ? ["Code", purchase.Code ?? "", purchase.RewardURL ?? "0"]
-        : ["Physical", claimText(purchase)];
-      return c.json(envelope(1, messages, { Data: null }));
-    }),
+  userRoute(app, data, "crew", `${base}/GetRewardBrands`, fromToken, (c) =>
+    c.json(envelope(1, [], { Data: data.rewards.brands.filter((b) => b.isActive) })),
   );
 
-  app.post(`${base}/GetRewardHistory`, (c) =>
-    asBodyOwner(c, data, (user, body) => {
-      if (body.UserName !== user.Username) return c.text("Forbidden", 403);
-      const rows = data.rewards.purchases
-        .filter((p) => p.ContractorId === user.ContractorId)
-        .map((p) => historyRow(data, p));
-      return c.json(envelope(1, [], { Data: rows }));
-    }),
+  userRoute(app, data, "crew", `${base}/GetNormalRewards`, fromToken, (c) =>
+    c.json(envelope(1, [], { Data: data.rewards.offers.map((o) => publicOffer(o, data)) })),
   );
+
+  userRoute(app, data, "crew", `${base}/RedeemReward`, ownBody, (c, user, body) => {
+    if (body.UserName !== null && body.UserName !== undefined && body.UserName !== user.Username) {
+      return c.text("Forbidden", 403);
+    }
+    const offer = data.rewards.offers.find((o) => o.GamificationRewardId === body.GamificationRewardId);
+    if (!offer) return c.json(envelope(0, ["This reward is no longer offered."]));
+    const account = data.gamification.accounts.find(
+      (a) => a.ContractorId === user.ContractorId && a.AccountStatus === "AC",
+    );
+    if (!account) {
+      return c.json(envelope(0, ["You are not enrolled in the points programme."]));
+    }
+    const boughtFromBrand = data.rewards.purchases.some(
+      (p) =>
+        p.ContractorId === user.ContractorId &&
+        offerOf(data, p)?.GamificationRewardBrandId === offer.GamificationRewardBrandId,
+    );
+    if (boughtFromBrand) {
+      return c.json(envelope(0, ["Sorry, you have already redeemed a reward of this brand."]));
+    }
+    if (offer.Quantity < 1) return c.json(envelope(0, ["This reward is out of stock."]));
+    if (account.EarnedPoint < offer.Points) return c.json(envelope(0, ["Not enough points."]));
+
+    account.EarnedPoint -= offer.Points;
+    offer.Quantity -= 1;
+    const isCode = offer.kind === "Code";
+    const purchase: RewardPurchase = {
+      GamificationMobileAppLogId: data.rewards.nextLogId,
+      GamificationRewardId: offer.GamificationRewardId,
+      UserId: user.UserId,
+      ContractorId: user.ContractorId,
+      ContractorFullName: fullName(user),
+      Code: isCode ? eGiftCode(data) : null,
+      RewardURL: isCode ? offer.url : null,
+      GeneratedDate: isoLocal(new Date()),
+      ClaimDate: null,
+      AssistedBy: null,
+    };
+    data.rewards.nextLogId += 1;
+    data.rewards.purchases.unshift(purchase);
+    const messages = isCode
+      ? ["Code", purchase.Code ?? "", purchase.RewardURL ?? "0"]
+      : ["Physical", claimText(purchase)];
+    return c.json(envelope(1, messages, { Data: null }));
+  });
+
+  userRoute(app, data, "crew", `${base}/GetRewardHistory`, ownBody, (c, user, body) => {
+    if (body.UserName !== user.Username) return c.text("Forbidden", 403);
+    const rows = data.rewards.purchases
+      .filter((p) => p.ContractorId === user.ContractorId)
+      .map((p) => historyRow(data, p));
+    return c.json(envelope(1, [], { Data: rows }));
+  });
 
   // The booth scans the claim from the crew member's screen and confirms it: the purchase must exist
   // as the claim describes it and be a physical reward not yet handed out. The viewer that showed the
   // code is then told through its own hub connection.
-  app.post("/staff/ConfirmRewardClaim", (c) =>
-    asStaff(c, data, async () => {
-      const claim = await jsonBody(c);
-      if (typeof claim !== "object" || claim === null) return c.json({ error: "Not a claim record" }, 400);
-      const record = claim as Record<string, unknown>;
-      const purchase = data.rewards.purchases.find(
-        (p) => p.GamificationMobileAppLogId === record.GamificationMobileAppLogId,
-      );
-      const matches =
-        purchase !== undefined &&
-        purchase.Code === null &&
-        purchase.GamificationRewardId === record.GamificationRewardId &&
-        purchase.ContractorId === record.ContractorId &&
-        purchase.UserId === record.UserId;
-      if (!purchase || !matches) return c.json({ error: "No such purchase" }, 404);
-      if (purchase.ClaimDate !== null) return c.json({ error: "Already claimed" }, 409);
-      purchase.ClaimDate = isoLocal(new Date());
-      purchase.AssistedBy = "Redemption booth";
-      const connection = typeof record.HubConnectionId === "string" ? record.HubConnectionId : null;
-      const notified = connection !== null && data.hub.send(connection, claimMethodOf(connection), [1]);
-      return c.json({ claimed: true, notified });
-    }),
-  );
+  officeRoute(app, data, "/staff/ConfirmRewardClaim", async (c) => {
+    const claim = await jsonBody(c);
+    if (typeof claim !== "object" || claim === null) return c.json({ error: "Not a claim record" }, 400);
+    const record = claim as Record<string, unknown>;
+    const purchase = data.rewards.purchases.find(
+      (p) => p.GamificationMobileAppLogId === record.GamificationMobileAppLogId,
+    );
+    const matches =
+      purchase !== undefined &&
+      purchase.Code === null &&
+      purchase.GamificationRewardId === record.GamificationRewardId &&
+      purchase.ContractorId === record.ContractorId &&
+      purchase.UserId === record.UserId;
+    if (!purchase || !matches) return c.json({ error: "No such purchase" }, 404);
+    if (purchase.ClaimDate !== null) return c.json({ error: "Already claimed" }, 409);
+    purchase.ClaimDate = isoLocal(new Date());
+    purchase.AssistedBy = "Redemption booth";
+    const connection = typeof record.HubConnectionId === "string" ? record.HubConnectionId : null;
+    const notified = connection !== null && data.hub.send(connection, claimMethodOf(connection), [1]);
+    return c.json({ claimed: true, notified });
+  });
 }

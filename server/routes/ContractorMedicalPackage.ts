@@ -1,14 +1,14 @@
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
-import { asOwner } from "../http.ts";
+import { ownId, userRoute } from "../http.ts";
 
 export function registerContractorMedicalPackage(app: Hono, data: DataSet): void {
-  app.post("/api/ContractorMedicalPackage/getreferralinfo", (c) =>
-    asOwner(
-      c,
-      data,
-      (u) => u.ContractorContractId,
-      (user) => c.json(data.schedules.referrals.get(user.ContractorContractId) ?? []),
-    ),
+  userRoute(
+    app,
+    data,
+    "crew",
+    "/api/ContractorMedicalPackage/getreferralinfo",
+    ownId((u) => u.ContractorContractId),
+    (c, user) => c.json(data.schedules.referrals.get(user.ContractorContractId) ?? []),
   );
 }

@@ -1,27 +1,20 @@
 // The crew member's document lists (verified records and the uploads still waiting for the office)
 // and the look-ups the add screens read. Every list is the token's own: a foreign id is refused.
-import type { Context, Hono } from "hono";
+import type { Hono } from "hono";
 import type { DocumentKind } from "../data/documents.ts";
 import type { DataSet } from "../data.ts";
-import { asOwner, callerOf, unauthorized } from "../http.ts";
+import { fromToken, openList, ownId, userRoute } from "../http.ts";
 import { otherIdRecord } from "./DocumentUpload.ts";
-import { publicList } from "./ReferenceLists.ts";
 
 function ownList(app: Hono, data: DataSet, path: string, rows: (contractorId: number) => unknown[]): void {
-  app.post(`/api/${path}`, (c) =>
-    asOwner(
-      c,
-      data,
-      (u) => u.ContractorId,
-      (user) => c.json(rows(user.ContractorId)),
-    ),
+  userRoute(
+    app,
+    data,
+    "crew",
+    `/api/${path}`,
+    ownId((u) => u.ContractorId),
+    (c, user) => c.json(rows(user.ContractorId)),
   );
-}
-
-/** A list that needs a valid token but no body. */
-function signedInList(c: Context, data: DataSet, list: unknown): Response {
-  if (!callerOf(c, data)) return unauthorized(c);
-  return c.json(list);
 }
 
 export function registerCrewDocuments(app: Hono, data: DataSet): void {
@@ -62,25 +55,25 @@ export function registerCrewDocuments(app: Hono, data: DataSet): void {
     ...pending("otherId")(id).map((r) => otherIdRecord(r, r.VerificationStatus)),
   ]);
 
-  app.post("/api/ContractorVisaRequirement/getvisatypes", (c) => signedInList(c, data, docs().visaTypes));
-  app.post("/api/ContractorOtherIdentification/getnbiclearanceId", (c) =>
-    signedInList(
-      c,
-      data,
+  // The applicant's document forms read these two lists as well.
+  userRoute(app, data, "signedIn", "/api/ContractorVisaRequirement/getvisatypes", fromToken, (c) =>
+    c.json(docs().visaTypes),
+  );
+  userRoute(app, data, "signedIn", "/api/ContractorOtherIdentification/getnbiclearanceId", fromToken, (c) =>
+    c.json(
       docs()
         .otherIdTypes.filter((t) => t.OtherIDTypeId === docs().nbiClearanceTypeId)
         .map((t) => ({ ContractorOtherIdentificationId: null, ContractorId: null, ...t })),
     ),
   );
-  app.post("/api/ContractorQualificationDocPositionCertificate/getpositioncertificate", (c) =>
-    publicList(c, data, docs().positionCertificates),
+  openList(
+    app,
+    data,
+    "/api/ContractorQualificationDocPositionCertificate/getpositioncertificate",
+    () => docs().positionCertificates,
   );
   // The ID types the add screen offers; the NBI clearance has its own list and screen.
-  app.post("/api/OtherIDType/GetOtherIdTypes", (c) =>
-    publicList(
-      c,
-      data,
-      docs().otherIdTypes.filter((t) => t.OtherIDTypeId !== docs().nbiClearanceTypeId),
-    ),
+  openList(app, data, "/api/OtherIDType/GetOtherIdTypes", () =>
+    docs().otherIdTypes.filter((t) => t.OtherIDTypeId !== docs().nbiClearanceTypeId),
   );
 }

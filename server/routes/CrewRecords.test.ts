@@ -6,13 +6,14 @@ const standIn = () => jsonStandIn({ juan: 101, ana: 103 });
 const ids = (contractorId: number, contractId = 9001) =>
   JSON.stringify({ ContractorId: contractorId, ContractorContractId: contractId });
 
-// Each call that names a crew member or contract, with the caller's own id and with someone else's.
-const personal: [string, string, string][] = [
+// Each call that names a user or contract, with the caller's own id and with someone else's (the caller
+// is juan unless the row names another).
+const personal: [string, string, string, string?][] = [
   ["BankAccount/getbankaccounts", "5001", "5002"],
   ["ContractorAllottee/getsalary", "9001", "9002"],
   ["contractorappointment/getappointments", "5001", "5002"],
   ["DIZIntegration/getContractorBadge", "5001", "5002"],
-  ["ApplicationStepUser/getapplicantstepuser", "5001", "7001"],
+  ["ApplicationStepUser/getapplicantstepuser", "7001", "5001", "ana"],
   ["ContractorGamification/getDetails", ids(5001), ids(5002, 9002)],
   ["ContractorGamification/getDetails", ids(5001), ids(5001, 9002)],
   ["ContractorGamification/getTasks", ids(5001), ids(5002, 9002)],
@@ -22,10 +23,10 @@ const personal: [string, string, string][] = [
 ];
 
 describe("calls that name a user", () => {
-  it.each(personal)("%s serves the token's own user only", async (path, own, foreign) => {
+  it.each(personal)("%s serves the token's own user only", async (path, own, foreign, caller = "juan") => {
     const { call } = standIn();
-    expect((await call(path, own, "juan")).status).toBe(200);
-    expect((await call(path, foreign, "juan")).status).toBe(403);
+    expect((await call(path, own, caller)).status).toBe(200);
+    expect((await call(path, foreign, caller)).status).toBe(403);
     expect((await call(path, own)).status).toBe(401);
   });
 
@@ -49,18 +50,44 @@ describe("task completion on the stand-in", () => {
       UserTypeId: 6,
     });
 
-  it("completes a passport task only for an upload of the book type and country the task names", async () => {
-    const { data, call } = standIn();
-    data.gamification.work.push({ ContractorId: 5001, kind: "book", key: "upload", objectIds: [1, 100] });
-    let reply = await (await call("ContractorGamification/CompleteTask", complete(2), "juan")).json();
-    expect(reply.ActionStatus).toBe(0);
+  it("completes a book task once an upload of the book type and country it names is reported", async () => {
+    const { data, app, call } = standIn();
+    const upload = async (bookType: string, country: string) => {
+      const form = new FormData();
+      const fields = {
+        ContentType: "application/pdf",
+        DocumentOwnerId: "5001",
+        DocumentTypeId: bookType,
+        AttachmentDocumentMappingId: "2",
+        DocumentNo: "P777",
+        IssuedDate: "2024-03-05",
+        ValidityDate: "2034-03-04",
+        CountryId: country,
+        IssuingBodyId: "0",
+      };
+      for (const [k, v] of Object.entries(fields)) form.append(k, v);
+      form.append("File", new Blob(["%PDF"]), "passport.pdf");
+      const reply = await app.request("/api/documentupload/ContractorAttachmentUpload", {
+        method: "POST",
+        headers: { Authorization: "Bearer juan" },
+        body: form,
+      });
+      expect((await reply.json()).ActionStatus).toBe(1);
+    };
+    const report = async (task: number) =>
+      (await (await call("ContractorGamification/CompleteTask", complete(task), "juan")).json()).ActionStatus;
+    const points = () => data.gamification.accounts.find((a) => a.ContractorId === 5001)?.EarnedPoint;
 
-    data.gamification.work.push({ ContractorId: 5001, kind: "book", key: "upload", objectIds: [1, 608] });
-    reply = await (await call("ContractorGamification/CompleteTask", complete(2), "juan")).json();
-    expect(reply.ActionStatus).toBe(1);
+    expect(await report(2)).toBe(0);
+    await upload("1", "36"); // a passport of another country
+    await upload("2", "608"); // a seaman's book of the task's country
+    expect(await report(2)).toBe(0);
+    await upload("1", "608");
+    expect(await report(2)).toBe(1);
+    expect(await report(3)).toBe(1);
     // A second report of the same work earns nothing more.
-    await call("ContractorGamification/CompleteTask", complete(2), "juan");
-    expect(data.gamification.accounts.find((a) => a.ContractorId === 5001)?.EarnedPoint).toBe(400);
+    await report(2);
+    expect(points()).toBe(500);
   });
 
   it("raises the level when lifetime points cross a threshold", async () => {

@@ -67,6 +67,59 @@ describe("addappointment", () => {
     ).toBe(403);
   });
 
+  it("saves one booking when the same one arrives many times at once", async () => {
+    const { call, data } = standIn();
+    const before = data.appointments.length;
+    const replies = await Promise.all(
+      Array.from({ length: 10 }, () => call("contractorappointment/addappointment", booking(), "juan")),
+    );
+    const bodies = await Promise.all(replies.map((r) => r.json()));
+    expect(data.appointments).toHaveLength(before + 1);
+    // Each sender is told of the one booking, so a retried call is no failure.
+    expect(new Set(bodies.map((b) => `${b.ActionStatus} ${b.PrimaryId}`))).toEqual(
+      new Set([`1 ${data.appointments.at(-1)?.ContractorAppointmentId}`]),
+    );
+  });
+
+  it("lets nobody else take an employee's slot that is booked, in whole or in part", async () => {
+    const { call, data } = standIn();
+    data.tokens.set("maria", 102);
+    await call("contractorappointment/addappointment", booking(), "juan");
+    const before = data.appointments.length;
+    for (const over of [
+      {},
+      { TimeTableIdStart: 14, TimeTableIdEnd: 17 },
+      { TimeTableIdStart: 10, TimeTableIdEnd: 13 },
+    ]) {
+      const reply = await call(
+        "contractorappointment/addappointment",
+        booking({ ...over, ContractorId: 5002 }),
+        "maria",
+      );
+      expect(await reply.json()).toMatchObject({ ActionStatus: 0 });
+    }
+    expect(data.appointments).toHaveLength(before);
+    // The slot right after, and the same slot with another employee, are free.
+    expect(
+      await (
+        await call(
+          "contractorappointment/addappointment",
+          booking({ TimeTableIdStart: 15, TimeTableIdEnd: 16, ContractorId: 5002 }),
+          "maria",
+        )
+      ).json(),
+    ).toMatchObject({ ActionStatus: 1 });
+    expect(
+      await (
+        await call(
+          "contractorappointment/addappointment",
+          booking({ EmployeeId: 22, ContractorId: 5002 }),
+          "maria",
+        )
+      ).json(),
+    ).toMatchObject({ ActionStatus: 1 });
+  });
+
   it.each([
     ["a past day", { AppointmentDate: day(-1) }, "The appointment date has already passed."],
     ["a day that does not exist", { AppointmentDate: "2026-02-30" }, "Please choose the appointment date."],

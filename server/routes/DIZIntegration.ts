@@ -1,7 +1,7 @@
 import type { Context, Hono } from "hono";
 import type { CompetencyData } from "../data/competency.ts";
 import type { DataSet } from "../data.ts";
-import { asOwner, envelope } from "../http.ts";
+import { envelope, openRoute, ownId, userRoute } from "../http.ts";
 
 type RatingTable = Exclude<keyof CompetencyData, "careerPaths">;
 
@@ -25,22 +25,22 @@ async function positionBody(c: Context): Promise<string | null> {
 }
 
 export function registerDIZIntegration(app: Hono, data: DataSet): void {
-  app.post("/api/DIZIntegration/getContractorBadge", (c) =>
-    asOwner(
-      c,
-      data,
-      (u) => u.ContractorId,
-      (user) =>
-        c.json(
-          envelope(1, [], {
-            Data: data.gamification.badges.filter((b) => b.ContractorId === user.ContractorId),
-          }),
-        ),
-    ),
+  userRoute(
+    app,
+    data,
+    "crew",
+    "/api/DIZIntegration/getContractorBadge",
+    ownId((u) => u.ContractorId),
+    (c, user) =>
+      c.json(
+        envelope(1, [], {
+          Data: data.gamification.badges.filter((b) => b.ContractorId === user.ContractorId),
+        }),
+      ),
   );
 
   // A position's path is the same for everyone who holds it; an unknown position has none.
-  app.post("/api/DIZIntegration/getCareerPathingv2", async (c) => {
+  openRoute(app, "/api/DIZIntegration/getCareerPathingv2", async (c) => {
     const position = await positionBody(c);
     if (position === null) return c.text("Bad Request", 400);
     const path = data.competency.careerPaths.get(position);
@@ -50,13 +50,13 @@ export function registerDIZIntegration(app: Hono, data: DataSet): void {
   });
 
   for (const [action, table] of ratingCalls) {
-    app.post(`/api/DIZIntegration/${action}`, (c) =>
-      asOwner(
-        c,
-        data,
-        (u) => u.ContractorId,
-        (user) => c.json(envelope(1, [], { Data: data.competency[table].get(user.ContractorId) ?? [] })),
-      ),
+    userRoute(
+      app,
+      data,
+      "crew",
+      `/api/DIZIntegration/${action}`,
+      ownId((u) => u.ContractorId),
+      (c, user) => c.json(envelope(1, [], { Data: data.competency[table].get(user.ContractorId) ?? [] })),
     );
   }
 }

@@ -96,6 +96,27 @@ describe("stand-in document uploads", () => {
       413,
     ],
     ["a date in another form", "juan", passportForm("5001", { IssuedDate: "05/03/2024" }), {}, 400],
+    [
+      "a date the calendar does not have",
+      "juan",
+      passportForm("5001", { ValidityDate: "2020-13-45" }),
+      {},
+      400,
+    ],
+    [
+      "a document number longer than the office keeps",
+      "juan",
+      passportForm("5001", { DocumentNo: "P".repeat(51) }),
+      {},
+      400,
+    ],
+    [
+      "a content type with a line break",
+      "juan",
+      passportForm("5001", { ContentType: "image/png\r\nX-Evil: 1" }),
+      {},
+      400,
+    ],
     ["an empty file", "juan", passportForm("5001", {}, new Blob([])), {}, 400],
   ] as [string, string, BodyInit, Record<string, string>, number][])(
     "refuses %s",
@@ -182,10 +203,13 @@ describe("the memory uploads may take", () => {
     const statuses = [];
     for (const token of ["juan", "ana"])
       for (let i = 0; i < 3; i++) {
-        const owner = token === "juan" ? "5001" : "7001";
-        const form = passportForm(owner, { FileName: "cv.pdf" }, new Blob([new Uint8Array(100_000)]));
-        // Resumes replace each other, so each user's second and third take no more room.
-        statuses.push((await post(app, "DocumentUpload/attachmentupload", token, form)).status);
+        // Juan's pictures and Ana's resumes each replace their last, so the second and third take no
+        // more room.
+        const crew = token === "juan";
+        const fields: Record<string, string> = crew ? { ContentType: "image/png" } : { FileName: "cv.pdf" };
+        const form = passportForm(crew ? "5001" : "7001", fields, new Blob([new Uint8Array(100_000)]));
+        const path = crew ? "DocumentUpload/PictureUpload" : "DocumentUpload/attachmentupload";
+        statuses.push((await post(app, path, token, form)).status);
       }
     expect(statuses).toEqual([200, 200, 200, 200, 200, 200]);
     expect(data.documents.files.bytes).toBe(200_000);
@@ -216,5 +240,27 @@ describe("the office verifying an upload", () => {
     const books = await (await post(app, "contractorbook/getbookinfo", "juan", "5001")).json();
     expect(books.at(-1)).toMatchObject({ BookNo: "P777", Status: "Posted" });
     expect((await verify(data, app, id)).status).toBe(404);
+  });
+});
+
+describe("the office's upload queue", () => {
+  it("lists each waiting upload with the id its verification takes", async () => {
+    const { data, app } = setup();
+    await post(app, crewUpload, "juan", passportForm("5001"));
+    const office = (path: string, body: unknown) =>
+      app.request(path, {
+        method: "POST",
+        headers: { "Content-Type": "application/json", [STAFF_KEY_HEADER]: data.staffKey },
+        body: JSON.stringify(body),
+      });
+    const queue = (await (await office("/staff/pendingUploads", {})).json()) as {
+      AttachmentDocumentVerificationDetailId: number;
+      DocumentNo: string;
+    }[];
+    const mine = queue.find((u) => u.DocumentNo === "P777");
+    expect(mine).toMatchObject({ ContractorId: 5001, kind: "book" });
+    const verify = { AttachmentDocumentVerificationDetailId: mine?.AttachmentDocumentVerificationDetailId };
+    expect((await office("/staff/verifyUpload", verify)).status).toBe(200);
+    expect(await (await office("/staff/pendingUploads", {})).json()).not.toContainEqual(mine);
   });
 });

@@ -2,14 +2,15 @@
 // file is kept in memory under an id made here, and each document upload waits as a pending row until
 // the office verifies it through its staff action.
 import type { Context, Hono } from "hono";
+import { isCalendarDay } from "../accountRules.ts";
 import type { DocumentData, DocumentKind, PendingUpload } from "../data/documents.ts";
 import { pendingRow } from "../data/documents.ts";
+import { recordWork } from "../data/gamification.ts";
 import { MAX_UPLOAD_BYTES, PENDING_PER_KIND } from "../data/uploadStore.ts";
 import type { DemoUser } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
-import { callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
-import { asStaff } from "../staff.ts";
-import { RESUME_STEP, syncStep } from "./applicantRecords.ts";
+import { envelope, forbidden, jsonBody, type Owner, officeRoute, userRoute } from "../http.ts";
+import { RESUME_STEP, syncStep } from "./ApplicantRecords.ts";
 
 type Form = Record<string, string | File>;
 
@@ -29,31 +30,40 @@ function idField(form: Form, name: string): number | null {
   return Number(value);
 }
 
-function textField(form: Form, name: string): string | null {
+/** The longest text the office keeps in a field of a document record. */
+const MAX_TEXT = 255;
+const MAX_DOCUMENT_NO = 50;
+
+function textField(form: Form, name: string, max = MAX_TEXT): string | null {
   const value = form[name];
   if (value === undefined) return null;
   if (typeof value !== "string") throw new BadForm(`${name} is not a text`);
+  if (value.length > max) throw new BadForm(`${name} is longer than ${max} characters`);
   return value === "null" ? null : value;
 }
 
-/** A date field "yyyy-MM-dd" becomes the date-time text the lists answer. */
+/** A date field "yyyy-MM-dd", a day of the calendar, becomes the date-time text the lists answer. */
 function dateField(form: Form, name: string): string | null {
   const value = textField(form, name);
   if (value === null) return null;
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) throw new BadForm(`${name} is not a date`);
+  if (!isCalendarDay(value)) throw new BadForm(`${name} is not a date`);
   return `${value}T00:00:00`;
 }
 
+/** A media type as a Content-Type header carries it, so that serving the file later cannot fail. */
+const MEDIA_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]{0,63}\/[a-z0-9][a-z0-9!#$&^_.+-]{0,63}$/i;
+
+interface Upload {
+  form: Form;
+  file: File;
+}
+
 /**
- * Reads a multipart upload: refuses a file over the limit and a form without its file part. The file is read into memory here and nowhere written under the sent name.
+ * Reads a multipart upload whose DocumentOwnerId is the token's user: refuses a file over the limit
+ * and a form without its file part. The file is read into memory here and nowhere written under the
+ * sent name.
  */
-async function readUpload(
-  c: Context,
-  data: DataSet,
-  handle: (user: DemoUser, form: Form, file: File) => Promise<Response>,
-): Promise<Response> {
-  const user = callerOf(c, data);
-  if (!user) return unauthorized(c);
+const ownUpload: Owner<Upload> = async (c, user) => {
   // The app only lets multipart bodies within the upload limit reach these routes.
   let form: Form;
   try {
@@ -65,13 +75,37 @@ async function readUpload(
   if (!(file instanceof File)) return c.text("The form has no file", 400);
   if (file.size > MAX_UPLOAD_BYTES) return c.text("The file is larger than 10 MB", 413);
   if (file.size === 0) return c.text("The file is empty", 400);
+  const contentType = textField(form, "ContentType");
+  if (contentType !== null && !MEDIA_TYPE.test(contentType))
+    throw new BadForm("ContentType is not a media type");
+  return idField(form, "DocumentOwnerId") === user.ContractorId ? { form, file } : forbidden(c);
+};
+
+/** Runs `step`; a form field that is not what it should be answers 400 with the field's name. */
+async function refusingBadForms<T>(c: Context, step: () => Promise<T>): Promise<T | Response> {
   try {
-    if (idField(form, "DocumentOwnerId") !== user.ContractorId) return forbidden(c);
-    return await handle(user, form, file);
+    return await step();
   } catch (error) {
     if (error instanceof BadForm) return c.text(error.message, 400);
     throw error;
   }
+}
+
+function uploadRoute(
+  app: Hono,
+  data: DataSet,
+  role: "applicant" | "crew" | "signedIn",
+  path: string,
+  handle: (c: Context, user: DemoUser, form: Form, file: File) => Promise<Response>,
+): void {
+  userRoute(
+    app,
+    data,
+    role,
+    path,
+    (c, user) => refusingBadForms(c, async () => ownUpload(c, user)),
+    (c, user, { form, file }) => refusingBadForms(c, () => handle(c, user, form, file)),
+  );
 }
 
 /** The file's new id, or null when the store has no room left for it. */
@@ -110,7 +144,7 @@ function pendingFor(
   const issuingBodyId = idField(form, "IssuingBodyId");
   const countryId = idField(form, "CountryId");
   const common = {
-    DocumentNo: textField(form, "DocumentNo"),
+    DocumentNo: textField(form, "DocumentNo", MAX_DOCUMENT_NO),
     DocumentTypeId: typeId,
     IssuedDate: dateField(form, "IssuedDate"),
     ValidityDate: dateField(form, "ValidityDate"),
@@ -194,24 +228,32 @@ function pendingFor(
   }
 }
 
-function documentUpload(app: Hono, data: DataSet, path: string, applicant: boolean): void {
-  app.post(`/api/${path}`, (c) =>
-    readUpload(c, data, async (user, form, file) => {
-      if ((user.UserTypeId === 3) !== applicant) return forbidden(c);
-      const pending = pendingFor(data, user, form);
-      if (typeof pending === "string") return c.json(envelope(0, [pending]));
-      const waiting = data.documents.pending.filter(
-        (p) => p.kind === pending.kind && p.row.ContractorId === user.ContractorId,
-      ).length;
-      if (waiting >= PENDING_PER_KIND)
-        return c.json(envelope(0, ["Several uploads of this kind already wait for verification."]));
-      const fileId = await keepFile(data.documents, form, file);
-      if (fileId === null) return storeFull(c);
-      const upload: PendingUpload = { ...pending, userTypeId: user.UserTypeId, fileId };
-      data.documents.pending.push(upload);
-      return c.json(envelope(1, ["Document Uploaded"]));
-    }),
-  );
+function documentUpload(app: Hono, data: DataSet, path: string, role: "applicant" | "crew"): void {
+  uploadRoute(app, data, role, `/api/${path}`, async (c, user, form, file) => {
+    const pending = pendingFor(data, user, form);
+    if (typeof pending === "string") return c.json(envelope(0, [pending]));
+    const waiting = data.documents.pending.filter(
+      (p) => p.kind === pending.kind && p.row.ContractorId === user.ContractorId,
+    ).length;
+    if (waiting >= PENDING_PER_KIND)
+      return c.json(envelope(0, ["Several uploads of this kind already wait for verification."]));
+    const fileId = await keepFile(data.documents, form, file);
+    if (fileId === null) return storeFull(c);
+    const upload: PendingUpload = { ...pending, userTypeId: user.UserTypeId, fileId };
+    data.documents.pending.push(upload);
+    // A crew member's passport or seaman's book is the work the points programme's upload tasks ask
+    // for: the task of its book type and issuing country completes when the app reports it.
+    if (role === "crew" && upload.kind === "book") {
+      const { BookTypeId, CountryId } = upload.row as { BookTypeId: number; CountryId: number };
+      recordWork(data, {
+        ContractorId: user.ContractorId,
+        kind: "book",
+        key: "upload",
+        objectIds: [BookTypeId, CountryId],
+      });
+    }
+    return c.json(envelope(1, ["Document Uploaded"]));
+  });
 }
 
 /** An other-ID row as its lists answer it, made from an upload's pending row. */
@@ -293,51 +335,58 @@ export function verifiedFrom(upload: PendingUpload): Record<string, unknown> {
 }
 
 export function registerDocumentUpload(app: Hono, data: DataSet): void {
-  documentUpload(app, data, "documentupload/ContractorAttachmentUpload", false);
-  documentUpload(app, data, "documentupload/ApplicantAttachmentUpload", true);
+  documentUpload(app, data, "documentupload/ContractorAttachmentUpload", "crew");
+  documentUpload(app, data, "documentupload/ApplicantAttachmentUpload", "applicant");
 
-  app.post("/api/DocumentUpload/attachmentupload", (c) =>
-    readUpload(c, data, async (user, form, file) => {
-      const docs = data.documents;
-      const fileId = await keepFile(docs, form, file, docs.resumes.get(user.ContractorId));
-      if (fileId === null) return storeFull(c);
-      docs.resumes.set(user.ContractorId, fileId);
-      user.ResumeFileName = field(form, "FileName");
-      syncStep(data, user.ContractorId, RESUME_STEP, true);
-      return c.text("Uploaded");
-    }),
-  );
+  // The resume is the applicant's; the profile picture anyone's.
+  uploadRoute(app, data, "applicant", "/api/DocumentUpload/attachmentupload", async (c, user, form, file) => {
+    const docs = data.documents;
+    const fileId = await keepFile(docs, form, file, docs.resumes.get(user.ContractorId));
+    if (fileId === null) return storeFull(c);
+    docs.resumes.set(user.ContractorId, fileId);
+    user.ResumeFileName = field(form, "FileName");
+    syncStep(data, user.ContractorId, RESUME_STEP, true);
+    return c.text("Uploaded");
+  });
 
-  app.post("/api/DocumentUpload/PictureUpload", (c) =>
-    readUpload(c, data, async (user, form, file) => {
-      if (!(textField(form, "ContentType") ?? "").startsWith("image/"))
-        return c.text("A picture is expected", 415);
-      const docs = data.documents;
-      const fileId = await keepFile(docs, form, file, docs.pictures.get(user.ContractorId));
-      if (fileId === null) return storeFull(c);
-      docs.pictures.set(user.ContractorId, fileId);
-      return c.text("Uploaded");
-    }),
+  uploadRoute(app, data, "signedIn", "/api/DocumentUpload/PictureUpload", async (c, user, form, file) => {
+    if (!(textField(form, "ContentType") ?? "").startsWith("image/"))
+      return c.text("A picture is expected", 415);
+    const docs = data.documents;
+    const fileId = await keepFile(docs, form, file, docs.pictures.get(user.ContractorId));
+    if (fileId === null) return storeFull(c);
+    docs.pictures.set(user.ContractorId, fileId);
+    return c.text("Uploaded");
+  });
+
+  // The office's queue of uploads to check, oldest first: each with the id its verification names.
+  officeRoute(app, data, "/staff/pendingUploads", (c) =>
+    c.json(
+      data.documents.pending.map((p) => ({
+        AttachmentDocumentVerificationDetailId: p.row.AttachmentDocumentVerificationDetailId,
+        ContractorId: p.row.ContractorId,
+        kind: p.kind,
+        DocumentNo: p.row.DocumentNo,
+      })),
+    ),
   );
 
   // The office verifies an upload: it leaves the pending list and joins the verified records.
-  app.post("/staff/verifyUpload", (c) =>
-    asStaff(c, data, async () => {
-      const body = (await jsonBody(c)) as { AttachmentDocumentVerificationDetailId?: unknown } | undefined;
-      const id = body?.AttachmentDocumentVerificationDetailId;
-      const index = data.documents.pending.findIndex(
-        (p) => p.row.AttachmentDocumentVerificationDetailId === id,
-      );
-      if (index < 0) return c.text("Not Found", 404);
-      const [upload] = data.documents.pending.splice(index, 1);
-      // The verified record keeps the details, not the file: the office has its own copy now.
-      data.documents.files.free(upload.fileId);
-      data.documents.verified.push({
-        kind: upload.kind,
-        ContractorId: upload.row.ContractorId as number,
-        json: verifiedFrom(upload),
-      });
-      return c.json(envelope(1, ["Verified"]));
-    }),
-  );
+  officeRoute(app, data, "/staff/verifyUpload", async (c) => {
+    const body = (await jsonBody(c)) as { AttachmentDocumentVerificationDetailId?: unknown } | undefined;
+    const id = body?.AttachmentDocumentVerificationDetailId;
+    const index = data.documents.pending.findIndex(
+      (p) => p.row.AttachmentDocumentVerificationDetailId === id,
+    );
+    const [upload] = index < 0 ? [] : data.documents.pending.splice(index, 1);
+    if (!upload) return c.text("Not Found", 404);
+    // The verified record keeps the details, not the file: the office has its own copy now.
+    data.documents.files.free(upload.fileId);
+    data.documents.verified.push({
+      kind: upload.kind,
+      ContractorId: upload.row.ContractorId as number,
+      json: verifiedFrom(upload),
+    });
+    return c.json(envelope(1, ["Verified"]));
+  });
 }

@@ -1,9 +1,7 @@
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
-import { publicList } from "./ReferenceLists.ts";
+import { openList } from "../http.ts";
 
 export function registerFeedbackCriteria(app: Hono, data: DataSet): void {
-  app.post("/api/feedbackcriteria/getfeedbackinfo", (c) =>
-    publicList(c, data, data.lookups.feedbackCriteria),
-  );
+  openList(app, data, "/api/feedbackcriteria/getfeedbackinfo", () => data.lookups.feedbackCriteria);
 }

@@ -2,12 +2,14 @@
 // is signed in to it, it answers the announcements meant for everyone and nothing personal.
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
+import { openRoute } from "../http.ts";
 
 export function registerMobileAds(app: Hono, data: DataSet): void {
-  app.post("/api/MobileAds/getMobileAppAdsAndTargetedAds", async (c) => {
+  openRoute(app, "/api/MobileAds/getMobileAppAdsAndTargetedAds", async (c) => {
     const body = (await c.req.text()).trim();
     if (!/^\d+$/.test(body)) return c.text("Bad Request", 400);
-    const origin = new URL(c.req.url).origin;
+    // The stand-in's own origin: a Host header is whatever the caller chose to send.
+    const origin = data.origin;
     return c.json(
       data.announcements.map((a) => ({
         ImageLink: a.image.startsWith("/") ? `${origin}${a.image}` : a.image,

@@ -1,17 +1,16 @@
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
-import { callerOf, jsonBody, unauthorized } from "../http.ts";
+import { fromToken, jsonBody, userRoute } from "../http.ts";
 
 /** Records kept per user; the oldest go first, so a busy or hostile phone cannot fill the memory. */
 export const AUDIT_ENTRIES_PER_USER = 200;
 
 export function registerMobileAppLog(app: Hono, data: DataSet): void {
-  app.post("/api/MobileAppLog/LogAction", async (c) => {
-    const caller = callerOf(c, data);
-    if (!caller) return unauthorized(c);
+  userRoute(app, data, "signedIn", "/api/MobileAppLog/LogAction", fromToken, async (c, caller) => {
     data.auditLog.push({ UserId: caller.UserId, body: await jsonBody(c) });
     const own = data.auditLog.filter((e) => e.UserId === caller.UserId);
-    if (own.length > AUDIT_ENTRIES_PER_USER) data.auditLog.splice(data.auditLog.indexOf(own[0]), 1);
+    const [oldest] = own;
+    if (oldest && own.length > AUDIT_ENTRIES_PER_USER) data.auditLog.splice(data.auditLog.indexOf(oldest), 1);
     return c.json({ PrimaryId: null, ActionStatus: 1, Messages: [] });
   });
 }

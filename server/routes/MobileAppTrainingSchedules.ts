@@ -1,14 +1,14 @@
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
-import { asOwner } from "../http.ts";
+import { ownId, userRoute } from "../http.ts";
 
 export function registerMobileAppTrainingSchedules(app: Hono, data: DataSet): void {
-  app.post("/api/MobileAppTrainingSchedules/GetAntiPiracyPDOSTrainingSchedules", (c) =>
-    asOwner(
-      c,
-      data,
-      (u) => u.ContractorId,
-      (user) => c.json(data.schedules.trainings.get(user.ContractorId) ?? []),
-    ),
+  userRoute(
+    app,
+    data,
+    "crew",
+    "/api/MobileAppTrainingSchedules/GetAntiPiracyPDOSTrainingSchedules",
+    ownId((u) => u.ContractorId),
+    (c, user) => c.json(data.schedules.trainings.get(user.ContractorId) ?? []),
   );
 }

@@ -3,9 +3,10 @@
 import type { Hono } from "hono";
 import { HUB_PATH } from "../data/hubPeers.ts";
 import type { DataSet } from "../data.ts";
+import { openRoute } from "../http.ts";
 
 export function registerMobileNotificationHub(app: Hono, data: DataSet): void {
-  app.post(`${HUB_PATH}/negotiate`, (c) => {
+  openRoute(app, `${HUB_PATH}/negotiate`, (c) => {
     const { connectionId, connectionToken } = data.hub.negotiate();
     return c.json({
       negotiateVersion: 1,

@@ -2,7 +2,7 @@ import type { Hono } from "hono";
 import { recordWork } from "../data/gamification.ts";
 import type { DemoUser } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
-import { asOwner, callerOf, idBody, ownedJsonBody, unauthorized } from "../http.ts";
+import { ownedBy, ownId, recordId, userRoute } from "../http.ts";
 
 const base = "/api/MobilePayslip";
 const PAYROLL_OBJECT = 506;
@@ -17,13 +17,13 @@ export function registerMobilePayslip(app: Hono, data: DataSet): void {
 
   // The period lists answer the caller's own rows only; the body must be the caller's contractor id.
   const ownList = (action: string, rows: (user: DemoUser) => unknown[]) =>
-    app.post(`${base}/${action}`, (c) =>
-      asOwner(
-        c,
-        data,
-        (u) => u.ContractorId,
-        (user) => c.json(rows(user)),
-      ),
+    userRoute(
+      app,
+      data,
+      "crew",
+      `${base}/${action}`,
+      ownId((u) => u.ContractorId),
+      (c, user) => c.json(rows(user)),
     );
 
   ownList("getcontractorpayperiods", (user) =>
@@ -62,10 +62,7 @@ export function registerMobilePayslip(app: Hono, data: DataSet): void {
       })),
   );
 
-  app.post(`${base}/getselectedpayslip`, async (c) => {
-    const owned = await ownedJsonBody(c, data, "ContractorId");
-    if (owned instanceof Response) return owned;
-    const { user, body } = owned;
+  userRoute(app, data, "crew", `${base}/getselectedpayslip`, ownedBy("ContractorId"), (c, user, body) => {
     const period = finance.payPeriods.find(
       (p) => p.ContractorId === user.ContractorId && p.PayPeriodId === body.PayPeriodId,
     );
@@ -74,10 +71,7 @@ export function registerMobilePayslip(app: Hono, data: DataSet): void {
   });
 
   // The body is a final settlement's id: only the caller's own settlements answer.
-  app.post(`${base}/getselectedFSpayslip`, async (c) => {
-    const user = callerOf(c, data);
-    if (!user) return unauthorized(c);
-    const id = await idBody(c);
+  userRoute(app, data, "crew", `${base}/getselectedFSpayslip`, recordId, (c, user, id) => {
     const settlement = finance.finalSettlements.find(
       (s) => s.ContractorId === user.ContractorId && s.ContractorFinalSettlementId === id,
     );

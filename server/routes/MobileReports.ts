@@ -4,17 +4,15 @@ import { format, isValid, parseISO } from "date-fns";
 import type { Hono } from "hono";
 import { PDFDocument, rgb, StandardFonts } from "pdf-lib";
 import type { CertificateRequestRecord } from "../data/crewDocuments.ts";
-import type { DemoUser } from "../data/users.ts";
+import { type DemoUser, fullName } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
-import { callerOf, idBody, unauthorized } from "../http.ts";
+import { recordId, userRoute } from "../http.ts";
+import { safe } from "../reportPdf.ts";
 
 const ISSUED = new Set(["APP", "SER", "EMIMO"]);
 
 export function registerMobileReports(app: Hono, data: DataSet): void {
-  app.post("/api/MobileReports/GetCertificate", async (c) => {
-    const user = callerOf(c, data);
-    if (!user) return unauthorized(c);
-    const id = await idBody(c);
+  userRoute(app, data, "crew", "/api/MobileReports/GetCertificate", recordId, async (c, user, id) => {
     const record = data.crewDocuments.certificateRequests.find(
       (r) => r.ContractorCertificationRequestId === id && r.RequestByContractorId === user.ContractorId,
     );
@@ -35,7 +33,7 @@ export async function renderCertificate(
   user: DemoUser,
 ): Promise<Uint8Array> {
   const pdf = await PDFDocument.create();
-  pdf.setTitle(record.CertificateTypeDescription);
+  pdf.setTitle(safe(record.CertificateTypeDescription));
   pdf.setProducer("Orvane crewing office");
   const page = pdf.addPage([595, 842]);
   const regular = await pdf.embedFont(StandardFonts.Helvetica);
@@ -45,11 +43,11 @@ export async function renderCertificate(
   page.drawText("ORVANE SHIP MANAGEMENT", { x: 48, y: 800, size: 20, font: bold, color: rgb(1, 1, 1) });
   page.drawText("Crewing Office", { x: 48, y: 782, size: 11, font: regular, color: rgb(1, 1, 1) });
 
-  const title = record.CertificateTypeDescription.toUpperCase();
+  const title = safe(record.CertificateTypeDescription.toUpperCase());
   const titleWidth = bold.widthOfTextAtSize(title, 18);
   page.drawText(title, { x: (595 - titleWidth) / 2, y: 700, size: 18, font: bold, color: blue });
 
-  const name = [user.FirstName, user.MiddleName, user.LastName].filter(Boolean).join(" ");
+  const name = fullName(user);
   const lines = [
     "This is to certify that",
     "",
@@ -61,7 +59,7 @@ export async function renderCertificate(
   ];
   let y = 640;
   for (const line of lines) {
-    page.drawText(line, { x: 64, y, size: 12, font: line === lines[2] ? bold : regular });
+    page.drawText(safe(line), { x: 64, y, size: 12, font: line === lines[2] ? bold : regular });
     y -= 20;
   }
   page.drawText(`Request no. ${record.ContractorCertificationRequestId}`, {

@@ -1,8 +1,8 @@
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
-import { publicList } from "./ReferenceLists.ts";
+import { openList } from "../http.ts";
 
 export function registerNameExtensions(app: Hono, data: DataSet): void {
-  app.post("/api/NameExtensions/getprefixes", (c) => publicList(c, data, data.lookups.namePrefixes));
-  app.post("/api/NameExtensions/getsuffixes", (c) => publicList(c, data, data.lookups.nameSuffixes));
+  openList(app, data, "/api/NameExtensions/getprefixes", () => data.lookups.namePrefixes);
+  openList(app, data, "/api/NameExtensions/getsuffixes", () => data.lookups.nameSuffixes);
 }

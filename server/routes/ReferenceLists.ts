@@ -1,13 +1,7 @@
 // The look-up lists. They are public: the start screen asks for them before anyone has signed in.
-import type { Context, Hono } from "hono";
+import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
-import { bearerToken, callerOf, unauthorized } from "../http.ts";
-
-/** Serves a public list; a token is not needed, but one that is sent must be valid. */
-export function publicList(c: Context, data: DataSet, list: unknown): Response {
-  if (bearerToken(c) !== null && callerOf(c, data) === null) return unauthorized(c);
-  return c.json(list);
-}
+import { openList } from "../http.ts";
 
 export function registerReferenceLists(app: Hono, data: DataSet): void {
   const lists: [string, () => object[]][] = [
@@ -18,5 +12,5 @@ export function registerReferenceLists(app: Hono, data: DataSet): void {
     ["ApplicantApplicationSeaBased/getdocumenttype", () => data.lookups.documentTypes],
     ["ApplicantApplicationSeaBased/getreligions", () => data.lookups.religions],
   ];
-  for (const [path, list] of lists) app.post(`/api/${path}`, (c) => publicList(c, data, list()));
+  for (const [path, list] of lists) openList(app, data, `/api/${path}`, list);
 }

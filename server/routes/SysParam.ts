@@ -1,6 +1,6 @@
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
-import { callerOf, jsonBody, unauthorized } from "../http.ts";
+import { fromToken, jsonBody, userRoute } from "../http.ts";
 
 const groups: Record<
   string,
@@ -50,8 +50,7 @@ const groups: Record<
 };
 
 export function registerSysParam(app: Hono, data: DataSet): void {
-  app.post("/api/sysparam/getbygroup", async (c) => {
-    if (!callerOf(c, data)) return unauthorized(c);
+  userRoute(app, data, "crew", "/api/sysparam/getbygroup", fromToken, async (c) => {
     const group = await jsonBody(c);
     return c.json(typeof group === "string" ? (groups[group] ?? []) : []);
   });

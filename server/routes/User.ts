@@ -3,7 +3,7 @@ import { setTimeout as sleep } from "node:timers/promises";
 import type { Hono } from "hono";
 import { MAX_USERNAME_LENGTH } from "../accountRules.ts";
 import type { DataSet } from "../data.ts";
-import { envelope, jsonBody } from "../http.ts";
+import { envelope, jsonBody, openRoute } from "../http.ts";
 
 /** Wrong passwords in a row before a user name is refused for a while. */
 export const SIGN_IN_ATTEMPTS = 5;
@@ -38,7 +38,7 @@ function recordFailure(data: DataSet, name: string, now: number): void {
 }
 
 export function registerUser(app: Hono, data: DataSet): void {
-  app.post("/api/user/login", async (c) => {
+  openRoute(app, "/api/user/login", async (c) => {
     const started = Date.now();
     const body = await jsonBody(c);
     const fields = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};

@@ -32,10 +32,18 @@ const change = (Username: string, ConfirmPassword: string, Password: string) => 
 
 describe("user/ChangePassword", () => {
   it.each([
-    ["no token", undefined, change("juan.delacruz", "Crew#2026", "New#1"), 401, undefined],
-    ["another user's token", "tok-maria", change("juan.delacruz", "Crew#2026", "New#1"), 403, undefined],
-    ["a wrong current password", "tok-juan", change("juan.delacruz", "nope", "New#1"), 200, 0],
+    ["no token", undefined, change("juan.delacruz", "Crew#2026", "Next#2026"), 401, undefined],
+    ["another user's token", "tok-maria", change("juan.delacruz", "Crew#2026", "Next#2026"), 403, undefined],
+    ["a wrong current password", "tok-juan", change("juan.delacruz", "nope", "Next#2026"), 200, 0],
     ["an empty new password", "tok-juan", change("juan.delacruz", "Crew#2026", ""), 200, 0],
+    [
+      "a new password the account rule refuses",
+      "tok-juan",
+      change("juan.delacruz", "Crew#2026", "a"),
+      200,
+      0,
+    ],
+    ["a crew password too short for it", "tok-juan", change("juan.delacruz", "Crew#2026", "Ab#1x"), 200, 0],
   ])("refuses %s and changes nothing", async (_name, token, body, status, actionStatus) => {
     const { data, call } = standIn();
     const reply = await call("user/ChangePassword", body, token);
@@ -48,17 +56,17 @@ describe("user/ChangePassword", () => {
     const { data, call } = standIn();
     const reply = await call(
       "user/ChangePassword",
-      change("juan.delacruz", "Crew#2026", "New#1"),
+      change("juan.delacruz", "Crew#2026", "Next#2026"),
       "tok-juan",
     );
     expect(reply.json.ActionStatus).toBe(1);
-    expect(data.users.find((u) => u.UserId === 101)?.Password).toBe("New#1");
+    expect(data.users.find((u) => u.UserId === 101)?.Password).toBe("Next#2026");
   });
 
   it("signs the user out everywhere but on the phone that made the change", async () => {
     const { data, call } = standIn();
     data.tokens.set("juan-tablet", 101);
-    await call("user/ChangePassword", change("juan.delacruz", "Crew#2026", "New#1"), "tok-juan");
+    await call("user/ChangePassword", change("juan.delacruz", "Crew#2026", "Next#2026"), "tok-juan");
     expect([
       data.tokens.get("tok-juan"),
       data.tokens.get("juan-tablet"),

@@ -2,7 +2,14 @@
 // and the crew register / forgot-account requests that issue a code which the verification redeems.
 import { randomInt } from "node:crypto";
 import type { Context, Hono } from "hono";
-import { accountEmail, accountWithEmail, isCrewPassword, nextId } from "../accountRules.ts";
+import {
+  accountEmail,
+  accountWithEmail,
+  isApplicantPassword,
+  isCrewPassword,
+  nextId,
+  PASSWORD_RULE,
+} from "../accountRules.ts";
 import {
   type AccountHelpData,
   accountHelpData,
@@ -10,13 +17,14 @@ import {
   type IssuedCode,
 } from "../data/accountHelp.ts";
 import type { DataSet } from "../data.ts";
-import { bearerToken, callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
+import { bearerToken, envelope, jsonBody, openRoute, ownObject, userRoute } from "../http.ts";
 import { callerAddress, TOO_MANY_REGISTRATIONS } from "../rateLimit.ts";
 
 const CREW_USER_TYPE = 6;
 /** A code is void this long after it was sent, or after this many wrong codes were tried. */
 export const CODE_LIFETIME_MS = 15 * 60 * 1000;
 export const CODE_ATTEMPTS = 5;
+const APPLICANT_TYPE = 3;
 const ADDRESS_TAKEN = "This e-mail address is already registered. Please log in instead.";
 
 /** The account-help part of the data set, made on first use. */
@@ -92,16 +100,15 @@ function codeProblem(data: DataSet, help: AccountHelpData, issued: IssuedCode, r
 }
 
 export function registerUserAccount(app: Hono, data: DataSet): void {
-  app.post("/api/user/ChangePassword", async (c) => {
-    const caller = callerOf(c, data);
-    if (!caller) return unauthorized(c);
-    const body = await objectBody(c);
-    if (!body) return c.text("Bad Request", 400);
-    if (body.Username !== caller.Username) return forbidden(c);
+  const byUsername = ownObject((body, user) => body.Username === user.Username);
+  userRoute(app, data, "signedIn", "/api/user/ChangePassword", byUsername, (c, caller, body) => {
     if (body.ConfirmPassword !== caller.Password)
       return c.json(envelope(0, ["Your current password is incorrect."]));
     const next = text(body.Password);
     if (!next) return c.json(envelope(0, ["Please enter a new password."]));
+    // The rule a new account's password follows, for the kind of account this is.
+    const follows = caller.UserTypeId === APPLICANT_TYPE ? isApplicantPassword(next) : isCrewPassword(next);
+    if (!follows) return c.json(envelope(0, [PASSWORD_RULE]));
     // Whoever learnt the old password is signed out everywhere; the phone that changed it stays in.
     // Revoked first: when the token file cannot be written this fails before the password changes.
     data.tokens.revokeUser(caller.UserId, bearerToken(c) ?? undefined);
@@ -109,7 +116,7 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
     return c.json(envelope(1, ["Your password has been changed."]));
   });
 
-  app.post("/api/user/forgotpasswordOrvane", async (c) => {
+  openRoute(app, "/api/user/forgotpasswordOrvane", async (c) => {
     const help = accountHelpOf(data);
     const email = text((await objectBody(c))?.Email);
     const user =
@@ -124,7 +131,7 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
     return c.json(envelope(1, ["Password reset instructions were sent."]));
   });
 
-  app.post("/api/user/register", async (c) => {
+  openRoute(app, "/api/user/register", async (c) => {
     if (!data.registrations.allow(callerAddress(c))) return c.json(envelope(0, [TOO_MANY_REGISTRATIONS]));
     const help = accountHelpOf(data);
     const body = await objectBody(c);
@@ -136,7 +143,7 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
     return c.json(envelope(1, ["A verification code was sent."]));
   });
 
-  app.post("/api/user/forgotpassword", async (c) => {
+  openRoute(app, "/api/user/forgotpassword", async (c) => {
     const help = accountHelpOf(data);
     const body = await objectBody(c);
     const record = body ? matchCrew(help, body) : null;
@@ -146,7 +153,7 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
     return c.json(envelope(1, ["A verification code was sent."]));
   });
 
-  app.post("/api/user/verifyaccountXK", async (c) => {
+  openRoute(app, "/api/user/verifyaccountXK", async (c) => {
     const help = accountHelpOf(data);
     const body = await objectBody(c);
     const code = wholeNumber(body?.UserVerificationId);
@@ -160,8 +167,7 @@ export function registerUserAccount(app: Hono, data: DataSet): void {
       for (const other of open) other.wrongTries += 1;
       return c.json(envelope(0, ["The verification code is not valid."]));
     }
-    if (!password || !isCrewPassword(password))
-      return c.json(envelope(0, ["Must contain an Upper Case, Numeric and Special character"]));
+    if (!password || !isCrewPassword(password)) return c.json(envelope(0, [PASSWORD_RULE]));
     const problem = codeProblem(data, help, issued, record);
     // Signed out everywhere before anything changes, so a token file that cannot be written leaves the
     // code open and the old password in force.

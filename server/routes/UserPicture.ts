@@ -1,55 +1,60 @@
 // The address of a user's own profile picture, and the pictures themselves. Only a user with a
-// picture of his own gets an address; the rest get 404 and the app shows its placeholder.
+// picture of his own gets an address; the rest get the empty address and the app shows its placeholder.
 import { deflateSync } from "node:zlib";
 import type { Hono } from "hono";
 import type { DataSet } from "../data.ts";
-import { callerOf, forbidden, jsonBody, unauthorized } from "../http.ts";
+import { openRoute, ownedBy, userRoute } from "../http.ts";
 
 const PICTURE_PATH = "/stand-in/pictures/";
 const UPLOADED_PATH = "/stand-in/uploaded-pictures/";
 
 export function registerUserPicture(app: Hono, data: DataSet): void {
-  app.post("/api/user/GetCustomProfileIamge", async (c) => {
-    const caller = callerOf(c, data);
-    if (!caller) return unauthorized(c);
-    const body = await jsonBody(c);
-    const userId =
-      typeof body === "object" && body !== null ? (body as Record<string, unknown>).UserId : undefined;
-    if (userId !== caller.ContractorId) return forbidden(c);
+  userRoute(app, data, "signedIn", "/api/user/GetCustomProfileIamge", ownedBy("UserId"), (c, caller) => {
     // A picture the user uploaded stands before the one on file.
     const uploaded = data.documents.pictures.get(caller.ContractorId);
     if (uploaded) return c.text(`${data.origin}${UPLOADED_PATH}${uploaded}`);
-    if (!caller.Picture) return c.text("Not Found", 404);
+    // No picture is an empty address, which the app shows as its placeholder: no failed request.
+    if (!caller.Picture) return c.text("");
     // The stand-in's own origin: a Host header is whatever the caller chose to send.
     return c.text(`${data.origin}${PICTURE_PATH}${encodeURIComponent(caller.Picture)}`);
   });
 
   // Opened by an <img> too; an uploaded picture's name is a random id the stand-in made, known only to
   // its owner's address reply.
-  app.get(`${UPLOADED_PATH}:id`, (c) => {
-    const id = c.req.param("id");
-    const file = [...data.documents.pictures.values()].includes(id)
-      ? data.documents.files.get(id)
-      : undefined;
-    if (!file) return c.text("Not Found", 404);
-    return c.body(new Uint8Array(file.bytes), 200, {
-      "Content-Type": file.contentType.startsWith("image/") ? file.contentType : "application/octet-stream",
-      "Cache-Control": "no-store",
-      // An uploaded file is shown as a picture only, never run as a page of this origin.
-      "Content-Security-Policy": "default-src 'none'; sandbox",
-      "X-Content-Type-Options": "nosniff",
-    });
-  });
+  openRoute(
+    app,
+    `${UPLOADED_PATH}:id`,
+    (c) => {
+      const id = c.req.param("id") ?? "";
+      const file = [...data.documents.pictures.values()].includes(id)
+        ? data.documents.files.get(id)
+        : undefined;
+      if (!file) return c.text("Not Found", 404);
+      return c.body(new Uint8Array(file.bytes), 200, {
+        "Content-Type": file.contentType.startsWith("image/") ? file.contentType : "application/octet-stream",
+        "Cache-Control": "no-store",
+        // An uploaded file is shown as a picture only, never run as a page of this origin.
+        "Content-Security-Policy": "default-src 'none'; sandbox",
+        "X-Content-Type-Options": "nosniff",
+      });
+    },
+    "GET",
+  );
 
   // The address is opened by an <img>, which carries no token: the file names are the users' own.
-  app.get(`${PICTURE_PATH}:name`, (c) => {
-    const name = c.req.param("name");
-    if (!data.users.some((u) => u.Picture === name)) return c.text("Not Found", 404);
-    return c.body(new Uint8Array(avatarPng()), 200, {
-      "Content-Type": "image/png",
-      "Cache-Control": "no-store",
-    });
-  });
+  openRoute(
+    app,
+    `${PICTURE_PATH}:name`,
+    (c) => {
+      const name = c.req.param("name") ?? "";
+      if (!data.users.some((u) => u.Picture === name)) return c.text("Not Found", 404);
+      return c.body(new Uint8Array(avatarPng()), 200, {
+        "Content-Type": "image/png",
+        "Cache-Control": "no-store",
+      });
+    },
+    "GET",
+  );
 }
 
 let avatar: Buffer | null = null;
@@ -65,9 +70,9 @@ function avatarPng(): Buffer {
     for (let x = 0; x < size; x++) {
       const px = x + 0.5;
       const py = y + 0.5;
-      let rgb = [21, 101, 192];
       const shade = 1 - (py / size) * 0.25;
-      rgb = rgb.map((v) => Math.round(v * shade + 40 * (1 - shade)));
+      const shaded = (v: number) => Math.round(v * shade + 40 * (1 - shade));
+      let rgb: [number, number, number] = [shaded(21), shaded(101), shaded(192)];
       const head = (px - mid) ** 2 + (py - 64) ** 2 <= 28 ** 2;
       const shoulders = (px - mid) ** 2 / 52 ** 2 + (py - 150) ** 2 / 50 ** 2 <= 1 && py > 100;
       if (shoulders) rgb = [245, 235, 220];

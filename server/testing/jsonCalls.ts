@@ -1,10 +1,12 @@
 // The stand-in in process with a few signed-in users, called the way the app calls it: a JSON body
 // posted to /api/, with the user's bearer token or, to test a refusal, none.
+import type { Hono } from "hono";
 import { createApp } from "../app.ts";
 import { type DataSet, demoData } from "../data.ts";
 
 export function jsonStandIn(tokens: Record<string, number>): {
   data: DataSet;
+  app: Hono;
   call: (path: string, body: string, token?: string) => Promise<Response>;
 } {
   const data = demoData();
@@ -16,5 +18,5 @@ export function jsonStandIn(tokens: Record<string, number>): {
       headers: { "Content-Type": "application/json", ...(token ? { Authorization: `Bearer ${token}` } : {}) },
       body,
     });
-  return { data, call };
+  return { data, app, call };
 }

@@ -4,7 +4,13 @@ import { AttachmentDocumentMapping, MobileAppAttachmentUpload } from "@/Model/Mo
 import { setFetch } from "@/Platform/http";
 import { SessionStore } from "@/Platform/SessionStore";
 import { AttachmentUploadService, isUploadDone } from "@/Service/AttachmentUploadService";
-import { juanSession, type SessionValues, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import {
+  anaSession,
+  juanSession,
+  type SessionValues,
+  startStandIn,
+  stopStandIn,
+} from "@/Service/testing/crewStandIn";
 import { createApp, inProcessFetch } from "../../server/app.ts";
 
 interface SentForm {
@@ -180,7 +186,8 @@ describe("AttachmentUploadService resume and picture uploads", () => {
     ["UploadToAPI", "DocumentUpload/attachmentupload"],
     ["UploadProfilePictureToAPI", "DocumentUpload/PictureUpload"],
   ] as const)("%s sends exactly seven fields and gives the reason phrase", async (operation, path) => {
-    const s = await recordForms(juanSession);
+    // The resume is an applicant's; the picture anyone's.
+    const s = await recordForms(anaSession);
     const record = resume();
     if (operation === "UploadProfilePictureToAPI") {
       record.ContentType = "image/png";

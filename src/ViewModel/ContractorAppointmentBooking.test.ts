@@ -53,7 +53,7 @@ describe("SubmitAppointment", () => {
     const vm = new ContractorAppointmentViewModel();
     const first = await vm.SubmitAppointment(choice({ remarks: "Bring contract" }));
     expect(first.ActionStatus).toBe(1);
-    // A second tap books the same appointment again.
+    // A second tap sends the same booking again: the stand-in answers with the one it saved.
     await vm.SubmitAppointment(choice({ remarks: "Bring contract" }));
     const paths = h.seen.map((r) => r.path);
     const booking = [
@@ -75,7 +75,7 @@ describe("SubmitAppointment", () => {
     expect(completion).toMatchObject({ GamificationCriteriaId: 7, ContractorId: 5002 });
     expect(
       h.data.appointments.filter((a) => a.ContractorId === 5002 && a.CreatedByType === "C"),
-    ).toHaveLength(2);
+    ).toHaveLength(1);
   });
 
   it("stays a booking when the audit record cannot be sent: the task is still reported, nothing rebooks", async () => {

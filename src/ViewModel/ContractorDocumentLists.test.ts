@@ -173,11 +173,7 @@ describe("form look-ups", () => {
   it("gives the cached document types of one issuing body, in cache order", async () => {
     await startStandIn(juanSession);
     const types = await new DocumentFormLookups().documentTypesOf(1);
-    expect(types.map((t) => t.label)).toEqual([
-      "Seaman's Book (SIRB)",
-      "Certificate of Competency",
-      "Certificate of Proficiency",
-    ]);
+    expect(types.map((t) => t.label)).toEqual(["Certificate of Competency", "Certificate of Proficiency"]);
     expect(await new DocumentFormLookups().documentTypesOf(null)).toEqual([]);
   });
 

@@ -20,10 +20,14 @@ it.each([
   [undefined, CREW_TABS],
 ])("a stored user type %j gives the tabs %j once the home has loaded", async (userTypeId, tabs) => {
   const standIn = await startStandIn();
-  standIn.data.tokens.set("t", 103);
+  // The token is of a user of the kind whose loaders the stored type runs (the crew's for 6 only): the
+  // stand-in serves each kind's calls to that kind alone.
+  const applicant = userTypeId !== 6;
+  standIn.data.tokens.set("t", applicant ? 103 : 101);
   const s = SessionStore.current;
   await s.setString("Token", "t");
-  await s.setInt("ContractorId", 7001);
+  await s.setInt("ContractorId", applicant ? 7001 : 5001);
+  if (!applicant) await s.setInt("ContractorContractId", 9001);
   if (userTypeId !== undefined) await s.setInt("UserTypeId", userTypeId);
   await s.setInt("LogOutInitiate", 0);
   await s.setString("LastLogOnDate", formatLogOnDate(Date.now() * 1000));

@@ -1,88 +1,45 @@
-// One part of an address form (the permanent or the temporary address, or the one address being
-// edited) and the cascade of its country, province and city choices.
+// The rules of one part of an address form (the permanent or the temporary address, or the one address
+// being edited): the cascade of its country, province and city lists, and the record it makes.
 import { ApplicantAddress } from "@/Model/ApplicantAddress";
-import { Cities } from "@/Model/Cities";
-import { Countries } from "@/Model/Countries";
-import { Province } from "@/Model/Province";
+import type { Cities } from "@/Model/Cities";
+import type { Province } from "@/Model/Province";
 
-export interface AddressPart {
+export interface AddressInput {
   street: string;
   subdivision: string;
   zipCode: string;
   areaZipCode: string;
-  country: Countries | null;
+  countryId: number | null;
   /** Null: none chosen. An edit form may hold an empty choice (id 0) for a record without one. */
-  province: Province | null;
-  city: Cities | null;
-  provinces: Province[];
-  cities: Cities[];
+  provinceId: number | null;
+  cityId: number | null;
   mailing: boolean;
 }
 
-export function emptyAddressPart(): AddressPart {
-  return {
-    street: "",
-    subdivision: "",
-    zipCode: "",
-    areaZipCode: "",
-    country: null,
-    province: null,
-    city: null,
-    provinces: [],
-    cities: [],
-    mailing: false,
-  };
+/** The provinces a chosen country offers; none until a country is chosen. */
+export function provincesOf(all: readonly Province[], countryId: number | null): Province[] {
+  return countryId === null ? [] : all.filter((p) => p.CountryId === countryId);
 }
 
-/** A new country clears the province and the city and offers that country's provinces. */
-export function chooseCountry(part: AddressPart, country: Countries, allProvinces: Province[]): AddressPart {
-  return {
-    ...part,
-    country,
-    province: null,
-    city: null,
-    provinces: allProvinces.filter((p) => p.CountryId === country.CountryId),
-    cities: [],
-  };
-}
-
-/** A new province clears the city and offers that province's cities. */
-export function chooseProvince(part: AddressPart, province: Province, allCities: Cities[]): AddressPart {
-  return {
-    ...part,
-    province,
-    city: null,
-    cities: allCities.filter((c) => c.ProvinceId === province.ProvinceId),
-  };
-}
-
-export function chooseCity(part: AddressPart, city: Cities): AddressPart {
-  return { ...part, city };
-}
-
-/** A cleared country takes its province and city with it. */
-export function clearCountry(part: AddressPart): AddressPart {
-  return { ...part, country: null, province: null, city: null, provinces: [], cities: [] };
-}
-
-export function clearProvince(part: AddressPart): AddressPart {
-  return { ...part, province: null, city: null, cities: [] };
+/** The cities a chosen province offers; none until a province is chosen. */
+export function citiesOf(all: readonly Cities[], provinceId: number | null): Cities[] {
+  return provinceId === null ? [] : all.filter((c) => c.ProvinceId === provinceId);
 }
 
 /** The message a country field shows while no usable country is chosen. */
-export function countryError(part: AddressPart): string | null {
-  return part.country === null || part.country.CountryName === null ? "Country is required." : null;
+export function countryError(countryId: number | null, countryName: string | null): string | null {
+  return countryId === null || countryName === null ? "Country is required." : null;
 }
 
 export type AddressRole = "permanent" | "temporary";
 
 /** The record one part of the form makes; the yes/no flags follow the part's role. */
-export function buildAddress(part: AddressPart, userId: number | null, role: AddressRole): ApplicantAddress {
+export function buildAddress(part: AddressInput, userId: number | null, role: AddressRole): ApplicantAddress {
   const a = new ApplicantAddress();
   a.UserId = userId;
-  a.CountryId = part.country?.CountryId ?? null;
-  a.ProvinceId = part.province?.ProvinceId ?? null;
-  a.CityId = part.city?.CityId ?? null;
+  a.CountryId = part.countryId;
+  a.ProvinceId = part.provinceId;
+  a.CityId = part.cityId;
   a.CityZipCode = part.zipCode;
   a.AreaZipCode = part.areaZipCode;
   a.Street = part.street;
@@ -97,42 +54,24 @@ export function buildAddress(part: AddressPart, userId: number | null, role: Add
  * The edit form's part for a stored address. A record without a province (or city) shows an empty
  * choice with id 0 and offers no list until a country (or province) is chosen again.
  */
-export function addressPartOf(
-  record: ApplicantAddress,
-  allProvinces: Province[],
-  allCities: Cities[],
-): AddressPart {
-  const country = Object.assign(new Countries(), {
-    CountryId: record.CountryId,
-    CountryName: record.CountryName,
-  });
-  const province =
-    record.ProvinceId !== null
-      ? Object.assign(new Province(), {
-          ProvinceId: record.ProvinceId,
-          ProvinceDescription: record.ProvinceDescription,
-          CountryId: record.CountryId,
-        })
-      : Object.assign(new Province(), { ProvinceId: 0, ProvinceDescription: "" });
-  const city =
-    record.CityId !== null
-      ? Object.assign(new Cities(), {
-          CityId: record.CityId,
-          CityDescription: record.CityDescription,
-          ProvinceId: record.ProvinceId,
-        })
-      : Object.assign(new Cities(), { CityId: 0, CityDescription: "" });
+export function addressInputOf(record: ApplicantAddress): AddressInput {
   return {
     // A value the record lacks shows as an empty field, so an edit never sends back the word "null".
     street: record.Street ?? "",
     subdivision: record.Subdivision ?? "",
     zipCode: record.CityZipCode ?? "",
     areaZipCode: record.AreaZipCode ?? "",
-    country,
-    province,
-    city,
-    provinces: record.ProvinceId !== null ? allProvinces.filter((p) => p.CountryId === record.CountryId) : [],
-    cities: record.CityId !== null ? allCities.filter((c) => c.ProvinceId === record.ProvinceId) : [],
+    countryId: record.CountryId,
+    provinceId: record.ProvinceId ?? 0,
+    cityId: record.CityId ?? 0,
     mailing: record.MailingAddressYN === "Y",
+  };
+}
+
+/** The lists an edit of a stored address offers before anything is chosen again. */
+export function storedAddressLists(record: ApplicantAddress, allProvinces: Province[], allCities: Cities[]) {
+  return {
+    provinces: record.ProvinceId !== null ? provincesOf(allProvinces, record.CountryId) : [],
+    cities: record.CityId !== null ? citiesOf(allCities, record.ProvinceId) : [],
   };
 }

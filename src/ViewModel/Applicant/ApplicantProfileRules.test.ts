@@ -4,14 +4,15 @@ import { ApplicantAddress } from "@/Model/ApplicantAddress";
 import { ApplicantSeaService } from "@/Model/ApplicantSeaService";
 import { Cities } from "@/Model/Cities";
 import { CommunicationType } from "@/Model/CommunicationType";
-import { Countries } from "@/Model/Countries";
 import { Province } from "@/Model/Province";
 import {
-  addressPartOf,
+  type AddressInput,
+  addressInputOf,
   buildAddress,
-  chooseCountry,
-  chooseProvince,
-  emptyAddressPart,
+  citiesOf,
+  countryError,
+  provincesOf,
+  storedAddressLists,
 } from "./AddressCascade";
 import { contactValueLabel } from "./ApplicantContactInfoViewModel";
 import { birthDateText, UNDER_AGE, updateRefusal } from "./ApplicantPersonalInformationViewModel";
@@ -58,8 +59,6 @@ describe("the 18+ rule counts calendar years only", () => {
   });
 });
 
-const country = (id: number, name: string) =>
-  Object.assign(new Countries(), { CountryId: id, CountryName: name });
 const PROVINCES = [
   Object.assign(new Province(), { ProvinceId: 1, ProvinceDescription: "Metro Manila", CountryId: 608 }),
   Object.assign(new Province(), { ProvinceId: 2, ProvinceDescription: "Batangas", CountryId: 608 }),
@@ -71,21 +70,28 @@ const CITIES = [
 ];
 
 describe("address cascade", () => {
-  it("a country offers its provinces, a province its cities, and a new country clears both", () => {
-    let part = chooseCountry(emptyAddressPart(), country(608, "Philippines"), PROVINCES);
-    expect(part.provinces.map((p) => p.ProvinceId)).toEqual([1, 2]);
-    expect(part.cities).toEqual([]);
-    part = chooseProvince(part, PROVINCES[0], CITIES);
-    expect(part.cities.map((c) => c.CityId)).toEqual([3]);
-    part = { ...part, city: CITIES[0] };
-    part = chooseCountry(part, country(300, "Greece"), PROVINCES);
-    expect([part.province, part.city, part.cities]).toEqual([null, null, []]);
-    expect(part.provinces.map((p) => p.ProvinceId)).toEqual([9]);
+  const input = (patch: Partial<AddressInput>): AddressInput => ({
+    street: "",
+    subdivision: "",
+    zipCode: "",
+    areaZipCode: "",
+    countryId: null,
+    provinceId: null,
+    cityId: null,
+    mailing: false,
+    ...patch,
+  });
+
+  it("a country offers its provinces, a province its cities, and nothing is offered before", () => {
+    expect(provincesOf(PROVINCES, null)).toEqual([]);
+    expect(provincesOf(PROVINCES, 608).map((p) => p.ProvinceId)).toEqual([1, 2]);
+    expect(provincesOf(PROVINCES, 300).map((p) => p.ProvinceId)).toEqual([9]);
+    expect(citiesOf(CITIES, null)).toEqual([]);
+    expect(citiesOf(CITIES, 1).map((c) => c.CityId)).toEqual([3]);
   });
 
   it("a permanent address with only a country sends nulls and empty texts", () => {
-    const part = chooseCountry(emptyAddressPart(), country(608, "Philippines"), PROVINCES);
-    expect(buildAddress(part, 7001, "permanent").toJson()).toEqual({
+    expect(buildAddress(input({ countryId: 608 }), 7001, "permanent").toJson()).toEqual({
       UserId: 7001,
       AreaZipCode: "",
       CityZipCode: "",
@@ -100,23 +106,24 @@ describe("address cascade", () => {
     });
   });
 
-  it("editing a record without province or city sends 0 for them until a country is chosen again", () => {
+  it("editing a record without province or city sends 0 for them and offers no list", () => {
     const stored = ApplicantAddress.fromJson({
       ApplicantAddressId: 5,
       CountryId: 608,
       CountryName: "Philippines",
     });
-    const part = addressPartOf(stored, PROVINCES, CITIES);
-    expect(part.provinces).toEqual([]);
+    expect(storedAddressLists(stored, PROVINCES, CITIES)).toEqual({ provinces: [], cities: [] });
     // Values the record lacks come back as empty texts, never as the word "null".
-    const sent = buildAddress(part, 7001, "permanent");
+    const sent = buildAddress(addressInputOf(stored), 7001, "permanent");
     expect([sent.ProvinceId, sent.CityId, sent.Street]).toEqual([0, 0, ""]);
-    const rechosen = buildAddress(
-      chooseCountry(part, country(608, "Philippines"), PROVINCES),
-      7001,
-      "permanent",
-    );
-    expect([rechosen.ProvinceId, rechosen.CityId]).toEqual([null, null]);
+  });
+
+  it("a country is required, and one without a name is not a country", () => {
+    expect([countryError(null, null), countryError(608, null), countryError(608, "Philippines")]).toEqual([
+      "Country is required.",
+      "Country is required.",
+      null,
+    ]);
   });
 });
 

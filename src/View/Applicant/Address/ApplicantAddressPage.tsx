@@ -4,7 +4,6 @@ import { type RecordListConfig, RecordListScreen } from "@/View/Common/Records/R
 import { ApplicantAddressViewModel } from "@/ViewModel/Applicant/ApplicantAddressViewModel";
 import { ApplicantAddressPageEdit } from "./ApplicantAddressPageEdit";
 import { ApplicantAddressPageInsert } from "./ApplicantAddressPageInsert";
-import "./ApplicantAddress.css";
 
 const vm = () => new ApplicantAddressViewModel();
 

@@ -14,6 +14,7 @@ import { ApplicationSubmissionPage } from "@/View/Animations/ApplicationSubmissi
 import { ApplicationDetailsViewModel } from "@/ViewModel/ApplicationDetailsViewModel";
 import { PRIVACY_STATEMENT_FRAME, PrivacyStatement } from "./PrivacyStatementDialog";
 import "./ApplicationDetailsPage.css";
+import { PasswordEyeButton } from "@/Platform/Widgets/PasswordEyeButton";
 
 /** A field's text that outlives the form showing it. */
 export class TextController {
@@ -191,15 +192,11 @@ export function ApplicationDetailsPage() {
                     onChange={(e) => change(field.name, e.target.value)}
                   />
                   {isPassword && (
-                    <button
-                      type="button"
+                    <PasswordEyeButton
                       className="ApplicationDetailsPage-eye"
-                      aria-label={passwordVisible ? "Hide password" : "Show password"}
-                      aria-pressed={passwordVisible}
-                      onClick={() => setPasswordVisible((v) => !v)}
-                    >
-                      {passwordVisible ? <EyeIcon /> : <EyeSlashIcon />}
-                    </button>
+                      shown={passwordVisible}
+                      onToggle={() => setPasswordVisible((v) => !v)}
+                    />
                   )}
                 </div>
                 {message && (
@@ -269,25 +266,3 @@ ApplicationDetailsPage.ErrorMessage = (context: ScreenContext, text: string) => 
     autoHideMs: REFUSAL_AUTO_HIDE_MS,
   });
 };
-
-function EyeIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M12 5C6.5 5 2.7 9.3 1.5 12c1.2 2.7 5 7 10.5 7s9.3-4.3 10.5-7C21.3 9.3 17.5 5 12 5zm0 11.5a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9zm0-7a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z"
-      />
-    </svg>
-  );
-}
-
-function EyeSlashIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M12 7a5 5 0 0 1 4.6 7l2.9 2.9c1.5-1.3 2.5-2.9 3-3.9C21.3 9.3 17.5 5 12 5c-1.4 0-2.7.3-3.9.7L10.2 7.8A5 5 0 0 1 12 7zM2.7 3.3 1.3 4.7l2.6 2.6C2.8 8.3 2 9.5 1.5 12c1.2 2.7 5 7 10.5 7 1.6 0 3-.4 4.3-.9l3 3 1.4-1.4L2.7 3.3zM12 17a5 5 0 0 1-4.6-6.9l1.6 1.6a3 3 0 0 0 3.3 3.3l1.6 1.6c-.6.3-1.2.4-1.9.4z"
-      />
-    </svg>
-  );
-}

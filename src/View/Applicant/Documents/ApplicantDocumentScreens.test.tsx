@@ -247,7 +247,7 @@ describe("checks before sending", () => {
       within(options)
         .getAllByRole("button")
         .map((b) => b.textContent),
-    ).toEqual(["Flag State Seaman's Book"]);
+    ).toEqual(["Flag State Endorsement"]);
     fireEvent.click(screen.getByTestId("dialog-barrier"));
     await waitFor(() => expect(screen.queryByRole("searchbox")).toBeNull());
     await dates("Tap to change Validity Date");

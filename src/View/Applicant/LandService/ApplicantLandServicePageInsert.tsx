@@ -1,5 +1,6 @@
-import { LandServiceFormPage } from "./LandServiceFormPage";
+import { RecordFormScreen } from "@/View/Common/Records/RecordFormScreen";
+import { landServiceForm } from "./LandServiceForm";
 
 export function ApplicantLandServicePageInsert() {
-  return <LandServiceFormPage edit={false} />;
+  return <RecordFormScreen config={landServiceForm(false)} />;
 }

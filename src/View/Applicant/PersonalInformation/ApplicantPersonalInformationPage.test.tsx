@@ -29,8 +29,8 @@ describe("personal information", () => {
     await waitFor(() => expect(field("Last Name").value).toBe("Santos"));
     expect(field("First Name").value).toBe("Ana");
     expect(field("Middle Name").value).toBe("Cruz");
-    // Stored as "Female", neither of the two codes: no sex is chosen and none is sent.
-    expect((screen.getByLabelText("Female") as HTMLInputElement).checked).toBe(false);
+    // The profile's code is chosen, and the first update sends it back unchanged.
+    expect((screen.getByLabelText("Female") as HTMLInputElement).checked).toBe(true);
     await user.clear(field("Birth Place"));
     await user.type(field("Birth Place"), "Lipa City");
     await user.click(screen.getByRole("button", { name: "Update" }));
@@ -40,7 +40,7 @@ describe("personal information", () => {
       ContractorId: 7001,
       Birthdate: "1999-02-14",
       BirthPlace: "Lipa City",
-      Sex: null,
+      Sex: "F",
       CivilStatus: "S",
       CountryId: 608,
       ReligionId: 3,

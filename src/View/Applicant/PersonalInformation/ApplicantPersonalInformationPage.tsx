@@ -5,10 +5,12 @@ import { useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { DateField } from "@/Platform/Widgets/DateField";
 import { type DropdownItem, SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
+import { TextField } from "@/Platform/Widgets/TextField";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { showNoResponse } from "@/View/Applicant/Records/RecordDialogs";
-import { dropdownItems, FormCard, TextField } from "@/View/Applicant/Records/RecordForm";
+import { FormCard } from "@/View/Applicant/Records/RecordForm";
+import { dropdownItems } from "@/View/Common/Records/RecordFormScreen";
 import {
   countries,
   lookupsLoaded,
@@ -252,7 +254,7 @@ export function ApplicantPersonalInformationPage() {
             label="First Name"
             value={texts.firstname}
             onChange={(firstname) => set({ firstname })}
-            error={texts.firstname === "" ? "First Name is required." : null}
+            message={texts.firstname === "" ? "First Name is required." : null}
           />
           <TextField
             label="Middle Name"
@@ -263,7 +265,7 @@ export function ApplicantPersonalInformationPage() {
             label="Last Name"
             value={texts.lastname}
             onChange={(lastname) => set({ lastname })}
-            error={texts.lastname === "" ? "Last Name is required." : null}
+            message={texts.lastname === "" ? "Last Name is required." : null}
           />
           <span className="ApplicantRecords-caption">Suffix</span>
           {choice("Select Suffix", lists.suffixes, "suffix")}
@@ -281,7 +283,7 @@ export function ApplicantPersonalInformationPage() {
             hint="Select Civil Status"
             items={lists.civilStatuses.map((c, i) => ({ id: i, label: c.description }))}
             selectedId={civilStatus === null ? null : lists.civilStatuses.indexOf(civilStatus)}
-            onChange={(i) => setCivilStatus(i === null ? null : lists.civilStatuses[i])}
+            onChange={(i) => setCivilStatus(i === null ? null : (lists.civilStatuses[i] ?? null))}
           />
           <DateField
             caption="Birthdate"

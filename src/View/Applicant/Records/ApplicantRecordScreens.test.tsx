@@ -71,7 +71,7 @@ describe("record lists", () => {
   it("a refused delete shows the error without text and reloads; a delete of the last entry shows the empty panel", async () => {
     const user = userEvent.setup();
     render(<NavigatorHost initial={<ApplicantContactInformationPage />} />);
-    const card = await screen.findByRole("button", { name: "Mobile Number 09201234567" });
+    const card = await screen.findByRole("button", { name: "Mobile 09201234567" });
     standIn.fault("ApplicantContactInfo/deleteapplicantcontactinfo", {
       status: 200,
       body: JSON.stringify({ ActionStatus: 0, Messages: ["Locked."] }),
@@ -80,7 +80,7 @@ describe("record lists", () => {
     await user.click(await screen.findByRole("menuitem", { name: "Delete" }));
     const refused = await screen.findByRole("dialog", { name: "Error" });
     expect(refused.textContent).not.toContain("Locked.");
-    await user.click(await screen.findByRole("button", { name: "Mobile Number 09201234567" }));
+    await user.click(await screen.findByRole("button", { name: "Mobile 09201234567" }));
     await user.click(await screen.findByRole("menuitem", { name: "Delete" }));
     expect(await screen.findByText("Entry Deleted.")).toBeTruthy();
     expect(await screen.findByText("No records found")).toBeTruthy();

@@ -30,13 +30,3 @@ export function showSaveResult(context: ScreenContext, result: ActionResultMessa
 export function showNoResponse(context: ScreenContext): void {
   new DialogHelper().DialogMessageError(context, "No response");
 }
-
-/** The form cannot make a record from what is entered. */
-export function showIncomplete(context: ScreenContext): void {
-  new DialogHelper().DialogMessageError(context, "Please complete all the required fields.");
-}
-
-/** The record chosen on the list is no longer on the server (or had no id). */
-export function showRecordGone(context: ScreenContext): void {
-  new DialogHelper().DialogMessageError(context, "This entry no longer exists.");
-}

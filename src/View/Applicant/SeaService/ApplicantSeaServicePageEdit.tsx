@@ -1,5 +1,6 @@
-import { SeaServiceFormPage } from "./SeaServiceFormPage";
+import { RecordFormScreen } from "@/View/Common/Records/RecordFormScreen";
+import { seaServiceForm } from "./SeaServiceForm";
 
 export function ApplicantSeaServicePageEdit() {
-  return <SeaServiceFormPage edit />;
+  return <RecordFormScreen config={seaServiceForm(true)} />;
 }

@@ -1,5 +1,6 @@
-import { SeaServiceFormPage } from "./SeaServiceFormPage";
+import { RecordFormScreen } from "@/View/Common/Records/RecordFormScreen";
+import { seaServiceForm } from "./SeaServiceForm";
 
 export function ApplicantSeaServicePageInsert() {
-  return <SeaServiceFormPage edit={false} />;
+  return <RecordFormScreen config={seaServiceForm(false)} />;
 }

@@ -6,7 +6,8 @@ import type { SysParam } from "@/Model/SysParam";
 import { useNavigator } from "@/Platform/Navigator";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
-import { FormCard, RecordFormFrame, TextField } from "@/View/Applicant/Records/RecordForm";
+import { TextField } from "@/Platform/Widgets/TextField";
+import { FormCard, RecordFormFrame } from "@/View/Applicant/Records/RecordForm";
 import { Invalid } from "@/View/Common/Records/RecordAddScreen";
 import {
   ContractorCertificationRequestViewModel,
@@ -113,12 +114,12 @@ export function ContractorCertificationRequestPageInsert() {
         />
         <TextField
           label="Email Address"
-          inputMode="email"
+          input={{ inputMode: "email" }}
           value={email}
           onChange={setEmail}
-          error={emailError(email)}
+          message={emailError(email)}
         />
-        <TextField label="Phone Number" inputMode="tel" value={phone} onChange={setPhone} />
+        <TextField label="Phone Number" input={{ inputMode: "tel" }} value={phone} onChange={setPhone} />
         <TextField label="Remarks" value={remarks} onChange={setRemarks} />
       </FormCard>
     </RecordFormFrame>

@@ -7,7 +7,8 @@ import type { Countries } from "@/Model/Countries";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
-import { FormCard, RecordFormFrame, TextField } from "@/View/Applicant/Records/RecordForm";
+import { TextField } from "@/Platform/Widgets/TextField";
+import { FormCard, RecordFormFrame } from "@/View/Applicant/Records/RecordForm";
 import { ListContactInfoViewModel } from "@/ViewModel/ListContactInfoViewModel";
 import { StartPageViewModel } from "@/ViewModel/StartPageViewModel";
 
@@ -93,13 +94,13 @@ export function ContractorContactInfoPageInsert() {
           label={valueLabel(type)}
           value={value}
           onChange={setValue}
-          error={value === "" ? "Contact Number is required." : null}
+          message={value === "" ? "Contact Number is required." : null}
         />
         <TextField
           label="Contact Person"
           value={person}
           onChange={setPerson}
-          error={person === "" ? "Contact Person is required." : null}
+          message={person === "" ? "Contact Person is required." : null}
         />
         <SearchableDropdown
           hint="Select Country"

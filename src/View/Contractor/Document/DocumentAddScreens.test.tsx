@@ -172,18 +172,18 @@ describe("certificate add pages", () => {
       (await screen.findAllByRole("button", { name: /Certificate of|Seaman's Book/ })).map(
         (b) => b.textContent,
       ),
-    ).toEqual(["Seaman's Book (SIRB)", "Certificate of Competency", "Certificate of Proficiency"]);
+    ).toEqual(["Certificate of Competency", "Certificate of Proficiency"]);
     fireEvent.click(screen.getByRole("button", { name: "Certificate of Competency" }));
     const typeField = () => screen.getByRole("button", { name: "Select Document Type" }).textContent;
     await waitFor(() => expect(typeField()).toContain("Certificate of Competency"));
-    await choose("Select Issuing Body", "Department of Foreign Affairs (DFA)");
+    await choose("Select Issuing Body", "Panama Maritime Authority");
     await waitFor(() => expect(typeField()).toContain("Select Document Type"));
-    await choose("Select Document Type", "Passport");
+    await choose("Select Document Type", "Flag State Endorsement");
     const sent = await submitCertificate(s, "Select File");
     expect(sent(["AttachmentDocumentMappingId", "DocumentTypeId", "IssuingBodyId"])).toEqual([
       "17",
-      "1",
-      "2",
+      "6",
+      "6",
     ]);
     expect(sent(["PositionCertificateId", "PlaceOfIssue", "CountryId"])).toEqual(["null", "null", "0"]);
   });

@@ -10,6 +10,7 @@ import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
 import { DateField } from "@/Platform/Widgets/DateField";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { ReadyButton } from "@/Platform/Widgets/ReadyButton";
+import { TextField } from "@/Platform/Widgets/TextField";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { type TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
 import {
@@ -18,7 +19,6 @@ import {
   isCrewAccountReady,
   wholeNumberOrNull,
 } from "@/View/Common/Usertools/XK/CrewAccountRules";
-import { Field } from "@/View/Common/Usertools/XK/Field";
 import { showAccountToolSuccess, UsertoolsXKFrame } from "@/View/Common/Usertools/XK/UsertoolsXKFrame";
 import { useOneRequestAtATime } from "@/View/Common/Usertools/XK/useOneRequestAtATime";
 import { VerificationXKPage } from "@/View/Common/Usertools/XK/VerificationXKPage";
@@ -140,15 +140,16 @@ export function CrewAccountForm({
         <div className="UsertoolsXK-card">
           <h2 className="UsertoolsXK-heading">Please enter your Crew Information</h2>
           {textFields.map(({ key, label, set, attributes }) => (
-            <Field key={key} label={label} message={messages[key]}>
-              <input
-                className="UsertoolsXK-input"
-                aria-label={label}
-                {...attributes}
-                value={inputs[key]}
-                onChange={(e) => change(set, key)(e.target.value)}
-              />
-            </Field>
+            <TextField
+              key={key}
+              look="UsertoolsXK-field"
+              reserveMessage
+              label={label}
+              message={messages[key]}
+              input={attributes}
+              value={inputs[key]}
+              onChange={change(set, key)}
+            />
           ))}
           <DateField
             label="Birthdate"

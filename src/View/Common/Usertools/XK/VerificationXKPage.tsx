@@ -5,6 +5,7 @@ import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
 import { PasswordEyeButton } from "@/Platform/Widgets/PasswordEyeButton";
 import { ReadyButton } from "@/Platform/Widgets/ReadyButton";
+import { TextField } from "@/Platform/Widgets/TextField";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { LoginPage } from "@/View/Common/LoginPage";
 import { TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
@@ -14,7 +15,6 @@ import {
   verificationCodeMessage,
   wholeNumberOrNull,
 } from "@/View/Common/Usertools/XK/CrewAccountRules";
-import { Field } from "@/View/Common/Usertools/XK/Field";
 import { showAccountToolSuccess, UsertoolsXKFrame } from "@/View/Common/Usertools/XK/UsertoolsXKFrame";
 import { useOneRequestAtATime } from "@/View/Common/Usertools/XK/useOneRequestAtATime";
 import { UsertoolsXKViewModel } from "@/ViewModel/UsertoolsXKViewModel";
@@ -72,40 +72,43 @@ export function VerificationXKPage() {
       <CredentialForm transparent>
         <div className="UsertoolsXK-card">
           <h2 className="UsertoolsXK-heading">Setup New Password</h2>
-          <Field label="Verification Code" message={codeMessage}>
-            <input
-              className="UsertoolsXK-input"
-              aria-label="Verification Code"
-              inputMode="numeric"
-              autoComplete="one-time-code"
-              value={verificationCode}
-              onChange={(e) => {
-                setVerificationCode(e.target.value);
-                setReady(isVerificationReady(e.target.value, password));
-              }}
-            />
-          </Field>
-          <Field label="New Password" message={passwordMessage}>
-            <input
-              className="UsertoolsXK-input"
-              aria-label="New Password"
-              type={showPassword ? "text" : "password"}
-              autoComplete="new-password"
-              autoCorrect="off"
-              autoCapitalize="off"
-              spellCheck={false}
-              value={password}
-              onChange={(e) => {
-                setPassword(e.target.value);
-                setReady(isVerificationReady(verificationCode, e.target.value));
-              }}
-            />
-            <PasswordEyeButton
-              className="UsertoolsXK-eye"
-              shown={showPassword}
-              onToggle={() => setShowPassword((v) => !v)}
-            />
-          </Field>
+          <TextField
+            look="UsertoolsXK-field"
+            reserveMessage
+            label="Verification Code"
+            message={codeMessage}
+            input={{ inputMode: "numeric", autoComplete: "one-time-code" }}
+            value={verificationCode}
+            onChange={(text) => {
+              setVerificationCode(text);
+              setReady(isVerificationReady(text, password));
+            }}
+          />
+          <TextField
+            look="UsertoolsXK-field"
+            reserveMessage
+            label="New Password"
+            message={passwordMessage}
+            input={{
+              type: showPassword ? "text" : "password",
+              autoComplete: "new-password",
+              autoCorrect: "off",
+              autoCapitalize: "off",
+              spellCheck: false,
+            }}
+            value={password}
+            onChange={(text) => {
+              setPassword(text);
+              setReady(isVerificationReady(verificationCode, text));
+            }}
+            trailing={
+              <PasswordEyeButton
+                className="UsertoolsXK-eye"
+                shown={showPassword}
+                onToggle={() => setShowPassword((v) => !v)}
+              />
+            }
+          />
         </div>
         <ReadyButton state={ready ? "ready" : "notReady"} onClick={() => void Submit()}>
           Submit

@@ -40,7 +40,11 @@ const config: AddScreenConfig = {
     { kind: "file", emptyText: "Tap to Select File" },
   ],
   complete: (v, lists) =>
-    chosenType(v) !== null && !!v.issued && !!v.validity && !!v.file && numberMessage(v, lists) === null,
+    chosenType(v) !== null &&
+    !!v.dates.issued &&
+    !!v.dates.validity &&
+    !!v.file &&
+    numberMessage(v, lists) === null,
   upload: (v) =>
     new ContractorQualificationDocPositionCertificateViewModel().SubmitContractorQualificationDocPositionCert(
       documentUpload(v, {

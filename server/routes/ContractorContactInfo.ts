@@ -1,8 +1,10 @@
 // The crew member's contact entries, and making an e-mail entry the sign-in name.
 import type { Hono } from "hono";
+import { accountWithEmail } from "../accountRules.ts";
 import type { ContactEntryRecord } from "../data/crewDocuments.ts";
 import type { DataSet } from "../data.ts";
-import { asOwner, callerOf, envelope, forbidden, jsonBody, unauthorized } from "../http.ts";
+import { envelope, ownedBy, ownId, userRoute } from "../http.ts";
+import { accountHelpOf } from "./UserAccount.ts";
 
 const E_MAIL_TYPE = 5;
 
@@ -29,21 +31,18 @@ export function registerContractorContactInfo(app: Hono, data: DataSet): void {
   const docs = data.crewDocuments;
   const base = "/api/contractorcontactinfo";
 
-  app.post(`${base}/getcontactinfo`, (c) =>
-    asOwner(
-      c,
-      data,
-      (u) => u.ContractorId,
-      (user) => c.json(docs.contacts.filter((e) => e.ContractorId === user.ContractorId)),
-    ),
+  userRoute(
+    app,
+    data,
+    "crew",
+    `${base}/getcontactinfo`,
+    ownId((u) => u.ContractorId),
+    (c, user) => c.json(docs.contacts.filter((e) => e.ContractorId === user.ContractorId)),
   );
 
-  app.post(`${base}/PostContactInfo`, async (c) => {
-    const user = callerOf(c, data);
-    if (!user) return unauthorized(c);
-    const b = entryBody(await jsonBody(c), false);
+  userRoute(app, data, "crew", `${base}/PostContactInfo`, ownedBy("ContractorId"), (c, user, body) => {
+    const b = entryBody(body, false);
     if (!b) return c.text("Bad Request", 400);
-    if (b.ContractorId !== user.ContractorId) return forbidden(c);
     const type = data.lookups.communicationTypes.find(
       (t) => (t as { CommunicationTypeId: number }).CommunicationTypeId === b.CommunicationTypeId,
     ) as { CommunicationTypeDescription: string } | undefined;
@@ -71,10 +70,8 @@ export function registerContractorContactInfo(app: Hono, data: DataSet): void {
     return c.json(envelope(1, ["Contact Info added."], { PrimaryId: entry.ContractorContactInfoId }));
   });
 
-  app.post(`${base}/DeleteContactInfo`, async (c) => {
-    const user = callerOf(c, data);
-    if (!user) return unauthorized(c);
-    const b = entryBody(await jsonBody(c), true);
+  userRoute(app, data, "crew", `${base}/DeleteContactInfo`, ownedBy("ContractorId"), (c, user, body) => {
+    const b = entryBody(body, true);
     if (!b) return c.text("Bad Request", 400);
     const index = docs.contacts.findIndex(
       (e) => e.ContractorContactInfoId === b.ContractorContactInfoId && e.ContractorId === user.ContractorId,
@@ -86,12 +83,9 @@ export function registerContractorContactInfo(app: Hono, data: DataSet): void {
 
   // The body carries no entry id, so the entry is found by its owner, type and address; it must be
   // one of the caller's own e-mail entries, never an address typed in for someone else.
-  app.post(`${base}/SetAsNewLoginEmail`, async (c) => {
-    const user = callerOf(c, data);
-    if (!user) return unauthorized(c);
-    const b = entryBody(await jsonBody(c), false);
+  userRoute(app, data, "crew", `${base}/SetAsNewLoginEmail`, ownedBy("ContractorId"), (c, user, body) => {
+    const b = entryBody(body, false);
     if (!b) return c.text("Bad Request", 400);
-    if (b.ContractorId !== user.ContractorId) return forbidden(c);
     const entry = docs.contacts.find(
       (e) =>
         e.ContractorId === user.ContractorId &&
@@ -102,7 +96,9 @@ export function registerContractorContactInfo(app: Hono, data: DataSet): void {
     if (!entry?.ContactNo)
       return c.json(envelope(0, ["Only your own e-mail entries can become your username."]));
     const address = entry.ContactNo;
-    if (data.users.some((u) => u !== user && u.Username.toLowerCase() === address.toLowerCase())) {
+    // One address, one account: another account's sign-in name or registered e-mail stays its own.
+    const holder = accountWithEmail(data.users, accountHelpOf(data), address);
+    if (holder && holder !== user) {
       return c.json(envelope(0, ["This e-mail address is already used by another account."]));
     }
     user.Username = address;

@@ -2,10 +2,11 @@
 // the token's applicant: a body naming another owner, or an id of another applicant's record, is
 // refused. Each change brings the matching application step up to date.
 import type { Hono } from "hono";
+import { isCalendarDay } from "../accountRules.ts";
 import type { ProfileRecord } from "../data/applicantProfile.ts";
 import type { DemoUser } from "../data/users.ts";
 import type { DataSet } from "../data.ts";
-import { asOwner, envelope, ownedJsonBody } from "../http.ts";
+import { envelope, ownedBy, ownId, userRoute } from "../http.ts";
 
 export type FieldType = "int" | "text" | "number" | "date";
 
@@ -25,6 +26,9 @@ export interface RecordKind {
   declared?: (data: DataSet, contractorId: number) => boolean;
 }
 
+/** The longest text the office keeps in a field of a profile record. */
+export const MAX_TEXT = 255;
+
 const DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}:\d{2}(\.\d+)?)?$/;
 
 function fieldsOf(kind: RecordKind, body: Record<string, unknown>): Record<string, unknown> | string {
@@ -38,8 +42,8 @@ function fieldsOf(kind: RecordKind, body: Record<string, unknown>): Record<strin
           : type === "number"
             ? typeof value === "number" && Number.isFinite(value)
             : type === "date"
-              ? typeof value === "string" && DATE.test(value)
-              : typeof value === "string";
+              ? typeof value === "string" && DATE.test(value) && isCalendarDay(value.slice(0, 10))
+              : typeof value === "string" && value.length <= MAX_TEXT;
       if (!ok) return `${key} is not valid.`;
     }
     // Dates are kept as the back end writes them.
@@ -72,27 +76,25 @@ export function refreshStep(kind: RecordKind, data: DataSet, user: DemoUser): vo
 export function registerRecordKind(app: Hono, data: DataSet, kind: RecordKind): void {
   const path = (action: string) => `/api/${kind.controller}/${action}`;
 
-  app.post(path(kind.actions.list), (c) =>
-    asOwner(
-      c,
-      data,
-      (u) => u.ContractorId,
-      (user) => c.json(ownRecords(kind, data, user).map((r) => ({ ...r, ...kind.describe(r, data) }))),
-    ),
+  userRoute(
+    app,
+    data,
+    "applicant",
+    path(kind.actions.list),
+    ownId((u) => u.ContractorId),
+    (c, user) => c.json(ownRecords(kind, data, user).map((r) => ({ ...r, ...kind.describe(r, data) }))),
   );
 
-  app.post(path(kind.actions.insert), async (c) => {
-    const read = await ownedJsonBody(c, data, "UserId");
-    if (read instanceof Response) return read;
-    if (kind.idKey in read.body) return c.json(envelope(0, ["A new record carries no id."]));
-    const fields = fieldsOf(kind, read.body);
+  userRoute(app, data, "applicant", path(kind.actions.insert), ownedBy("UserId"), (c, user, body) => {
+    if (kind.idKey in body) return c.json(envelope(0, ["A new record carries no id."]));
+    const fields = fieldsOf(kind, body);
     if (typeof fields === "string") return c.json(envelope(0, [fields]));
     const id = data.applicantProfile.nextId++;
-    const record = { [kind.idKey]: id, ...fields, UserId: read.user.ContractorId } as ProfileRecord;
+    const record = { [kind.idKey]: id, ...fields, UserId: user.ContractorId } as ProfileRecord;
     const refused = kind.check?.(record);
     if (refused) return c.json(envelope(0, [refused]));
     kind.records(data).set(id, record);
-    refreshStep(kind, data, read.user);
+    refreshStep(kind, data, user);
     return c.json({ ...envelope(1, ["Saved."]), PrimaryId: id });
   });
 
@@ -102,27 +104,23 @@ export function registerRecordKind(app: Hono, data: DataSet, kind: RecordKind): 
     return record && record.UserId === user.ContractorId ? (id as number) : null;
   };
 
-  app.post(path(kind.actions.edit), async (c) => {
-    const read = await ownedJsonBody(c, data, "UserId");
-    if (read instanceof Response) return read;
-    const id = stored(read.body, read.user);
+  userRoute(app, data, "applicant", path(kind.actions.edit), ownedBy("UserId"), (c, user, body) => {
+    const id = stored(body, user);
     if (id === null) return c.json(envelope(0, ["Record not found."]));
-    const fields = fieldsOf(kind, read.body);
+    const fields = fieldsOf(kind, body);
     if (typeof fields === "string") return c.json(envelope(0, [fields]));
-    const record = { [kind.idKey]: id, ...fields, UserId: read.user.ContractorId } as ProfileRecord;
+    const record = { [kind.idKey]: id, ...fields, UserId: user.ContractorId } as ProfileRecord;
     const refused = kind.check?.(record);
     if (refused) return c.json(envelope(0, [refused]));
     kind.records(data).set(id, record);
     return c.json(envelope(1, ["Saved."]));
   });
 
-  app.post(path(kind.actions.delete), async (c) => {
-    const read = await ownedJsonBody(c, data, "UserId");
-    if (read instanceof Response) return read;
-    const id = stored(read.body, read.user);
+  userRoute(app, data, "applicant", path(kind.actions.delete), ownedBy("UserId"), (c, user, body) => {
+    const id = stored(body, user);
     if (id === null) return c.json(envelope(0, ["Record not found."]));
     kind.records(data).delete(id);
-    refreshStep(kind, data, read.user);
+    refreshStep(kind, data, user);
     return c.json(envelope(1, ["Deleted."]));
   });
 }

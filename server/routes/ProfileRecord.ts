@@ -1,8 +1,6 @@
 // The profile record both profile controllers answer with, built from the user's own fields.
+import { format } from "date-fns";
 import type { DemoUser } from "../data/users.ts";
-
-/** A user made at registration has no profile yet; these stand in until the personal information is saved. */
-const NEW_APPLICANT_BIRTHDATE = "2000-01-01T00:00:00";
 
 export function profileRecord(u: DemoUser) {
   return {
@@ -13,7 +11,9 @@ export function profileRecord(u: DemoUser) {
     PositionDescription: u.PositionDescription ?? null,
     ContractorStatusDescription:
       u.ContractorStatusDescription ?? (u.UserTypeId === 3 ? "Pending Application" : null),
-    BirthDate: u.BirthDate ?? NEW_APPLICANT_BIRTHDATE,
+    // A newly registered applicant has no birth date until she gives one: the office answers today's
+    // date for none, which the personal information screen shows as "Select Birthdate".
+    BirthDate: u.BirthDate ?? format(new Date(), "yyyy-MM-dd'T'00:00:00"),
     SSSNumber: u.SSSNumber ?? null,
     TIN: u.TIN ?? null,
     CivilStatus: u.CivilStatus ?? null,
