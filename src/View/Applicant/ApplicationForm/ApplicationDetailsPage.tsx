@@ -17,7 +17,7 @@ import "./ApplicationDetailsPage.css";
 import { PasswordEyeButton } from "@/Platform/Widgets/PasswordEyeButton";
 
 /** A field's text that outlives the form showing it. */
-export class TextController {
+class TextController {
   text = "";
 }
 

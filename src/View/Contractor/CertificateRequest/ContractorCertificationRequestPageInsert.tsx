@@ -17,7 +17,7 @@ import {
 const dropdownItems = (rows: SysParam[]) =>
   rows.map((row, at) => ({ id: at, label: row.DescriptionAsString }));
 
-export function emailError(email: string): string | null {
+function emailError(email: string): string | null {
   if (email === "") return "Email is required.";
   return EmailChecker(email) ? null : "Enter a valid email";
 }

@@ -35,7 +35,7 @@ export interface FeedbackFormConfig {
 }
 
 /** Shown when a form was sent; it closes by itself, or on a tap beside it. */
-export function SuccessMessage(context: ScreenContext): void {
+function SuccessMessage(context: ScreenContext): void {
   new DialogHelper().Message(context, {
     dialogType: "success",
     title: "Success!",
