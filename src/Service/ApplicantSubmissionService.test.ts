@@ -1,27 +1,20 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ApplicantSubmissionModel } from "@/Model/ApplicantSubmissionModel";
 import { DecodeError } from "@/Model/Json";
-import { setFetch } from "@/Platform/http";
 import { ApplicantSubmissionService } from "@/Service/ApplicantSubmissionService";
-import { createApp, inProcessFetch } from "../../server/app.ts";
-import { type DataSet, demoData } from "../../server/data.ts";
+import { sentHeaders, sentJson, startStandIn, stopStandIn } from "@/testing/standIn";
 
-afterEach(() => setFetch(null));
+afterEach(stopStandIn);
+
+const PATH = "ApplicantApplicationSeaBased/applynow";
 
 const model = (email = "new.cook@mail.example", positionId: number | null = 301) =>
   new ApplicantSubmissionModel(email, " Rosa ", "Dimaculangan", "Reyes", "Galley#2026", positionId);
 
 describe("ApplicantSubmissionService.SubmitApplication", () => {
   it("sends the texts as typed, keys in the fixed order, JSON-escaped, without a token", async () => {
-    const seen: { url: string; headers: [string, string][]; body: string }[] = [];
-    setFetch(async (request) => {
-      seen.push({
-        url: request.url,
-        headers: [...request.headers.entries()].map(([k, v]) => [k.toLowerCase(), v] as [string, string]),
-        body: await request.text(),
-      });
-      return new Response('{"PrimaryId":null,"ActionStatus":1,"Messages":["done"]}', { status: 200 });
-    }, "https://backend.example");
+    const s = await startStandIn();
+    s.fault(PATH, { status: 200, body: '{"PrimaryId":null,"ActionStatus":1,"Messages":["done"]}' });
 
     const odd = new ApplicantSubmissionModel(
       '"q"@mail.example',
@@ -34,13 +27,14 @@ describe("ApplicantSubmissionService.SubmitApplication", () => {
     const result = await new ApplicantSubmissionService().SubmitApplication(odd);
 
     expect(result.ActionStatus).toBe(1);
-    expect(seen[0].url).toBe("https://backend.example/api/ApplicantApplicationSeaBased/applynow");
-    expect(seen[0].headers).toEqual([["content-type", "application/json"]]);
-    expect(seen[0].body).toBe(
+    const [sent] = s.requests;
+    expect(s.paths()).toEqual([PATH]);
+    expect(sentHeaders(sent)).toEqual([["content-type", "application/json"]]);
+    expect(sent.body).toBe(
       '{"Email":"\\"q\\"@mail.example","FirstName":"Ñina","MiddleName":"de\\\\la","LastName":"Cruz",' +
         '"Password":"Pa\\"ss#w0rd","GenericPositionId":null}',
     );
-    expect(Object.keys(JSON.parse(seen[0].body))).toEqual([
+    expect(Object.keys(sentJson(sent))).toEqual([
       "Email",
       "FirstName",
       "MiddleName",
@@ -55,20 +49,15 @@ describe("ApplicantSubmissionService.SubmitApplication", () => {
     ["a reply that is not JSON", 200, "created", DecodeError],
     ["an envelope without Messages", 200, '{"ActionStatus":1}', DecodeError],
   ])("raises on %s", async (_name, status, body, error) => {
-    setFetch(async () => new Response(body, { status }), "https://backend.example");
+    const s = await startStandIn();
+    s.fault(PATH, { status, body });
     await expect(new ApplicantSubmissionService().SubmitApplication(model())).rejects.toThrow(error);
   });
 });
 
 describe("registration on the stand-in", () => {
-  function standIn(): DataSet {
-    const data = demoData();
-    setFetch(inProcessFetch(createApp(data)), "http://stand-in");
-    return data;
-  }
-
   it("creates an applicant whose user name is the e-mail, with a contractor id of its own", async () => {
-    const data = standIn();
+    const { data } = await startStandIn();
     const before = data.users.length;
     const result = await new ApplicantSubmissionService().SubmitApplication(model());
     expect(result.ActionStatus).toBe(1);
@@ -86,7 +75,7 @@ describe("registration on the stand-in", () => {
   });
 
   it("refuses a second account for the same address, whatever its case, with a message", async () => {
-    const data = standIn();
+    const { data } = await startStandIn();
     const service = new ApplicantSubmissionService();
     await service.SubmitApplication(model());
     const count = data.users.length;

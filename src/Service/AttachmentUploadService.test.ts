@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { DecodeError } from "@/Model/Json";
 import { AttachmentDocumentMapping, MobileAppAttachmentUpload } from "@/Model/MobileAppAttachmentUpload";
-import { setFetch } from "@/Platform/http";
 import { SessionStore } from "@/Platform/SessionStore";
 import { AttachmentUploadService, isUploadDone } from "@/Service/AttachmentUploadService";
-import { anaSession, juanSession, type SessionValues, startStandIn, stopStandIn } from "@/testing/standIn";
-import { createApp, inProcessFetch } from "../../server/app.ts";
+import { anaSession, juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 
 interface SentForm {
   path: string;
@@ -31,19 +29,15 @@ function parseMultipart(contentType: string, body: string): Omit<SentForm, "path
   return { fields, file };
 }
 
-/** Records each multipart request as its fields in order and its file part, then lets it through. */
-async function recordForms(session: (data: Parameters<typeof juanSession>[0]) => SessionValues) {
+/** Starts the stand-in and reads each multipart request it saw as its fields in order and its file part. */
+async function recordForms(session: Parameters<typeof startStandIn>[0]) {
   const harness = await startStandIn(session);
-  const forms: SentForm[] = [];
-  const app = inProcessFetch(createApp(harness.data));
-  setFetch(async (request) => {
-    forms.push({
-      path: new URL(request.url).pathname.replace("/api/", ""),
-      authorization: request.headers.get("Authorization"),
-      ...parseMultipart(request.headers.get("Content-Type") ?? "", await request.clone().text()),
-    });
-    return app(request);
-  }, "http://stand-in");
+  const forms = (): SentForm[] =>
+    harness.requests.map((request) => ({
+      path: request.path,
+      authorization: request.authorization,
+      ...parseMultipart(request.contentType ?? "", request.body ?? ""),
+    }));
   return { ...harness, forms };
 }
 
@@ -77,7 +71,7 @@ describe("AttachmentUploadService document uploads", () => {
     const s = await recordForms((data) => ({ ...juanSession(data), FullName: "Dela Cruz, Juan Santos" }));
     const result = await new AttachmentUploadService().UploadToContractorAPI(passport());
     expect(result.ActionStatus).toBe(1);
-    const [sent] = s.forms;
+    const [sent] = s.forms();
     expect(sent.path).toBe("documentupload/ContractorAttachmentUpload");
     expect(sent.authorization).toBe("Bearer test-token-101");
     expect(sent.fields).toEqual([
@@ -114,11 +108,11 @@ describe("AttachmentUploadService document uploads", () => {
     const s = await recordForms(() => ({ Token: "t", ContractorId: 7001, UserTypeId: 3 }));
     s.data.tokens.set("t", 103);
     await new AttachmentUploadService().UploadToApplicantAPI(passport());
-    const names = s.forms[0].fields.map(([n]) => n);
+    const names = s.forms()[0].fields.map(([n]) => n);
     expect(names).toHaveLength(15);
     expect(names.slice(9, 12)).toEqual(["IssuedDate", "ValidityDate", "CountryId"]);
     await new AttachmentUploadService().UploadToApplicantAPI(passport({ PlaceOfIssue: "DFA" }));
-    expect(s.forms[1].fields[11]).toEqual(["PlaceOfIssue", "DFA"]);
+    expect(s.forms()[1].fields[11]).toEqual(["PlaceOfIssue", "DFA"]);
   });
 
   it("falls back to owner 0, user type 6, an empty name and a bare Bearer without a session", async () => {
@@ -126,8 +120,8 @@ describe("AttachmentUploadService document uploads", () => {
     await expect(
       new AttachmentUploadService().UploadToContractorAPI(passport({ DocumentTypeId: null })),
     ).rejects.toThrow("No response");
-    const fields = Object.fromEntries(s.forms[0].fields);
-    expect(s.forms[0].authorization).toBe("Bearer ");
+    const fields = Object.fromEntries(s.forms()[0].fields);
+    expect(s.forms()[0].authorization).toBe("Bearer ");
     expect(fields).toMatchObject({
       DocumentOwnerId: "0",
       UserTypeId: "6",
@@ -151,7 +145,7 @@ describe("AttachmentUploadService document uploads", () => {
     await expect(
       new AttachmentUploadService().UploadToContractorAPI(passport({ File: null })),
     ).rejects.toThrow();
-    expect(s.forms).toHaveLength(0);
+    expect(s.forms()).toHaveLength(0);
   });
 
   it("gives the server's refusal back as the envelope", async () => {
@@ -190,8 +184,8 @@ describe("AttachmentUploadService resume and picture uploads", () => {
     }
     // In-process replies carry no phrase, as over HTTP/2.
     expect(await new AttachmentUploadService()[operation](record)).toBe("");
-    expect(s.forms[0].path).toBe(path);
-    expect(s.forms[0].fields.map(([n]) => n)).toEqual([
+    expect(s.forms()[0].path).toBe(path);
+    expect(s.forms()[0].fields.map(([n]) => n)).toEqual([
       "FileExtension",
       "ContentType",
       "FileName",

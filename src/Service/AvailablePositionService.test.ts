@@ -1,28 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Iterables } from "@/Model/AvailablePositionModel";
 import { DecodeError } from "@/Model/Json";
-import { setFetch } from "@/Platform/http";
 import { AvailablePositionService } from "@/Service/AvailablePositionService";
-import { createApp, inProcessFetch } from "../../server/app.ts";
-import { demoData } from "../../server/data.ts";
+import { sentHeaders, startStandIn, stopStandIn } from "@/testing/standIn";
 
-interface Seen {
-  url: string;
-  headers: [string, string][];
-  body: string;
-}
+const PATH = "ApplicantApplicationSeaBased/getavailablepositionsorvane";
 
-function reply(status: number, body: string): Seen[] {
-  const seen: Seen[] = [];
-  setFetch(async (request) => {
-    seen.push({
-      url: request.url,
-      headers: [...request.headers.entries()].map(([k, v]) => [k.toLowerCase(), v] as [string, string]),
-      body: await request.text(),
-    });
-    return new Response(body, { status });
-  }, "https://backend.example");
-  return seen;
+/** The stand-in, its positions call answering `status` and `body` once. */
+async function reply(status: number, body: string) {
+  const s = await startStandIn();
+  s.fault(PATH, { status, body });
+  return s;
 }
 
 const position = (dept: number | null, id: number, deptName: string | null = `Dept ${dept}`) => ({
@@ -35,22 +23,19 @@ const position = (dept: number | null, id: number, deptName: string | null = `De
 const idsOf = (groups: { GenericPositionId: number | null }[][]) =>
   groups.map((g) => g.map((p) => p.GenericPositionId));
 
-afterEach(() => setFetch(null));
+afterEach(stopStandIn);
 
 describe("AvailablePositionService.GetAvailablePositionsForOrvane", () => {
   it("posts an empty body without a token to the public positions path", async () => {
-    const seen = reply(200, "[]");
+    const s = await reply(200, "[]");
     expect(await new AvailablePositionService().GetAvailablePositionsForOrvane()).toEqual([]);
-    expect(seen).toHaveLength(1);
-    expect(seen[0].url).toBe(
-      "https://backend.example/api/ApplicantApplicationSeaBased/getavailablepositionsorvane",
-    );
-    expect(seen[0].headers).toEqual([["content-type", "application/json"]]);
-    expect(seen[0].body).toBe("");
+    expect(s.paths()).toEqual([PATH]);
+    expect(sentHeaders(s.requests[0])).toEqual([["content-type", "application/json"]]);
+    expect(s.requests[0].body).toBe("");
   });
 
   it("groups by department in order of first appearance, keeping reply order inside each", async () => {
-    reply(200, JSON.stringify([position(2, 21), position(1, 11), position(2, 22), position(1, 12)]));
+    await reply(200, JSON.stringify([position(2, 21), position(1, 11), position(2, 22), position(1, 12)]));
     const groups = await new AvailablePositionService().GetAvailablePositionsForOrvane();
     expect(idsOf(groups)).toEqual([
       [21, 22],
@@ -59,7 +44,7 @@ describe("AvailablePositionService.GetAvailablePositionsForOrvane", () => {
   });
 
   it("gathers positions without a department into one group placed at the first of them", async () => {
-    reply(
+    await reply(
       200,
       JSON.stringify([position(3, 31), { GenericPositionId: 91 }, position(1, 11), position(null, 92, null)]),
     );
@@ -69,7 +54,7 @@ describe("AvailablePositionService.GetAvailablePositionsForOrvane", () => {
   });
 
   it("keeps departments with the same name but different ids apart", async () => {
-    reply(200, JSON.stringify([position(1, 11, "Deck"), position(4, 41, "Deck")]));
+    await reply(200, JSON.stringify([position(1, 11, "Deck"), position(4, 41, "Deck")]));
     expect(idsOf(await new AvailablePositionService().GetAvailablePositionsForOrvane())).toEqual([
       [11],
       [41],
@@ -83,12 +68,12 @@ describe("AvailablePositionService.GetAvailablePositionsForOrvane", () => {
     ["an id sent as text", 200, JSON.stringify([{ ShipDepartmentId: "1" }]), DecodeError],
     ["a description sent as a number", 200, JSON.stringify([{ GenericPositionDescription: 5 }]), DecodeError],
   ])("fails the whole load on %s", async (_name, status, body, error) => {
-    reply(status, body);
+    await reply(status, body);
     await expect(new AvailablePositionService().GetAvailablePositionsForOrvane()).rejects.toThrow(error);
   });
 
   it("reads the stand-in's positions as at least three departments", async () => {
-    setFetch(inProcessFetch(createApp(demoData())), "http://stand-in");
+    await startStandIn();
     const groups = await new AvailablePositionService().GetAvailablePositionsForOrvane();
     expect(groups.length).toBeGreaterThanOrEqual(3);
     for (const group of groups) {

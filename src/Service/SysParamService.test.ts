@@ -1,34 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { DecodeError } from "@/Model/Json";
 import { SysParam } from "@/Model/SysParam";
-import { setFetch } from "@/Platform/http";
 import { SysParamService } from "@/Service/SysParamService";
-import { createApp, inProcessFetch } from "../../server/app.ts";
-import { type DataSet, demoData, injectFault } from "../../server/data.ts";
+import { startStandIn, stopStandIn, tokenFor } from "@/testing/standIn";
 
-let data: DataSet;
-let sent: { body: string; headers: Headers }[];
+afterEach(stopStandIn);
 
-beforeEach(() => {
-  data = demoData();
-  data.tokens.set("tok-juan", 101);
-  sent = [];
-  const app = inProcessFetch(createApp(data));
-  setFetch(async (request) => {
-    sent.push({ body: await request.clone().text(), headers: request.headers });
-    return app(request);
-  }, "http://stand-in");
-});
-
-afterEach(() => setFetch(null));
+/** The stand-in and a token of the crew member to call it with. */
+async function standInWithToken() {
+  const s = await startStandIn();
+  return { ...s, token: tokenFor(s.data, 101) };
+}
 
 describe("SysParamService.GetSysParams", () => {
   it("sends the group as a JSON string literal with the token, and keeps the server's order", async () => {
-    const rows = await new SysParamService().GetSysParams("tok-juan", "FCR.Mismo");
-    expect(sent[0].body).toBe('"FCR.Mismo"');
-    expect(sent[0].body).toHaveLength(11);
-    expect(sent[0].headers.get("Content-Type")).toBe("application/json");
-    expect(sent[0].headers.get("Authorization")).toBe("Bearer tok-juan");
+    const s = await standInWithToken();
+    const rows = await new SysParamService().GetSysParams(s.token, "FCR.Mismo");
+    const [sent] = s.requests;
+    expect(sent.body).toBe('"FCR.Mismo"');
+    expect(sent.body).toHaveLength(11);
+    expect(sent.contentType).toBe("application/json");
+    expect(sent.authorization).toBe(`Bearer ${s.token}`);
     expect(rows.map((r) => [r.SysParamId, r.Code])).toEqual([
       [401, "FORM"],
       [402, "TITLE"],
@@ -39,8 +31,9 @@ describe("SysParamService.GetSysParams", () => {
     ["a refused token", undefined, "No response"],
     ["a server error", { status: 500, body: "[]" }, "No response"],
   ])("raises on %s", async (_name, fault, message) => {
-    if (fault) injectFault(data, "sysparam/getbygroup", fault);
-    const token = fault ? "tok-juan" : "not-a-token";
+    const s = await standInWithToken();
+    if (fault) s.fault("sysparam/getbygroup", fault);
+    const token = fault ? s.token : "not-a-token";
     await expect(new SysParamService().GetSysParams(token, "Gamification.Survey")).rejects.toThrow(message);
   });
 
@@ -50,8 +43,9 @@ describe("SysParamService.GetSysParams", () => {
     ["a text id", '[{"SysParamId":"1"}]'],
     ["not JSON", "<html>"],
   ])("refuses %s", async (_name, body) => {
-    injectFault(data, "sysparam/getbygroup", { status: 200, body });
-    await expect(new SysParamService().GetSysParams("tok-juan", "FCR.Mismo")).rejects.toThrow(DecodeError);
+    const s = await standInWithToken();
+    s.fault("sysparam/getbygroup", { status: 200, body });
+    await expect(new SysParamService().GetSysParams(s.token, "FCR.Mismo")).rejects.toThrow(DecodeError);
   });
 });
 

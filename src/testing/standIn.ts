@@ -43,6 +43,9 @@ export interface StandIn {
 
 const ORIGIN = "http://stand-in";
 
+// Kept beside the records rather than in them, so a test can still compare a whole record.
+const headersSent = new WeakMap<SeenRequest, [string, string][]>();
+
 /**
  * Starts the stand-in with the demo data and an empty session store, then writes the session keys
  * `session` gives (see `juanSession`...).
@@ -58,12 +61,18 @@ export async function startStandIn(session: (data: DataSet) => SessionValues = (
     const url = new URL(request.url);
     if (url.pathname.startsWith("/api/")) {
       const copy = request.clone();
-      requests.push({
+      const record: SeenRequest = {
         path: url.pathname.slice("/api/".length),
         contentType: request.headers.get("Content-Type"),
         authorization: request.headers.get("Authorization"),
         body: copy.body === null ? null : await copy.text(),
-      });
+      };
+      // Not every Headers in the test environment folds names to lower case itself.
+      headersSent.set(
+        record,
+        [...request.headers.entries()].map(([name, value]): [string, string] => [name.toLowerCase(), value]),
+      );
+      requests.push(record);
     }
     return interceptor(request, app);
   };
@@ -100,6 +109,13 @@ export function sentJson(request: SeenRequest | undefined): any {
   if (!request) throw new Error("no such request was sent");
   if (request.body === null) throw new Error(`${request.path} was sent without a body`);
   return JSON.parse(request.body);
+}
+
+/** Every header a request carried, in the order `Headers` lists them, names in lower case. */
+export function sentHeaders(request: SeenRequest | undefined): [string, string][] {
+  const headers = request && headersSent.get(request);
+  if (!headers) throw new Error("no such request was sent");
+  return headers;
 }
 
 /** Every key of the store with its value, to compare before and after. */

@@ -2,48 +2,31 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalAuthApi } from "@/Helper/LocalAuthAPI";
-import { setFetch } from "@/Platform/http";
 import { NavigatorHost } from "@/Platform/Navigator";
-import { SessionStore } from "@/Platform/SessionStore";
+import type { SessionStore } from "@/Platform/SessionStore";
+import { type StandIn, sentJson, startStandIn, stopStandIn, tokenFor } from "@/testing/standIn";
 import { ChangePasswordPage } from "@/View/Common/Settings/ChangePasswordPage";
 import { SettingsPage } from "@/View/Common/Settings/SettingsPage";
-import { createApp, inProcessFetch } from "../../../../server/app.ts";
-import { type DataSet, demoData, type Fault, injectFault } from "../../../../server/data.ts";
+import type { Fault } from "../../../../server/data.ts";
 
-let data: DataSet;
-let sent: { path: string; authorization: string | null; body: string }[];
+let standIn: StandIn;
 let store: SessionStore;
 
 beforeEach(async () => {
-  data = demoData();
-  data.tokens.set("tok-juan", 101);
-  sent = [];
-  const app = inProcessFetch(createApp(data));
-  setFetch(async (request) => {
-    const path = new URL(request.url).pathname;
-    if (path.startsWith("/api/"))
-      sent.push({
-        path,
-        authorization: request.headers.get("Authorization"),
-        body: await request.clone().text(),
-      });
-    return app(request);
-  }, "http://stand-in");
-  SessionStore.resetForTests();
-  store = await SessionStore.open();
-  await store.clear();
+  standIn = await startStandIn();
+  store = standIn.store;
   ChangePasswordPage.password.clear();
 });
 
 afterEach(() => {
-  setFetch(null);
+  stopStandIn();
   vi.restoreAllMocks();
 });
 
 async function signedInAsJuan() {
   await store.setString("Username", "juan.delacruz");
   await store.setString("Password", "Crew#2026");
-  await store.setString("Token", "tok-juan");
+  await store.setString("Token", tokenFor(standIn.data, 101));
 }
 
 const newPasswordInput = () => screen.getByLabelText("Enter New Password") as HTMLInputElement;
@@ -62,10 +45,9 @@ describe("change password", () => {
     const dialog = await screen.findByRole("dialog", { name: "Attention!" });
     expect(dialog.className).toContain("success");
     expect(dialog.textContent).toContain("Your password has been changed.");
-    expect(sent).toHaveLength(1);
-    expect(sent[0].path).toBe("/api/user/ChangePassword");
-    expect(sent[0].authorization).toBe("Bearer tok-juan");
-    const body = JSON.parse(sent[0].body);
+    expect(standIn.paths()).toEqual(["user/ChangePassword"]);
+    expect(standIn.requests[0].authorization).toBe("Bearer test-token-101");
+    const body = sentJson(standIn.requests[0]);
     expect(Object.keys(body)).toEqual(["Username", "ConfirmPassword", "Password", "Source", "DeviceUID"]);
     expect([body.Username, body.ConfirmPassword, body.Password]).toEqual([
       "juan.delacruz",
@@ -75,7 +57,7 @@ describe("change password", () => {
     expect(body.Source).toMatch(/^Zerka Mobile 3\.0 \(Android\) v\d+\.\d+\.\d+, Public-IP: .*, Device UID: /);
     expect(body.Source.endsWith(`, Device UID: ${body.DeviceUID}`)).toBe(true);
     expect(store.getString("Password")).toBe("Sea#Breeze7");
-    expect(data.users.find((u) => u.UserId === 101)?.Password).toBe("Sea#Breeze7");
+    expect(standIn.data.users.find((u) => u.UserId === 101)?.Password).toBe("Sea#Breeze7");
     expect((await formPasswordInput()).value).toBe("");
     expect(ChangePasswordPage.password.text).toBe("");
   });
@@ -100,7 +82,7 @@ describe("change password", () => {
     ["a reply that is not JSON", { status: 200, body: "<html>" }],
   ])("%s shows No response and keeps what was typed", async (_name, fault) => {
     await signedInAsJuan();
-    injectFault(data, "user/ChangePassword", fault);
+    standIn.fault("user/ChangePassword", fault);
     const user = userEvent.setup();
     render(<NavigatorHost initial={<ChangePasswordPage />} />);
     await user.type(newPasswordInput(), "Sea#Breeze7");
@@ -112,7 +94,7 @@ describe("change password", () => {
 
   it("an accepted change without a message still says it worked", async () => {
     await signedInAsJuan();
-    injectFault(data, "user/ChangePassword", {
+    standIn.fault("user/ChangePassword", {
       status: 200,
       body: '{"PrimaryId":null,"ActionStatus":1,"Messages":[]}',
     });
@@ -129,12 +111,12 @@ describe("change password", () => {
     const user = userEvent.setup();
     render(<NavigatorHost initial={<ChangePasswordPage />} />);
     await user.click(screen.getByRole("button", { name: "Submit" }));
-    expect(sent).toEqual([]);
+    expect(standIn.requests).toEqual([]);
     expect(screen.queryByRole("dialog")).toBeNull();
     await user.type(newPasswordInput(), "   ");
     await user.click(screen.getByRole("button", { name: "Submit" }));
     await screen.findByRole("dialog");
-    expect(JSON.parse(sent[0].body).Password).toBe("   ");
+    expect(sentJson(standIn.requests[0]).Password).toBe("   ");
   });
 
   it("keeps the typed text when the screen is left and opened again", async () => {

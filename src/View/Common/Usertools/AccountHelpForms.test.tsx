@@ -3,31 +3,20 @@ import userEvent from "@testing-library/user-event";
 import { addDays, format } from "date-fns";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setFetch } from "@/Platform/http";
 import { NavigatorHost, pressBackKey } from "@/Platform/Navigator";
-import { SessionStore } from "@/Platform/SessionStore";
+import { type StandIn, startStandIn, stopStandIn } from "@/testing/standIn";
 import { helpOptions } from "@/View/Common/Usertools/NeedHelpPage";
 import { ForgotPasswordOrvanePage } from "@/View/Common/Usertools/Orvane/ForgotPasswordOrvanePage";
 import { ForgotPasswordXKPage } from "@/View/Common/Usertools/XK/ForgotPasswordXKPage";
 import { RegisterXKPage } from "@/View/Common/Usertools/XK/RegisterXKPage";
 import { VerificationXKPage } from "@/View/Common/Usertools/XK/VerificationXKPage";
-import { createApp, inProcessFetch } from "../../../../server/app.ts";
-import { type DataSet, demoData, type Fault, injectFault } from "../../../../server/data.ts";
+import type { Fault } from "../../../../server/data.ts";
 import { accountHelpOf } from "../../../../server/routes/UserAccount.ts";
 
-let data: DataSet;
-let requests: string[];
+let standIn: StandIn;
 
 beforeEach(async () => {
-  data = demoData();
-  requests = [];
-  const app = inProcessFetch(createApp(data));
-  setFetch(async (request) => {
-    requests.push(new URL(request.url).pathname);
-    return app(request);
-  }, "http://stand-in");
-  SessionStore.resetForTests();
-  await (await SessionStore.open()).clear();
+  standIn = await startStandIn();
   for (const holder of [
     RegisterXKPage,
     ForgotPasswordXKPage,
@@ -37,7 +26,7 @@ beforeEach(async () => {
     for (const value of Object.values(holder)) value.clear();
 });
 
-afterEach(() => setFetch(null));
+afterEach(stopStandIn);
 
 function open(page: ReactNode) {
   return render(<NavigatorHost initial={page} />);
@@ -87,7 +76,7 @@ describe("crew account forms", () => {
     expect(screen.getByText("Select Birthdate")).toBeTruthy();
     expect(actionButton("Create Account").className).toContain("notReady");
     await user.click(actionButton("Create Account"));
-    expect(requests).toEqual([]);
+    expect(standIn.paths()).toEqual([]);
   });
 
   it("a created account empties the register form; only Ok opens the verification screen", async () => {
@@ -98,7 +87,7 @@ describe("crew account forms", () => {
     await user.click(actionButton("Create Account"));
 
     await screen.findByRole("dialog", { name: "Verification Code Sent!" });
-    expect(accountHelpOf(data).codes).toHaveLength(1);
+    expect(accountHelpOf(standIn.data).codes).toHaveLength(1);
     // A tap beside the dialog does not close it; the back key closes it without going on.
     fireEvent.click(screen.getByTestId("dialog-barrier"));
     expect(screen.getByRole("dialog")).toBeTruthy();
@@ -127,7 +116,7 @@ describe("crew account forms", () => {
     expect(actionButton("Reset Account").className).toContain("--ready");
     await user.click(actionButton("Reset Account"));
     await screen.findByRole("dialog", { name: "Error" });
-    expect(requests).toEqual(["/api/user/forgotpassword", "/api/user/forgotpassword"]);
+    expect(standIn.paths()).toEqual(["user/forgotpassword", "user/forgotpassword"]);
   });
 
   it("takes only dates the picker offers, from January 1 a hundred years back to today", async () => {
@@ -155,7 +144,7 @@ describe("crew account forms", () => {
     await fillCrew(user, { ...pedro, crewNo: "121 104" });
     expect(actionButton("Create Account").className).toContain("notReady");
     await user.click(actionButton("Create Account"));
-    expect(requests).toEqual([]);
+    expect(standIn.paths()).toEqual([]);
   });
 });
 
@@ -170,17 +159,15 @@ describe("verification", () => {
       RoleTypeId: 6,
     });
     expect(reply.ActionStatus).toBe(1);
-    return accountHelpOf(data).codes[0].code;
+    return accountHelpOf(standIn.data).codes[0].code;
   }
 
   async function fetchStandIn(path: string, body: object) {
-    const response = await createApp(data).fetch(
-      new Request(`http://stand-in/api/${path}`, {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify(body),
-      }),
-    );
+    const response = await standIn.browserFetch(`http://stand-in/api/${path}`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
     return response.json();
   }
 
@@ -209,7 +196,9 @@ describe("verification", () => {
     expect(dialog.textContent).toContain("pedro.bautista@mail.example");
     expect(VerificationXKPage.password.text).toBe("");
     expect(VerificationXKPage.verificationCode.text).toBe(`00${code}`);
-    expect(data.users.find((u) => u.Username === "pedro.bautista@mail.example")?.Password).toBe("Anchor#7");
+    expect(standIn.data.users.find((u) => u.Username === "pedro.bautista@mail.example")?.Password).toBe(
+      "Anchor#7",
+    );
 
     await user.click(screen.getByRole("button", { name: "Ok" }));
     await waitFor(() => expect(screen.queryByText("Setup New Password")).toBeNull());
@@ -223,7 +212,7 @@ describe("e-mail reset", () => {
     const first = open(<ForgotPasswordOrvanePage />);
     expect(actionButton("Reset Password").className).toContain("--empty");
     await user.click(actionButton("Reset Password"));
-    expect(requests).toEqual([]);
+    expect(standIn.paths()).toEqual([]);
     await user.type(field("Email Address"), "   ");
     expect(actionButton("Reset Password").className).toContain("--ready");
     first.unmount();
@@ -234,7 +223,7 @@ describe("e-mail reset", () => {
     expect((await screen.findByRole("dialog", { name: "Error" })).textContent).toContain(
       "Invalid Email Address.",
     );
-    expect(requests).toEqual(["/api/user/forgotpasswordOrvane"]);
+    expect(standIn.paths()).toEqual(["user/forgotpasswordOrvane"]);
   });
 
   it("a second tap while the request runs sends nothing more", async () => {
@@ -243,19 +232,17 @@ describe("e-mail reset", () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const app = inProcessFetch(createApp(data));
-    setFetch(async (request) => {
-      requests.push(new URL(request.url).pathname);
+    standIn.intercept(async (request, answer) => {
       await held;
-      return app(request);
-    }, "http://stand-in");
+      return answer(request);
+    });
     open(<ForgotPasswordOrvanePage />);
     await user.type(field("Email Address"), "juan.delacruz@mail.example");
     await user.click(actionButton("Reset Password"));
     await user.click(actionButton("Reset Password"));
     release();
     await screen.findByRole("dialog", { name: "Password Reset!" });
-    expect(requests).toEqual(["/api/user/forgotpasswordOrvane"]);
+    expect(standIn.paths()).toEqual(["user/forgotpasswordOrvane"]);
   });
 
   it("closing the success dialog beside it stays on the reset screen, where it can be sent again", async () => {
@@ -268,7 +255,7 @@ describe("e-mail reset", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     await user.click(actionButton("Reset Password"));
     await screen.findByRole("dialog", { name: "Password Reset!" });
-    expect(accountHelpOf(data).resetMails).toHaveLength(2);
+    expect(accountHelpOf(standIn.data).resetMails).toHaveLength(2);
   });
 });
 
@@ -345,7 +332,7 @@ describe("no answer is not a refusal", () => {
   for (const form of forms)
     it.each(faults)(`${form.name}: %s shows "No response" and keeps the entries`, async (_, fault) => {
       const user = userEvent.setup();
-      injectFault(data, form.path, fault);
+      standIn.fault(form.path, fault);
       open(form.page());
       await form.fill(user);
       await user.click(actionButton(form.button));
