@@ -113,6 +113,11 @@ export interface RecordFormConfig<R = never> {
   /** A document's pickers start on January 1 this many years back. */
   yearsBack?: number;
   /**
+   * A check made before the loading panel shows: a form it refuses (having said why) is not
+   * submitted, and the screen does not flicker.
+   */
+  ready?: (form: FormState<R>, context: ScreenContext) => boolean;
+  /**
    * Checks and sends the form and shows the outcome; a call that fails outright is shown as
    * "No response" by the screen, which then keeps the form as it is.
    */
@@ -204,6 +209,7 @@ export function RecordFormScreen<R>({ config }: { config: RecordFormConfig<R> })
 
   const Submit = async () => {
     if (submitting.current) return;
+    if (config.ready && !config.ready({ values, lists, record: record.current }, contextRef.current)) return;
     submitting.current = true;
     setLoading(true);
     let after: AfterSubmit = "stay";
