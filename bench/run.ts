@@ -55,21 +55,24 @@ function initialJsBytes(outDir: string): number {
   const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry);
   if (!entry) throw new Error(`no entry chunk in ${outDir}`);
   const seen = new Set<string>();
+  let total = 0;
   const visit = (key: string) => {
     if (seen.has(key)) return;
     seen.add(key);
-    for (const dep of manifest[key].imports ?? []) visit(dep);
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`${outDir}'s manifest names a chunk it does not list: ${key}`);
+    total += gzipSync(readFileSync(join(outDir, chunk.file))).length;
+    for (const dep of chunk.imports ?? []) visit(dep);
   };
   visit(entry[0]);
-  let total = 0;
-  for (const key of seen) total += gzipSync(readFileSync(join(outDir, manifest[key].file))).length;
   return total;
 }
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
 /** Watches for the first frame after `selector` is in the page; read as window.__firstContent. */
@@ -283,11 +286,12 @@ async function recordListBench(
 }
 
 function printTable(rows: string[][]): void {
-  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+  const columns = Math.max(0, ...rows.map((r) => r.length));
+  const widths = Array.from({ length: columns }, (_, c) => Math.max(...rows.map((r) => r[c]?.length ?? 0)));
   for (const row of rows)
     console.log(
       row
-        .map((cell, c) => cell.padEnd(widths[c]))
+        .map((cell, c) => cell.padEnd(widths[c] ?? 0))
         .join("   ")
         .trimEnd(),
     );

@@ -40,8 +40,8 @@ export function classesOfSheet(css: string): Set<string> {
   const classes = new Set<string>();
   const withoutComments = css.replace(/\/\*[\s\S]*?\*\//g, "");
   // Only selector text (before a block opens), never property values such as `url(a.b)`.
-  for (const [, selector] of withoutComments.matchAll(/([^{}]+)\{/g)) {
-    for (const [, name] of selector.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)) classes.add(name);
+  for (const [, selector = ""] of withoutComments.matchAll(/([^{}]+)\{/g)) {
+    for (const [, name] of selector.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)) if (name) classes.add(name);
   }
   return classes;
 }
@@ -72,18 +72,19 @@ function wordsOf(text: string, touchesStart: boolean, touchesEnd: boolean): stri
 /** The class names an expression can produce from its literal parts. */
 function classesOfExpression(expression: string): string[] {
   const names: string[] = [];
-  for (const [, quoted] of expression.matchAll(/"([^"]*)"/g)) names.push(...wordsOf(quoted, false, false));
-  for (const [, template] of expression.matchAll(/`([^`]*)`/g)) {
+  for (const [, quoted = ""] of expression.matchAll(/"([^"]*)"/g))
+    names.push(...wordsOf(quoted, false, false));
+  for (const [, template = ""] of expression.matchAll(/`([^`]*)`/g)) {
     // Nested templates inside `${...}` are rare here; their quoted parts were read above.
     const parts = template.split(/\$\{[^}]*\}/);
     // `X${on ? " X--on" : ""}`: an interpolation of texts that each start with a blank (or are
     // empty) ends the word before it; any other interpolation may join onto it.
-    const joins = [...template.matchAll(/\$\{([^}]*)\}/g)].map(([, inner]) => {
-      const literals = [...inner.matchAll(/"([^"]*)"/g)].map(([, text]) => text);
+    const joins = [...template.matchAll(/\$\{([^}]*)\}/g)].map(([, inner = ""]) => {
+      const literals = [...inner.matchAll(/"([^"]*)"/g)].map(([, text = ""]) => text);
       return literals.length === 0 || literals.some((text) => text !== "" && !/^\s/.test(text));
     });
     parts.forEach((part, i) => {
-      names.push(...wordsOf(part, i > 0 && joins[i - 1], i < parts.length - 1 && joins[i]));
+      names.push(...wordsOf(part, joins[i - 1] === true, joins[i] === true));
     });
   }
   return names;

@@ -5,6 +5,6 @@ cd "$(dirname "$0")/.."
 source scripts/ensure-deps.sh
 source scripts/find-chromium.sh
 echo "== lint";        npm run --silent lint
-echo "== type check";  npx tsc --noEmit -p .
+echo "== type check";  npm run --silent typecheck
 echo "== unit tests";  npx vitest run
 echo "== browser tests"; bash scripts/e2e.sh

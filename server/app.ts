@@ -116,7 +116,8 @@ const jsonLimit = bodyLimit({ maxSize: JSON_BODY_LIMIT, onError: tooLarge });
 const uploadLimit = bodyLimit({ maxSize: UPLOAD_BODY_LIMIT, onError: tooLarge });
 
 function mediaType(c: Context): string {
-  return (c.req.header("Content-Type") ?? "").split(";")[0].trim().toLowerCase();
+  const [type = ""] = (c.req.header("Content-Type") ?? "").split(";");
+  return type.trim().toLowerCase();
 }
 
 /**

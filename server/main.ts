@@ -6,7 +6,7 @@ import { DataDirError } from "./tokens.ts";
 
 function option(name: string, fallback: string): string {
   const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+  return (i >= 0 && process.argv[i + 1]) || fallback;
 }
 
 function startingData(): DataSet {

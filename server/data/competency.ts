@@ -2,6 +2,7 @@
 // member's ratings and the results behind them. The badges themselves live with the points programme.
 
 type Row = Record<string, string | number | boolean | null>;
+type PathStep = [positionName: string, badgeLevel: number];
 
 export interface CompetencyData {
   /** Position name (as the profile spells it) -> the path that position belongs to. */
@@ -16,13 +17,15 @@ export interface CompetencyData {
   ap: Map<number, Row[]>;
 }
 
-const deckPath: Row[] = [
-  ["Deck Cadet", 1],
-  ["Third Officer", 2],
-  ["Second Officer", 3],
-  ["Chief Officer", 4],
-  ["Master", 5],
-].map(([name, level], i) => ({
+const deckPath: Row[] = (
+  [
+    ["Deck Cadet", 1],
+    ["Third Officer", 2],
+    ["Second Officer", 3],
+    ["Chief Officer", 4],
+    ["Master", 5],
+  ] satisfies PathStep[]
+).map(([name, level], i) => ({
   Id: `CP-${i + 1}`,
   BadgeLevel: level,
   PositionId: `P${100 + i}`,
@@ -31,11 +34,13 @@ const deckPath: Row[] = [
   DepartmentName: "Deck",
 }));
 
-const galleyPath: Row[] = [
-  ["Messman", 1],
-  ["Second Cook", 2],
-  ["Chief Cook", 3],
-].map(([name, level], i) => ({
+const galleyPath: Row[] = (
+  [
+    ["Messman", 1],
+    ["Second Cook", 2],
+    ["Chief Cook", 3],
+  ] satisfies PathStep[]
+).map(([name, level], i) => ({
   Id: `CP-${20 + i}`,
   BadgeLevel: level,
   PositionId: `P${200 + i}`,

@@ -378,8 +378,8 @@ export function registerDocumentUpload(app: Hono, data: DataSet): void {
     const index = data.documents.pending.findIndex(
       (p) => p.row.AttachmentDocumentVerificationDetailId === id,
     );
-    if (index < 0) return c.text("Not Found", 404);
-    const [upload] = data.documents.pending.splice(index, 1);
+    const [upload] = index < 0 ? [] : data.documents.pending.splice(index, 1);
+    if (!upload) return c.text("Not Found", 404);
     // The verified record keeps the details, not the file: the office has its own copy now.
     data.documents.files.free(upload.fileId);
     data.documents.verified.push({

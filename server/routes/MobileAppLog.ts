@@ -9,7 +9,8 @@ export function registerMobileAppLog(app: Hono, data: DataSet): void {
   userRoute(app, data, "signedIn", "/api/MobileAppLog/LogAction", fromToken, async (c, caller) => {
     data.auditLog.push({ UserId: caller.UserId, body: await jsonBody(c) });
     const own = data.auditLog.filter((e) => e.UserId === caller.UserId);
-    if (own.length > AUDIT_ENTRIES_PER_USER) data.auditLog.splice(data.auditLog.indexOf(own[0]), 1);
+    const [oldest] = own;
+    if (oldest && own.length > AUDIT_ENTRIES_PER_USER) data.auditLog.splice(data.auditLog.indexOf(oldest), 1);
     return c.json({ PrimaryId: null, ActionStatus: 1, Messages: [] });
   });
 }

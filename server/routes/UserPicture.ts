@@ -70,9 +70,9 @@ function avatarPng(): Buffer {
     for (let x = 0; x < size; x++) {
       const px = x + 0.5;
       const py = y + 0.5;
-      let rgb = [21, 101, 192];
       const shade = 1 - (py / size) * 0.25;
-      rgb = rgb.map((v) => Math.round(v * shade + 40 * (1 - shade)));
+      const shaded = (v: number) => Math.round(v * shade + 40 * (1 - shade));
+      let rgb: [number, number, number] = [shaded(21), shaded(101), shaded(192)];
       const head = (px - mid) ** 2 + (py - 64) ** 2 <= 28 ** 2;
       const shoulders = (px - mid) ** 2 / 52 ** 2 + (py - 150) ** 2 / 50 ** 2 <= 1 && py > 100;
       if (shoulders) rgb = [245, 235, 220];

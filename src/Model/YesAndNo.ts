@@ -13,6 +13,6 @@ export class YesAndNo {
 
   /** ("Y", "Yes") then ("N", "No"). */
   static list(): YesAndNo[] {
-    return YesOrNo.values.map((code, i) => new YesAndNo(code, YesOrNoDescription.values[i]));
+    return [new YesAndNo(YesOrNo.Y, YesOrNoDescription.Yes), new YesAndNo(YesOrNo.N, YesOrNoDescription.No)];
   }
 }

@@ -39,13 +39,13 @@ function onKeyDown(e: KeyboardEvent): void {
   const frame = open.at(-1);
   if (!frame || e.key !== "Tab" || e.altKey || e.ctrlKey || e.metaKey) return;
   const items = focusables(frame);
-  if (items.length === 0) {
+  const first = items[0];
+  const last = items.at(-1);
+  if (!first || !last) {
     e.preventDefault();
     fallback(frame).focus();
     return;
   }
-  const first = items[0];
-  const last = items[items.length - 1];
   const at = document.activeElement;
   const inside = at instanceof HTMLElement && frame.contains(at);
   if (e.shiftKey && (!inside || at === first || at === fallback(frame))) {

@@ -83,7 +83,8 @@ export class NavigatorController {
   }
 
   get top(): RouteEntry {
-    return this.routes[this.routes.length - 1];
+    // The root route is never removed, so the stack is never empty.
+    return this.routes[this.routes.length - 1]!;
   }
 
   routeById(id: number): RouteEntry | undefined {
@@ -131,8 +132,9 @@ export class NavigatorController {
   /** Removes one route wherever it stands (a dialog closing itself); a second call does nothing. */
   removeRoute(id: number, value?: unknown): boolean {
     const index = this.routes.findIndex((r) => r.id === id);
-    if (index < 0 || this.routes.length <= 1) return false;
-    const [route] = this.routes.splice(index, 1);
+    const route = this.routes[index];
+    if (!route || this.routes.length <= 1) return false;
+    this.routes.splice(index, 1);
     this.changed();
     route.resolve(value);
     return true;
@@ -194,7 +196,7 @@ export class NavigatorController {
    */
   async handleBack(): Promise<void> {
     const chain = this.chain();
-    const deepest = chain[chain.length - 1];
+    const deepest = chain.at(-1) ?? this;
     if (deepest.top.kind === "dialog") {
       deepest.pop();
       return;
@@ -374,7 +376,7 @@ export function NavigatorHost({ initial, active = true, controllerRef }: Navigat
 
   const routes = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
   let topPage = routes.length - 1;
-  while (topPage > 0 && routes[topPage].kind === "dialog") topPage--;
+  while (topPage > 0 && routes[topPage]?.kind === "dialog") topPage--;
 
   return (
     <div className="navigator">

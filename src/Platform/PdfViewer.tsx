@@ -148,19 +148,23 @@ export function PdfViewer({ base64, onError }: PdfViewerProps) {
     setZoom(target);
   };
 
-  const distance = (e: TouchEvent) => {
+  /** How far apart two fingers are; null unless exactly two touch, which is what a pinch is. */
+  const distance = (e: TouchEvent): number | null => {
     const [a, b] = [e.touches[0], e.touches[1]];
+    if (e.touches.length !== 2 || !a || !b) return null;
     return Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY);
   };
   const onTouchStart = (e: TouchEvent) => {
-    if (e.touches.length === 2) pinch.current = { distance: distance(e), zoom };
+    const apart = distance(e);
+    if (apart !== null) pinch.current = { distance: apart, zoom };
   };
   const onTouchMove = (e: TouchEvent) => {
     const start = pinch.current;
     const host = pagesRef.current;
-    if (!start || e.touches.length !== 2 || !host) return;
+    const apart = distance(e);
+    if (!start || apart === null || !host) return;
     // While the fingers move, the drawn pages are only stretched; they are drawn anew on release.
-    const live = clampZoom(start.zoom * (distance(e) / start.distance));
+    const live = clampZoom(start.zoom * (apart / start.distance));
     host.style.transform = `scale(${live / zoom})`;
   };
   const onTouchEnd = (e: TouchEvent) => {

@@ -16,16 +16,16 @@ export function feedbackFormFor(status: string | null | undefined): FeedbackForm
   return null;
 }
 
-const ONBOARD_PHASES: Record<string, string> = {
-  "ABOUT TO SIGN OFF": "AO",
-  ONBOARD: "OB",
-  "ON VACATION": "OV",
-};
+const ONBOARD_PHASES = new Map([
+  ["ABOUT TO SIGN OFF", "AO"],
+  ["ONBOARD", "OB"],
+  ["ON VACATION", "OV"],
+]);
 
 /** The contract phase an answer is sent with, from the status at the moment of sending. */
 export function phaseCode(form: FeedbackForm, status: string): string {
   if (form === "prejoining") return status === LINE_UP ? "LU" : "PJ";
-  return Object.hasOwn(ONBOARD_PHASES, status) ? ONBOARD_PHASES[status] : status;
+  return ONBOARD_PHASES.get(status) ?? status;
 }
 
 /**

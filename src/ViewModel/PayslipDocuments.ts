@@ -363,7 +363,8 @@ export function homeAllotmentPayslip(records: MobilePayslip[]): TDocumentDefinit
 
 /** The file-name stem the first record gives: its remittance month. */
 export function homeAllotmentFileStem(records: MobilePayslip[]): string | null {
-  return records.length === 0 ? null : dateText(records[0].DateRemitted, "DateRemitted", "MMMM yyyy");
+  const [first] = records;
+  return first ? dateText(first.DateRemitted, "DateRemitted", "MMMM yyyy") : null;
 }
 
 // ---- final-settlement payslip ----
@@ -522,5 +523,6 @@ export function finalSettlementPayslip(records: MobileFSPayslip[]): TDocumentDef
 }
 
 export function finalSettlementFileStem(records: MobileFSPayslip[]): string | null {
-  return records.length === 0 ? null : `FS-${need(records[0].PayrollDate, "PayrollDate")}`;
+  const [first] = records;
+  return first ? `FS-${need(first.PayrollDate, "PayrollDate")}` : null;
 }

@@ -24,9 +24,9 @@ const LOG_ON_DATE = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.
 /** Reads the text form back as local time, in epoch microseconds; null when it is not such a date. */
 export function parseLogOnDate(text: string): number | null {
   const m = LOG_ON_DATE.exec(text);
-  if (!m) return null;
-  const [year, month, day, hours, minutes, seconds = "0"] = m.slice(1, 7).map((p) => p ?? "0");
-  const fraction = (m[7] ?? "").padEnd(6, "0");
+  const [, year, month, day, hours, minutes, seconds = "0", digits = ""] = m ?? [];
+  if (!year || !month || !day || !hours || !minutes) return null;
+  const fraction = digits.padEnd(6, "0");
   const d = new Date(+year, +month - 1, +day, +hours, +minutes, +seconds, 0);
   // Reject dates the calendar rolled over (2024-02-31 would quietly become March 2).
   if (d.getFullYear() !== +year || d.getMonth() !== +month - 1 || d.getDate() !== +day) return null;

@@ -28,9 +28,9 @@ const WEEKDAYS = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
 
 /** Black or white, whichever reads better on a "#rrggbb" colour. */
 export function textColorOn(color: string): string {
-  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
-  if (!m) return "#fff";
-  const [r, g, b] = m.slice(1).map((h) => Number.parseInt(h, 16));
+  if (!/^#[0-9a-f]{6}$/i.test(color)) return "#fff";
+  const rgb = Number.parseInt(color.slice(1), 16);
+  const [r, g, b] = [rgb >> 16, (rgb >> 8) & 0xff, rgb & 0xff];
   return 0.299 * r + 0.587 * g + 0.114 * b > 160 ? "#000" : "#fff";
 }
 

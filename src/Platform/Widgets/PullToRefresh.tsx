@@ -23,12 +23,14 @@ export function PullToRefresh({ refreshing, onRefresh, children, className, styl
   const busy = refreshing ?? running;
 
   const onTouchStart = (e: TouchEvent) => {
-    if (busy || (scroller.current?.scrollTop ?? 0) > 0) return;
-    startY.current = e.touches[0].clientY;
+    const touch = e.touches[0];
+    if (!touch || busy || (scroller.current?.scrollTop ?? 0) > 0) return;
+    startY.current = touch.clientY;
   };
   const onTouchMove = (e: TouchEvent) => {
-    if (startY.current === null) return;
-    const distance = e.touches[0].clientY - startY.current;
+    const touch = e.touches[0];
+    if (startY.current === null || !touch) return;
+    const distance = touch.clientY - startY.current;
     // Resistance makes the pull feel elastic rather than glued to the finger.
     setPull(distance > 0 ? Math.min(distance * 0.5, PULL_THRESHOLD * 1.5) : 0);
   };

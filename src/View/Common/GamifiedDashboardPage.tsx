@@ -136,7 +136,8 @@ export function GamifiedDashboardPage() {
 
   useBackHandler(() => {
     const index = Math.min(selectedRef.current, tabsRef.current.length - 1);
-    const stack = stacks.current.get(tabsRef.current[index].key);
+    const tab = tabsRef.current[index];
+    const stack = tab && stacks.current.get(tab.key);
     if (stack?.canPop()) {
       stack.pop();
     } else if (index === 0) {
@@ -149,8 +150,10 @@ export function GamifiedDashboardPage() {
   });
 
   const onTap = (index: number) => {
-    if (index === selected) stacks.current.get(tabs[index].key)?.pop();
-    else setSelected(index);
+    const tab = tabs[index];
+    if (index === selected) {
+      if (tab) stacks.current.get(tab.key)?.pop();
+    } else setSelected(index);
   };
 
   const home: HomeContextValue = {

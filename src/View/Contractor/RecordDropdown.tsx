@@ -28,7 +28,7 @@ export function RecordDropdown<T>({
       hint={hint}
       items={items.map((item, id) => ({ id, label: label(item) }))}
       selectedId={index < 0 ? null : index}
-      onChange={(id) => onChanged(id === null ? null : items[id])}
+      onChange={(id) => onChanged(id === null ? null : (items[id] ?? null))}
       error={error}
       clearable={clearable}
     />

@@ -96,6 +96,6 @@ export function personalInfoRecord(form: PersonalInfoForm): CrewInfo {
 
 export class ApplicantPersonalInformationViewModel {
   GetCivilStatus(): CivilStatus[] {
-    return CivilStatusCode.values.map((code, i) => new CivilStatus(code, CivilStatusDescription.values[i]));
+    return CivilStatusCode.values.map((code, i) => new CivilStatus(code, CivilStatusDescription.values[i]!));
   }
 }

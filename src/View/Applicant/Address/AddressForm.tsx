@@ -169,13 +169,12 @@ export const addressInsertForm: RecordFormConfig<never> = {
     }
     const vm = new ApplicantAddressViewModel();
     const { userId } = await recordSession();
-    const replies: ActionResultMessage[] = [
-      await vm.SubmitApplicantAddress(buildAddress(permanent, userId, "permanent")),
-    ];
+    const first = await vm.SubmitApplicantAddress(buildAddress(permanent, userId, "permanent"));
+    const replies: ActionResultMessage[] = [first];
     if (hasTemporary)
       replies.push(await vm.SubmitApplicantAddress(buildAddress(temporary, userId, "temporary")));
     // Saved only when every address sent was taken; otherwise the first refusal says why.
-    showSaveResult(context, replies.find((r) => !r.isSuccess) ?? replies[0], "Address Saved");
+    showSaveResult(context, replies.find((r) => !r.isSuccess) ?? first, "Address Saved");
     return "stay";
   },
 };

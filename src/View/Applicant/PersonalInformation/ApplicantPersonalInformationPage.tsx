@@ -283,7 +283,7 @@ export function ApplicantPersonalInformationPage() {
             hint="Select Civil Status"
             items={lists.civilStatuses.map((c, i) => ({ id: i, label: c.description }))}
             selectedId={civilStatus === null ? null : lists.civilStatuses.indexOf(civilStatus)}
-            onChange={(i) => setCivilStatus(i === null ? null : lists.civilStatuses[i])}
+            onChange={(i) => setCivilStatus(i === null ? null : (lists.civilStatuses[i] ?? null))}
           />
           <DateField
             caption="Birthdate"

@@ -234,7 +234,7 @@ function ContractorContainer() {
       {tiles
         .filter((row) => row.length > 0)
         .map((row) => (
-          <div className="DefaultScreen-tileRow" key={row[0].caption}>
+          <div className="DefaultScreen-tileRow" key={row[0]!.caption}>
             {row.map((tile) => (
               <TileButton key={tile.caption} tile={tile} height={50} />
             ))}

@@ -25,5 +25,5 @@ export const CREW_NUMBER_CAPTIONS = ["Crew Number", "ECN", "SFCode"] as const;
 
 export function nextCaption(caption: string): string {
   const i = CREW_NUMBER_CAPTIONS.indexOf(caption as (typeof CREW_NUMBER_CAPTIONS)[number]);
-  return CREW_NUMBER_CAPTIONS[(i + 1) % CREW_NUMBER_CAPTIONS.length];
+  return CREW_NUMBER_CAPTIONS[(i + 1) % CREW_NUMBER_CAPTIONS.length]!;
 }

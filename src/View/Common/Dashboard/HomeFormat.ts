@@ -22,9 +22,13 @@ export function badgeStars(rank: string | null): number | null {
   return rank !== null && /^[1-5]$/.test(rank) ? Number(rank) : null;
 }
 
-const MEDALS: Record<string, string> = { "1": firstPrize, "2": secondPlace, "3": thirdPlace };
+const MEDALS = new Map([
+  ["1", firstPrize],
+  ["2", secondPlace],
+  ["3", thirdPlace],
+]);
 
 /** The medal picture of a level; null for a level that has none. */
 export function medalFor(level: string | null): string | null {
-  return level !== null && Object.hasOwn(MEDALS, level) ? MEDALS[level] : null;
+  return (level !== null && MEDALS.get(level)) || null;
 }

@@ -71,13 +71,13 @@ export function ContractorAllotmentPage() {
     await SetSessionInfo();
   };
 
-  const openMenu = (index: number) => {
-    const id = rows[index].ContractorAllotteeId;
+  const openMenu = (row: ContractorAllottee) => {
+    const id = row.ContractorAllotteeId;
     showCardMenu(nav, [
       {
         label: "Open",
         icon: EyeIcon,
-        onSelect: () => ContractorAllotmentPage.ShowCustomDialog(context, rows, index),
+        onSelect: () => ContractorAllotmentPage.ShowCustomDialog(context, row),
       },
       { label: "Edit", icon: Pen, onSelect: () => void EditContractorAllotment(id) },
       { label: "Delete", icon: Trash, tone: "danger", onSelect: () => void DeleteContractorAllotment(id) },
@@ -109,7 +109,7 @@ export function ContractorAllotmentPage() {
                   <button
                     type="button"
                     className="ContractorAllotmentPage-card"
-                    onClick={() => openMenu(index)}
+                    onClick={() => openMenu(row)}
                   >
                     <strong>Home Allotment</strong>
                     <span>{orDash(row.AccountName)}</span>
@@ -142,12 +142,7 @@ function showResult(nav: NavigatorController, type: "success" | "error", title: 
 }
 
 /** The details of one card: no buttons; a tap beside them or the back key closes them. */
-ContractorAllotmentPage.ShowCustomDialog = (
-  context: ScreenContext,
-  rows: ContractorAllottee[],
-  index: number,
-) => {
-  const row = rows[index];
+ContractorAllotmentPage.ShowCustomDialog = (context: ScreenContext, row: ContractorAllottee) => {
   showRecordDetail(context, {
     icon: House,
     headings: ["Home Allotment"],

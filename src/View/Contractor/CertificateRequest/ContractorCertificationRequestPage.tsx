@@ -72,12 +72,7 @@ function Detail({ value, caption, color }: { value: string; caption: string; col
 }
 
 /** The details of one request: what was asked, where it goes and how far it has come. */
-export function ShowCustomDialog(
-  context: ScreenContext,
-  rows: ContractorCertificationRequest[],
-  index: number,
-): void {
-  const r = rows[index];
+export function ShowCustomDialog(context: ScreenContext, r: ContractorCertificationRequest): void {
   // The dialog width asked for is wider than a phone; the screen's own margins cap it.
   const width = Math.min(new OS_SettingsHelper().getDialogWidth(context), context.width - 32);
   void context.navigator.showDialog(
@@ -112,14 +107,13 @@ export function ContractorCertificationRequestPage() {
     await nav.push(<CertificationRequestViewerPage />);
   };
 
-  const openMenu = (index: number) => {
-    const request = rows[index];
+  const openMenu = (request: ContractorCertificationRequest) => {
     const entries: CardMenuEntry[] = requestMenu(request).map((kind) => {
       if (kind === "view") {
         return {
           label: "View Request",
           icon: 0xf06e,
-          onSelect: () => ShowCustomDialog(context, rows, index),
+          onSelect: () => ShowCustomDialog(context, request),
         };
       }
       if (kind === "download") {
@@ -168,7 +162,7 @@ export function ContractorCertificationRequestPage() {
                 {rows.map((request, index) => (
                   <ListCard
                     key={request.ContractorCertificationRequestId ?? `row-${index}`}
-                    onTap={() => openMenu(index)}
+                    onTap={() => openMenu(request)}
                   >
                     <RequestLines request={request} />
                   </ListCard>
