@@ -14,6 +14,7 @@ import { SessionStore } from "@/Platform/SessionStore";
 import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { PasswordEyeButton } from "@/Platform/Widgets/PasswordEyeButton";
+import { TextField } from "@/Platform/Widgets/TextField";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { AvailablePositionPage, firstScreenIsSettled, NeedHelpPage } from "@/View/Common/LazyScreens";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
@@ -94,49 +95,53 @@ export function LoginPage() {
       </div>
 
       <CredentialForm className="LoginPage-form">
-        <label className="LoginPage-field">
-          <FaIcon code={ICON_USER} size={18} className="LoginPage-fieldIcon" />
-          <input
-            className="LoginPage-input"
-            type="text"
-            placeholder="Username/Email"
-            aria-label="Username/Email"
-            autoComplete="username"
-            autoCapitalize="none"
-            enterKeyHint="next"
-            value={username}
-            onChange={(e) => setUsername(e.target.value)}
-            onKeyDown={(e) => {
+        <TextField
+          look="LoginField"
+          label="Username/Email"
+          labelHidden
+          leading={<FaIcon code={ICON_USER} size={18} className="LoginField-icon" />}
+          value={username}
+          onChange={setUsername}
+          input={{
+            type: "text",
+            placeholder: "Username/Email",
+            autoComplete: "username",
+            autoCapitalize: "none",
+            enterKeyHint: "next",
+            onKeyDown: (e) => {
               if (e.key === "Enter") passwordRef.current?.focus();
-            }}
-          />
-        </label>
-        <label className="LoginPage-field">
-          <FaIcon code={ICON_LOCK} size={18} className="LoginPage-fieldIcon" />
-          <input
-            ref={passwordRef}
-            className="LoginPage-input"
-            type={showPassword ? "text" : "password"}
-            placeholder="Password"
-            aria-label="Password"
-            autoComplete="current-password"
-            autoCorrect="off"
-            autoCapitalize="none"
-            spellCheck={false}
-            enterKeyHint="go"
-            value={password}
-            onChange={(e) => setPassword(e.target.value)}
-            onKeyDown={(e) => {
+            },
+          }}
+        />
+        <TextField
+          look="LoginField"
+          label="Password"
+          labelHidden
+          inputRef={passwordRef}
+          leading={<FaIcon code={ICON_LOCK} size={18} className="LoginField-icon" />}
+          value={password}
+          onChange={setPassword}
+          input={{
+            type: showPassword ? "text" : "password",
+            placeholder: "Password",
+            autoComplete: "current-password",
+            autoCorrect: "off",
+            autoCapitalize: "none",
+            spellCheck: false,
+            enterKeyHint: "go",
+            onKeyDown: (e) => {
               // The keyboard's own action sends whatever is typed; the server judges empty fields.
               if (e.key === "Enter") void signIn(username, password);
-            }}
-          />
-          <PasswordEyeButton
-            className="LoginPage-eye"
-            shown={showPassword}
-            onToggle={() => setShowPassword((v) => !v)}
-          />
-        </label>
+            },
+          }}
+          trailing={
+            <PasswordEyeButton
+              className="LoginField-eye"
+              shown={showPassword}
+              onToggle={() => setShowPassword((v) => !v)}
+            />
+          }
+        />
 
         <button type="button" className="LoginPage-help" onClick={() => void nav.push(<NeedHelpPage />)}>
           Need help with your account?

@@ -11,6 +11,7 @@ import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
 import { SolidAppBar } from "@/Platform/Widgets/SolidAppBar";
+import { TextField } from "@/Platform/Widgets/TextField";
 import { ApplicationSubmissionPage } from "@/View/Animations/ApplicationSubmissionPage";
 import { ApplicationDetailsViewModel } from "@/ViewModel/ApplicationDetailsViewModel";
 import { PrivacyStatementDialog } from "./PrivacyStatementDialog";
@@ -169,43 +170,32 @@ export function ApplicationDetailsPage() {
             const value = texts[field.name];
             const message = field.message(value);
             const isPassword = field.name === "password";
-            const id = `ApplicationDetailsPage-${field.name}`;
             return (
-              <div className="ApplicationDetailsPage-field" key={field.name}>
-                <div
-                  className={`ApplicationDetailsPage-outline${message ? " ApplicationDetailsPage-outline--error" : ""}`}
-                >
-                  <label htmlFor={id} className="ApplicationDetailsPage-label">
-                    {field.label}
-                  </label>
-                  <input
-                    id={id}
-                    className="ApplicationDetailsPage-input"
-                    // Not type "email": the browser would trim the address, and a stray space must show as invalid.
-                    type={isPassword && !passwordVisible ? "password" : "text"}
-                    inputMode={field.name === "email" ? "email" : undefined}
-                    // The e-mail address becomes the user name of the new account.
-                    autoComplete={isPassword ? "new-password" : field.name === "email" ? "username" : "off"}
-                    autoCapitalize={field.name === "email" || isPassword ? "none" : "words"}
-                    aria-invalid={message !== null}
-                    aria-describedby={message ? `${id}-message` : undefined}
-                    value={value}
-                    onChange={(e) => change(field.name, e.target.value)}
-                  />
-                  {isPassword && (
+              <TextField
+                key={field.name}
+                look="RegistrationField"
+                label={field.label}
+                value={value}
+                onChange={(text) => change(field.name, text)}
+                message={message}
+                input={{
+                  // Not type "email": the browser would trim the address, and a stray space must show as invalid.
+                  type: isPassword && !passwordVisible ? "password" : "text",
+                  inputMode: field.name === "email" ? "email" : undefined,
+                  // The e-mail address becomes the user name of the new account.
+                  autoComplete: isPassword ? "new-password" : field.name === "email" ? "username" : "off",
+                  autoCapitalize: field.name === "email" || isPassword ? "none" : "words",
+                }}
+                trailing={
+                  isPassword && (
                     <PasswordEyeButton
-                      className="ApplicationDetailsPage-eye"
+                      className="RegistrationField-eye"
                       shown={passwordVisible}
                       onToggle={() => setPasswordVisible((v) => !v)}
                     />
-                  )}
-                </div>
-                {message && (
-                  <p id={`${id}-message`} className="ApplicationDetailsPage-message">
-                    {message}
-                  </p>
-                )}
-              </div>
+                  )
+                }
+              />
             );
           })}
         </section>

@@ -4,6 +4,7 @@ import { useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
 import { PasswordEyeButton } from "@/Platform/Widgets/PasswordEyeButton";
+import { TextField } from "@/Platform/Widgets/TextField";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
@@ -41,28 +42,31 @@ export function ChangePasswordPage() {
     <TwoLayerFrame title="Change Password" backArrow>
       <CredentialForm className="ChangePasswordPage" username={username}>
         <div className="ChangePasswordPage-card">
-          <div className="ChangePasswordPage-field">
-            <input
-              className="ChangePasswordPage-input"
-              type={showPassword ? "text" : "password"}
-              placeholder="Enter New Password"
-              aria-label="Enter New Password"
-              value={password}
-              autoComplete="new-password"
-              autoCorrect="off"
-              autoCapitalize="off"
-              spellCheck={false}
-              onChange={(e) => setPassword(e.target.value)}
-              onKeyDown={(e) => {
+          <TextField
+            look="ChangePasswordField"
+            label="Enter New Password"
+            labelHidden
+            value={password}
+            onChange={setPassword}
+            input={{
+              type: showPassword ? "text" : "password",
+              placeholder: "Enter New Password",
+              autoComplete: "new-password",
+              autoCorrect: "off",
+              autoCapitalize: "off",
+              spellCheck: false,
+              onKeyDown: (e) => {
                 if (e.key === "Enter") void Submit();
-              }}
-            />
-            <PasswordEyeButton
-              className="ChangePasswordPage-eye"
-              shown={showPassword}
-              onToggle={() => setShowPassword((v) => !v)}
-            />
-          </div>
+              },
+            }}
+            trailing={
+              <PasswordEyeButton
+                className="ChangePasswordField-eye"
+                shown={showPassword}
+                onToggle={() => setShowPassword((v) => !v)}
+              />
+            }
+          />
         </div>
         <button type="button" className="ChangePasswordPage-submit" onClick={() => void Submit()}>
           Submit
