@@ -13,7 +13,7 @@ import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
-import { PasswordEyeButton } from "@/Platform/Widgets/PasswordEyeButton";
+import { PasswordField } from "@/Platform/Widgets/PasswordField";
 import { TextField } from "@/Platform/Widgets/TextField";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { AvailablePositionPage, firstScreenIsSettled, NeedHelpPage } from "@/View/Common/LazyScreens";
@@ -32,7 +32,6 @@ export function LoginPage() {
   const [username, setUsername] = useState("");
   const [password, setPassword] = useState("");
   const [loading, setLoading] = useState(false);
-  const [showPassword, setShowPassword] = useState(false);
   const [fingerprintOption, setFingerprintOption] = useState(0);
   const passwordRef = useRef<HTMLInputElement>(null);
   // One sign-in at a time: a second tap or key press while one runs starts nothing.
@@ -113,7 +112,7 @@ export function LoginPage() {
             },
           }}
         />
-        <TextField
+        <PasswordField
           look="LoginField"
           label="Password"
           labelHidden
@@ -121,26 +120,16 @@ export function LoginPage() {
           leading={<FaIcon code={ICON_LOCK} size={18} className="LoginField-icon" />}
           value={password}
           onChange={setPassword}
+          autoComplete="current-password"
+          eyeClassName="LoginField-eye"
           input={{
-            type: showPassword ? "text" : "password",
             placeholder: "Password",
-            autoComplete: "current-password",
-            autoCorrect: "off",
-            autoCapitalize: "none",
-            spellCheck: false,
             enterKeyHint: "go",
             onKeyDown: (e) => {
               // The keyboard's own action sends whatever is typed; the server judges empty fields.
               if (e.key === "Enter") void signIn(username, password);
             },
           }}
-          trailing={
-            <PasswordEyeButton
-              className="LoginField-eye"
-              shown={showPassword}
-              onToggle={() => setShowPassword((v) => !v)}
-            />
-          }
         />
 
         <button type="button" className="LoginPage-help" onClick={() => void nav.push(<NeedHelpPage />)}>

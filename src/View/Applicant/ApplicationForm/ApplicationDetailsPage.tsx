@@ -16,7 +16,7 @@ import { ApplicationSubmissionPage } from "@/View/Animations/ApplicationSubmissi
 import { ApplicationDetailsViewModel } from "@/ViewModel/ApplicationDetailsViewModel";
 import { PrivacyStatementDialog } from "./PrivacyStatementDialog";
 import "./ApplicationDetailsPage.css";
-import { PasswordEyeButton } from "@/Platform/Widgets/PasswordEyeButton";
+import { PasswordField } from "@/Platform/Widgets/PasswordField";
 
 /** A field's text that outlives the form showing it. */
 export class TextController {
@@ -92,7 +92,6 @@ export function ApplicationDetailsPage() {
   const nav = useNavigator();
   const context = useScreenContext();
   const [texts, setTexts] = useState<RegistrationTexts>(currentTexts);
-  const [passwordVisible, setPasswordVisible] = useState(false);
   const [statementAccepted, setStatementAccepted] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [positionId, setPositionId] = useState<number | undefined>(undefined);
@@ -170,31 +169,32 @@ export function ApplicationDetailsPage() {
             const value = texts[field.name];
             const message = field.message(value);
             const isPassword = field.name === "password";
-            return (
+            const common = {
+              look: "RegistrationField",
+              label: field.label,
+              value,
+              onChange: (text: string) => change(field.name, text),
+              message,
+            };
+            return isPassword ? (
+              <PasswordField
+                key={field.name}
+                {...common}
+                autoComplete="new-password"
+                eyeClassName="RegistrationField-eye"
+              />
+            ) : (
               <TextField
                 key={field.name}
-                look="RegistrationField"
-                label={field.label}
-                value={value}
-                onChange={(text) => change(field.name, text)}
-                message={message}
+                {...common}
                 input={{
                   // Not type "email": the browser would trim the address, and a stray space must show as invalid.
-                  type: isPassword && !passwordVisible ? "password" : "text",
+                  type: "text",
                   inputMode: field.name === "email" ? "email" : undefined,
                   // The e-mail address becomes the user name of the new account.
-                  autoComplete: isPassword ? "new-password" : field.name === "email" ? "username" : "off",
-                  autoCapitalize: field.name === "email" || isPassword ? "none" : "words",
+                  autoComplete: field.name === "email" ? "username" : "off",
+                  autoCapitalize: field.name === "email" ? "none" : "words",
                 }}
-                trailing={
-                  isPassword && (
-                    <PasswordEyeButton
-                      className="RegistrationField-eye"
-                      shown={passwordVisible}
-                      onToggle={() => setPasswordVisible((v) => !v)}
-                    />
-                  )
-                }
               />
             );
           })}
