@@ -35,7 +35,7 @@ export function nextId(values: Iterable<number>, floor: number): number {
 }
 
 /** Addresses as they are compared: one typed with spaces or capitals on a phone is the same address. */
-export const addressKey = (address: string) => address.trim().toLowerCase();
+const addressKey = (address: string) => address.trim().toLowerCase();
 
 /** The e-mail address a user's account is known by, if any: the crew record's, else the user name. */
 export function accountEmail(help: AccountHelpData, user: DemoUser): string | null {

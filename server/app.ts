@@ -96,7 +96,7 @@ const controllers: Registrar[] = [
   registerFinanceReports,
 ];
 
-export class DroppedConnection extends Error {}
+class DroppedConnection extends Error {}
 
 /** The routes that take a file as multipart form data; every other /api call takes JSON. */
 export const MULTIPART_ROUTES = [

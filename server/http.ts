@@ -14,14 +14,14 @@ export function bearerToken(c: Context): string | null {
 }
 
 /** The user the call's token belongs to, or null when there is no valid token. */
-export function callerOf(c: Context, data: DataSet): DemoUser | null {
+function callerOf(c: Context, data: DataSet): DemoUser | null {
   const token = bearerToken(c);
   if (token === null) return null;
   const userId = data.tokens.get(token);
   return data.users.find((u) => u.UserId === userId) ?? null;
 }
 
-export function unauthorized(c: Context): Response {
+function unauthorized(c: Context): Response {
   return c.text("Unauthorized", 401);
 }
 
@@ -34,7 +34,7 @@ export function envelope(status: number, messages: string[], extra: Record<strin
 }
 
 /** Reads a bare decimal id body ("1234"); null when the body is anything else. */
-export async function idBody(c: Context): Promise<number | null> {
+async function idBody(c: Context): Promise<number | null> {
   const text = (await c.req.text()).trim();
   return /^-?\d+$/.test(text) ? Number(text) : null;
 }

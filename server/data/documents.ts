@@ -36,7 +36,7 @@ export interface DocumentData {
   nbiClearanceTypeId: number;
 }
 
-export const NBI_CLEARANCE_TYPE_ID = 31;
+const NBI_CLEARANCE_TYPE_ID = 31;
 const JUAN = 5001;
 const MARIA = 5002;
 

@@ -162,7 +162,7 @@ function task(
 }
 
 /** The issuing country a passport task asks for (the Philippines in the look-up list). */
-export const PassportTaskCountryId = 608;
+const PassportTaskCountryId = 608;
 
 export function demoGamification(): GamificationData {
   return {

@@ -6,7 +6,7 @@ import { randomUUID } from "node:crypto";
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 /** Uploads of one kind that may wait for the office's verification at once, per user. */
 export const PENDING_PER_KIND = 5;
-export const STORE_CAP_BYTES = 256 * 1024 * 1024;
+const STORE_CAP_BYTES = 256 * 1024 * 1024;
 
 export interface StoredFile {
   /** The name the phone sent; kept as data only, never used as a path. */

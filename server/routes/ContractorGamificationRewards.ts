@@ -11,7 +11,7 @@ import { ownBody } from "./ContractorGamification.ts";
 const base = "/api/ContractorGamification";
 
 /** The hub method a viewer listens on for its own claim. */
-export const claimMethodOf = (connectionId: string) => `hubConnectionId:${connectionId}`;
+const claimMethodOf = (connectionId: string) => `hubConnectionId:${connectionId}`;
 
 /** Local date and time without a zone, as the back end sends its dates. */
 function isoLocal(date: Date): string {
@@ -19,7 +19,7 @@ function isoLocal(date: Date): string {
 }
 
 /** "Dec 26, 2026 02:40 PM": how the back end words a date for people. */
-export function dateText(iso: string): string {
+function dateText(iso: string): string {
   return format(parseISO(iso), "MMM dd, yyyy hh:mm a");
 }
 
@@ -28,7 +28,7 @@ function fullName(user: DemoUser): string {
 }
 
 /** The claim record, as the app puts it in a QR code: eight keys, the viewer adds its connection. */
-export function claimText(purchase: RewardPurchase): string {
+function claimText(purchase: RewardPurchase): string {
   return JSON.stringify({
     GamificationRewardId: purchase.GamificationRewardId,
     GamificationMobileAppLogId: purchase.GamificationMobileAppLogId,

@@ -3,7 +3,7 @@ import type { DataSet } from "../data.ts";
 import { fromToken, jsonBody, userRoute } from "../http.ts";
 
 /** Records kept per user; the oldest go first, so a busy or hostile phone cannot fill the memory. */
-export const AUDIT_ENTRIES_PER_USER = 200;
+const AUDIT_ENTRIES_PER_USER = 200;
 
 export function registerMobileAppLog(app: Hono, data: DataSet): void {
   userRoute(app, data, "signedIn", "/api/MobileAppLog/LogAction", fromToken, async (c, caller) => {

@@ -28,10 +28,7 @@ function longDate(iso: string | null): string {
   return date && isValid(date) ? format(date, "MMMM dd, yyyy") : "-";
 }
 
-export async function renderCertificate(
-  record: CertificateRequestRecord,
-  user: DemoUser,
-): Promise<Uint8Array> {
+async function renderCertificate(record: CertificateRequestRecord, user: DemoUser): Promise<Uint8Array> {
   const pdf = await PDFDocument.create();
   pdf.setTitle(safe(record.CertificateTypeDescription));
   pdf.setProducer("Orvane crewing office");

@@ -1,7 +1,7 @@
 import { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { parseJson } from "@/Model/Json";
 
-export function httpErrorText(status: number): string {
+function httpErrorText(status: number): string {
   return `Error Code ${status} \n\n Please Contact an IT administrator.`;
 }
 

@@ -37,7 +37,7 @@ export function mimeTypeOf(name: string): string {
   return MIME_TYPES[extensionOf(name).toLowerCase()] ?? "null";
 }
 
-export function describeFile(file: File): PickedFile {
+function describeFile(file: File): PickedFile {
   return {
     name: file.name,
     path: file.name,

@@ -72,7 +72,7 @@ export function directorySaveFolder(folder: DirectoryLike): SaveFolder {
 }
 
 /** The fallback: the browser's own download, which numbers clashing names itself. */
-export const downloadSaveFolder: SaveFolder = {
+const downloadSaveFolder: SaveFolder = {
   async save(fileName, bytes, contentType) {
     const name = safeFileName(fileName);
     const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: contentType }));

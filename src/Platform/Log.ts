@@ -21,7 +21,7 @@ function described(error: unknown): string {
   return `a thrown ${error === null ? "null" : typeof error}`;
 }
 
-export function log(level: LogLevel, message: string): void {
+function log(level: LogLevel, message: string): void {
   console[level](`${PREFIX} ${level}: ${masked(message)}`);
 }
 

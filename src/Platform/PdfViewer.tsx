@@ -13,13 +13,13 @@ export interface PdfViewerProps {
   onError?: () => void;
 }
 
-export const MIN_ZOOM = 1;
-export const MAX_ZOOM = 4;
+const MIN_ZOOM = 1;
+const MAX_ZOOM = 4;
 const ZOOM_STEP = 1.5;
 // A canvas beyond this many pixels fails silently on some phones; a deep zoom is drawn a bit softer instead.
 const MAX_CANVAS_PIXELS = 16_000_000;
 
-export function clampZoom(zoom: number): number {
+function clampZoom(zoom: number): number {
   return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
 }
 

@@ -5,7 +5,7 @@ import "./Toast.css";
 
 const TOAST_CLASS = "Toast";
 
-export const TOAST_SHORT_MS = 2000;
+const TOAST_SHORT_MS = 2000;
 export const TOAST_LONG_MS = 3500;
 
 /**

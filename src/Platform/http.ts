@@ -29,7 +29,7 @@ export const Body = {
   string: (value: string): RequestBody => ({ kind: "string", value }),
 };
 
-export const JSON_CONTENT = "application/json";
+const JSON_CONTENT = "application/json";
 export const JSON_UTF8_CONTENT = "application/json; charset=UTF-8";
 
 export interface PostOptions {
@@ -45,7 +45,7 @@ export interface HttpReply {
   text: string;
 }
 
-export function apiAddress(path: string): string {
+function apiAddress(path: string): string {
   return `${currentBase}/api/${path}`;
 }
 

@@ -12,7 +12,7 @@ import { Body, getText, JSON_UTF8_CONTENT, post } from "@/Platform/http";
  * The echo is an outside service that a sign-in and a password change wait for: one that hangs counts
  * as unreachable after this long, so it can never hold them up.
  */
-export const PUBLIC_IP_TIMEOUT_MS = 5000;
+const PUBLIC_IP_TIMEOUT_MS = 5000;
 
 export class AccountService {
   /** The device's public address as the echo service sees it; never fails (unreachable gives ""). */

@@ -29,7 +29,7 @@ async function session(): Promise<Session> {
 }
 
 /** The last segment of a path: the text after its last "/". */
-export function lastSegment(path: string): string {
+function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf("/") + 1);
 }
 

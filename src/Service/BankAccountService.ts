@@ -9,7 +9,7 @@ export const ContractorSalaryKey = "ContractorSalary";
 const decimalNumber = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /** Reads a plain number text; anything else is a format error, so a bad reply never stores NaN. */
-export function parseDecimal(text: string): number {
+function parseDecimal(text: string): number {
   if (!decimalNumber.test(text)) throw new Error(`Invalid number: ${JSON.stringify(text)}`);
   return Number(text);
 }

@@ -6,7 +6,7 @@ import { Body, post } from "@/Platform/http";
 import { SessionStore } from "@/Platform/SessionStore";
 
 /** "1990-05-07T00:00:00" -> "May 07, 1990"; a missing or unreadable date is an error. */
-export function formatBirthdate(text: string | null): string {
+function formatBirthdate(text: string | null): string {
   const date = readServerDate(text);
   if (date === null) throw new RangeError(`Invalid date: ${text}`);
   return longDate(date);

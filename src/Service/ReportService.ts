@@ -6,7 +6,7 @@ import { SysParam } from "@/Model/SysParam";
 import { Body, post } from "@/Platform/http";
 
 /** What a report call gives instead of a document when the server refuses it; no PDF reader opens it. */
-export const REPORT_ERROR = "Error";
+const REPORT_ERROR = "Error";
 
 export class ReportService {
   /** The certificate as base64 PDF text; any failure answers "Error". */

@@ -18,7 +18,7 @@ const SESSION_REUSE_HOURS = 6;
  * Writes the session keys of a successful login, in the order every reader expects. The reply's user
  * record is checked first, so a reply without ids writes nothing at all.
  */
-export async function storeLoginSession(
+async function storeLoginSession(
   username: string,
   password: string,
   token: string | null,

@@ -24,7 +24,7 @@ export interface AppointmentChoice {
   remarks: string;
 }
 
-export const AppointmentAuditAction = "TRX Appointment Creation";
+const AppointmentAuditAction = "TRX Appointment Creation";
 
 /** A cached look-up text decoded into records; nothing stored (or the empty text) is the empty list. */
 function cachedList<T>(key: string, fromJson: (json: unknown) => T): T[] {

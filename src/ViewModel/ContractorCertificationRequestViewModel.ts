@@ -22,7 +22,7 @@ function wholeDays(start: Date, now: Date): number {
 }
 
 /** A date text of the server as a local date and time; null when absent or unreadable. */
-export function localDateTime(text: string | null | undefined): Date | null {
+function localDateTime(text: string | null | undefined): Date | null {
   if (!text) return null;
   const date = parseISO(text);
   return isValid(date) ? date : null;

@@ -10,7 +10,7 @@ const NoRemarks = "N/A";
 
 /** A question answered with a rating carries "-R" in its code, one answered in words "-C". */
 export const isRatingQuestion = (code: string | null) => (code ?? "").includes("-R");
-export const isCommentQuestion = (code: string | null) => (code ?? "").includes("-C");
+const isCommentQuestion = (code: string | null) => (code ?? "").includes("-C");
 
 export interface SurveyInput {
   /** 0 while the question is not rated. */

@@ -294,7 +294,7 @@ export class GamificationViewModel {
 }
 
 /** The session keys that carry a reward from the shop or the history to the viewer. */
-export const RewardKeys = {
+const RewardKeys = {
   BrandId: "SetGamificationRewardBrandId",
   Title: "RewardTitle",
   ItemType: "RedeemedItemType",

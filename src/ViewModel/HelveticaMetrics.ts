@@ -24,7 +24,7 @@ const WIDEST = 1015;
 /** The height the writer gives one line: the face's ascender to its descender. */
 export const LINE_HEIGHT = 0.925;
 
-export function textWidth(text: string, size: number, bold = false): number {
+function textWidth(text: string, size: number, bold = false): number {
   const widths = bold ? BOLD : REGULAR;
   let units = 0;
   for (const ch of text) units += widths[(ch.codePointAt(0) ?? 0) - 32] ?? WIDEST;

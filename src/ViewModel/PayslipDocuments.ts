@@ -13,7 +13,7 @@ const COMPANY = "BRINVALE, INC.";
 const BODY_WIDTH = 890;
 const formatter = new FormatterHelper();
 
-export class PayslipDocumentError extends Error {}
+class PayslipDocumentError extends Error {}
 
 function need<T>(value: T | null, key: string): T {
   if (value === null) throw new PayslipDocumentError(`The payslip has no ${key}`);
@@ -21,12 +21,12 @@ function need<T>(value: T | null, key: string): T {
 }
 
 /** Money: two decimals, digit groups, no prefix. A missing amount fails the document. */
-export function amountText(value: number | null, key: string): string {
+function amountText(value: number | null, key: string): string {
   return formatter.AddComas(need(value, key));
 }
 
 /** A date of the record in one of the two page forms; a missing or unreadable one fails the document. */
-export function dateText(value: string | null, key: string, pattern: "dd MMM yyyy" | "MMMM yyyy"): string {
+function dateText(value: string | null, key: string, pattern: "dd MMM yyyy" | "MMMM yyyy"): string {
   const date = readServerDate(need(value, key));
   if (date === null) throw new PayslipDocumentError(`The payslip's ${key} is not a date`);
   return format(date, pattern);
@@ -60,7 +60,7 @@ function background(title: string, width: number, height: number): Content[] {
 const RULE_BAND = 16;
 
 /** A 16 pt band with a 1 pt line across its middle that reaches the frame on both sides. */
-export function rule(): Content {
+function rule(): Content {
   const middle = RULE_BAND / 2;
   return {
     canvas: [
@@ -418,7 +418,7 @@ const b = (text: string): TableCell => ({ text, bold: true });
 const heading = (): TableCell[] => [b(""), b(""), b("USD"), b(""), b("PHP")];
 
 /** The earnings table: its items, then the record's own peso totals with their dollar figures. */
-export function setAdjustment(
+function setAdjustment(
   items: Adjustments[],
   totalEarnings: number | null,
   totalDeductions: number | null,
@@ -452,7 +452,7 @@ export function setAdjustment(
 }
 
 /** The deductions table: one row per deduction, its remark after the description; no totals. */
-export function setFSDeductions(items: Deductions[], rate: number): Content {
+function setFSDeductions(items: Deductions[], rate: number): Content {
   const rows: TableCell[][] = [heading()];
   for (const item of items) {
     const php = need(item.PhpAmount, "PhpAmount");

@@ -4,7 +4,7 @@ import { ReportService } from "@/Service/ReportService";
 import { reportDocument } from "@/ViewModel/MobilePayslipViewModel";
 
 /** The most months the certificate covers; the office refuses a longer period. */
-export const MAX_SOCIAL_COST_MONTHS = 120;
+const MAX_SOCIAL_COST_MONTHS = 120;
 
 /**
  * What the "No. of Months" field holds after a keystroke: digits only, and never a number the

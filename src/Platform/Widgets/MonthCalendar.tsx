@@ -27,7 +27,7 @@ const ChevronRight = 0xf054;
 const WEEKDAYS = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
 
 /** Black or white, whichever reads better on a "#rrggbb" colour. */
-export function textColorOn(color: string): string {
+function textColorOn(color: string): string {
   if (!/^#[0-9a-f]{6}$/i.test(color)) return "#fff";
   const rgb = Number.parseInt(color.slice(1), 16);
   const [r, g, b] = [rgb >> 16, (rgb >> 8) & 0xff, rgb & 0xff];

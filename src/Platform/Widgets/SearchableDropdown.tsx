@@ -77,7 +77,7 @@ export interface SearchableDropdownProps {
 }
 
 /** What the field shows for the chosen id; null while nothing is chosen. */
-export function chosenLabel(
+function chosenLabel(
   items: readonly DropdownItem[],
   selectedId: number | null,
   recordChoice?: DropdownItem | null,

@@ -14,7 +14,7 @@ export class CivilStatus {
 export const UNDER_AGE = "You must be 18+ to apply.";
 
 /** Age by calendar year alone: anyone born 18 years before this year counts as 18 from 1 January. */
-export function ageInYears(birthdate: Date, today: Date = new Date()): number {
+function ageInYears(birthdate: Date, today: Date = new Date()): number {
   return today.getFullYear() - birthdate.getFullYear();
 }
 

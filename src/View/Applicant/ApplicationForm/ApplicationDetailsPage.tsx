@@ -19,7 +19,7 @@ import "./ApplicationDetailsPage.css";
 import { PasswordField } from "@/Platform/Widgets/PasswordField";
 
 /** A field's text that outlives the form showing it. */
-export class TextController {
+class TextController {
   text = "";
 }
 

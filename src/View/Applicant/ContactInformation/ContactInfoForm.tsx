@@ -24,7 +24,7 @@ import { recordSession } from "@/ViewModel/Applicant/ApplicantRecordSelection";
 const text = (v: FormValues, key: string) => v.texts[key] ?? "";
 
 /** A type, a value and a person are needed; without them nothing is sent. */
-export function contactComplete(v: FormValues): boolean {
+function contactComplete(v: FormValues): boolean {
   return (v.choices.type ?? null) !== null && text(v, "contactNo") !== "" && text(v, "contactPerson") !== "";
 }
 

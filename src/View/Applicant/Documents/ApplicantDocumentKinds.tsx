@@ -201,7 +201,7 @@ export function bookListConfig(
 }
 
 /** Only a book marked "N" is known not to have expired. */
-export function expiredText(expiredYN: string | null): string {
+function expiredText(expiredYN: string | null): string {
   return expiredYN === "N" ? "No" : "Yes";
 }
 

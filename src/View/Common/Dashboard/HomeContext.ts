@@ -21,7 +21,7 @@ export function useHome(): HomeContextValue {
 }
 
 /** The crew number box's caption cycles through the three names the number goes by. */
-export const CREW_NUMBER_CAPTIONS = ["Crew Number", "ECN", "SFCode"] as const;
+const CREW_NUMBER_CAPTIONS = ["Crew Number", "ECN", "SFCode"] as const;
 
 export function nextCaption(caption: string): string {
   const i = CREW_NUMBER_CAPTIONS.indexOf(caption as (typeof CREW_NUMBER_CAPTIONS)[number]);

@@ -17,11 +17,11 @@ import { CardItems, initialProfile, loadProfile, type ProfileValues } from "./pr
 import { type PickedPicture, pickPicture, uploadPicture } from "./profilePicture";
 import "./ProfilePage.css";
 
-export function ErrorMessage(context: ScreenContext, text: string): void {
+function ErrorMessage(context: ScreenContext, text: string): void {
   new DialogHelper().DialogMessageError(context, text);
 }
 
-export function SuccessMessage(context: ScreenContext): void {
+function SuccessMessage(context: ScreenContext): void {
   new DialogHelper().AutoClosingMessage(context, "success", "Success!", "Picture Uploaded");
 }
 

@@ -161,7 +161,7 @@ export function showRecordGone(context: ScreenContext): void {
   new DialogHelper().DialogMessageError(context, "This entry no longer exists.");
 }
 
-export const emptyFormValues = (): FormValues => ({
+const emptyFormValues = (): FormValues => ({
   texts: {},
   choices: {},
   dates: {},

@@ -15,7 +15,7 @@ import { RecordDropdown } from "@/View/Contractor/RecordDropdown";
 import { ContractorAppointmentViewModel } from "@/ViewModel/ContractorAppointmentViewModel";
 import "./Appointment.css";
 
-export const BookedMessage =
+const BookedMessage =
   "Appointment booked.\n\n Note: Serving time can either be earlier or later than selected time.";
 
 /** The days a booking may fall on: from today to 1 January of the year after next. */

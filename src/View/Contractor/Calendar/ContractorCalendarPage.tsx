@@ -9,7 +9,7 @@ import { type CalendarEvent, ContractorCalendarViewModel } from "@/ViewModel/Con
 import "./ContractorCalendarPage.css";
 
 /** The day dialog: how many events the day has, then their descriptions as plain text. */
-export function ReturnEvent(context: ScreenContext, cellEvents: readonly CalendarEvent[], day: Date): void {
+function ReturnEvent(context: ScreenContext, cellEvents: readonly CalendarEvent[], day: Date): void {
   const vm = new ContractorCalendarViewModel();
   const kept = vm.EventsOn(cellEvents, day);
   if (kept.length === 0) return;

@@ -72,7 +72,7 @@ function Detail({ value, caption, color }: { value: string; caption: string; col
 }
 
 /** The details of one request: what was asked, where it goes and how far it has come. */
-export function ShowCustomDialog(context: ScreenContext, r: ContractorCertificationRequest): void {
+function ShowCustomDialog(context: ScreenContext, r: ContractorCertificationRequest): void {
   // The dialog width asked for is wider than a phone; the screen's own margins cap it.
   const width = Math.min(new OS_SettingsHelper().getDialogWidth(context), context.width - 32);
   void context.navigator.showDialog(

@@ -16,7 +16,7 @@ import { ListContactInfoViewModel } from "@/ViewModel/ListContactInfoViewModel";
 import { ContractorContactInfoPageInsert } from "./ContractorContactInfoPageInsert";
 import "./ContactInfo.css";
 
-export const E_MAIL_TYPE = 5;
+const E_MAIL_TYPE = 5;
 const PHONE_ICON = 0xf095;
 const AT_ICON = 0x40;
 

@@ -31,7 +31,7 @@ const Cross = 0xf00d;
 const Hourglass = 0xf252;
 
 /** The training firm's STCW course page. */
-export const CourseAddress = new URL("/Course/2", TrainingCoursePage).toString();
+const CourseAddress = new URL("/Course/2", TrainingCoursePage).toString();
 
 interface DIZState {
   badge: ContractorAssignedBadges;
@@ -72,7 +72,7 @@ async function SetSessionInfo(): Promise<DIZState> {
   return { badge, careerPaths, assessments, trainings, onboard, tp1, tp2, tp3, ap };
 }
 
-export function VelmoraLoadingSpinner() {
+function VelmoraLoadingSpinner() {
   return (
     <div className="VelmoraLoadingSpinner" role="status" aria-label="Loading DIZ">
       <img src={velmora} alt="Velmora" height={150} />

@@ -1,7 +1,7 @@
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 
 const Star = 0xf005;
-export const Teal = "#009797";
+const Teal = "#009797";
 
 /** Five stars, the first `teal` of them teal and the rest grey; nothing when there is no rating. */
 export function StarRatingRow({ teal }: { teal: number | null }) {

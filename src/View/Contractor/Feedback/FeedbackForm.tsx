@@ -37,7 +37,7 @@ export interface FeedbackFormConfig {
 }
 
 /** Shown when a form was sent; it closes by itself, or on a tap beside it. */
-export function SuccessMessage(context: ScreenContext): void {
+function SuccessMessage(context: ScreenContext): void {
   void context.navigator.showDialog(
     <AnimatedDialog
       dialogType="success"

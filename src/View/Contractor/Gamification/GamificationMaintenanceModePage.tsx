@@ -2,7 +2,7 @@
 import hammer from "@/assets/images/logo/icons/hammer.svg";
 import "./GamificationMaintenanceModePage.css";
 
-export const MaintenanceNoticeText =
+const MaintenanceNoticeText =
   "We are currently performing maintenance on this feature. During this time, the page will be inaccessible. We apologize for any inconvenience and appreciate your patience. Please check back later.";
 
 export function GamificationMaintenanceModePage() {

@@ -19,7 +19,7 @@ import "./Rewards.css";
 const QrCode = 0xf029;
 
 /** The claim a physical reward is shown with again; the viewer adds its own connection. */
-export function claimOf(record: GamificationRewardHistory, fullName: string): GamificationRewardClaim {
+function claimOf(record: GamificationRewardHistory, fullName: string): GamificationRewardClaim {
   return new GamificationRewardClaim({
     GamificationRewardId: record.GamificationRewardId,
     GamificationMobileAppLogId: record.GamificationMobileAppLogId,
@@ -32,7 +32,7 @@ export function claimOf(record: GamificationRewardHistory, fullName: string): Ga
 }
 
 /** Writes the hand-over the viewer reads for a bought reward. */
-export async function handOver(record: GamificationRewardHistory, fullName: string): Promise<void> {
+async function handOver(record: GamificationRewardHistory, fullName: string): Promise<void> {
   const vm = new GamificationViewModel();
   await vm.SetRewardTitle(record.RewardTitle ?? "");
   if (record.Code === null) {

@@ -172,7 +172,7 @@ export function GamificationRewardPage() {
 }
 
 /** Asks before buying; "Purchase" runs the redemption once the dialog has closed. */
-export function BuyRewardDialog(
+function BuyRewardDialog(
   context: ScreenContext,
   name: string,
   points: string,

@@ -19,7 +19,7 @@ import "./Rewards.css";
 type Item = [kind: string, data: string, link: string];
 
 /** The hub method the back end calls on this connection when the booth confirms the claim. */
-export const claimMethod = (connectionId: string) => `hubConnectionId:${connectionId}`;
+const claimMethod = (connectionId: string) => `hubConnectionId:${connectionId}`;
 
 export function GamificationRewardViewerPage() {
   const { nav, routeId } = useRoute();

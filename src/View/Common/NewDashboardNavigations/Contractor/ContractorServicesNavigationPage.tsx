@@ -31,7 +31,7 @@ export const NOT_IN_PROGRAMME = "Rewards are for members of the points program o
  * The form the stored crew status is offered, read at every tap so a refreshed profile counts at
  * once; a status without one gets the red toast and no screen.
  */
-export function NavigateToFeedbackType(): ComponentType | null {
+function NavigateToFeedbackType(): ComponentType | null {
   const form = feedbackFormFor(SessionStore.current.getString("ContractorStatusDescription"));
   const screen =
     form === "onboard"

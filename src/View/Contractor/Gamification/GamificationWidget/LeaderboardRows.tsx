@@ -59,7 +59,7 @@ export function useLeaderboard(): LeaderboardState {
   return { loading, rows, contractorNo, load };
 }
 
-export function LeaderboardRow({ row, contractorNo }: { row: ContractorGamification; contractorNo: number }) {
+function LeaderboardRow({ row, contractorNo }: { row: ContractorGamification; contractorNo: number }) {
   const place = row.Sorting !== null ? PLACES[row.Sorting] : undefined;
   const own = row.ContractorId !== null && row.ContractorId === contractorNo;
   return (
