@@ -41,7 +41,7 @@ async function contactOf(v: FormValues): Promise<ApplicantContactInfo> {
 }
 
 /** The chosen type as its look-up record: the value label goes by its id and description. */
-export function chosenType(
+function chosenType(
   v: FormValues,
   lists: FormLists,
 ): Pick<CommunicationType, "CommunicationTypeId" | "CommunicationTypeDescription"> | null {
