@@ -1,13 +1,18 @@
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { loadEnv, type Plugin } from "vite";
+import { loadEnv, type Plugin, transformWithOxc } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
 import pkg from "./package.json" with { type: "json" };
+import { LAUNCH_CALL, PREFS_DB, SECURE_DB, WARM_START_HINT } from "./src/Constant/StartUp.ts";
+import type { EarlyStartConfig } from "./src/Platform/EarlyStartScript.ts";
 
 const pkgVersion = pkg.version;
 const src = fileURLToPath(new URL("./src", import.meta.url));
+const appHtml = fileURLToPath(new URL("./index.html", import.meta.url));
 
 /** The tests of what screens make of server dates, run in more than one zone. */
 const DATE_TESTS = [
@@ -25,43 +30,98 @@ function originOf(address: string | undefined): string | null {
   }
 }
 
+const sha256 = (text: string) => createHash("sha256").update(text).digest();
+
 /**
- * The page's Content-Security-Policy: scripts, styles, fonts and workers only from the app itself; calls
- * only to the app's origin and the configured back end and IP echo (with the back end's WebSocket for
- * the real-time hub); no plugins, frames or base change. Pictures may come from the back end's records.
+ * The early script as a classic script of its own: the stores' reads (and on a warm launch the start
+ * screen's one call) begin while the app's bundle is still on its way. Same origin, so the policy holds.
  */
-function contentSecurityPolicy(env: Record<string, string>): Plugin {
+async function earlyStartScript(env: Record<string, string>): Promise<{ fileName: string; source: string }> {
+  const file = fileURLToPath(new URL("./src/Platform/EarlyStartScript.ts", import.meta.url));
+  const { code } = await transformWithOxc(readFileSync(file, "utf8"), file, { lang: "ts" });
+  const config: EarlyStartConfig = {
+    databases: [PREFS_DB, SECURE_DB],
+    hintKey: WARM_START_HINT,
+    launchPath: LAUNCH_CALL,
+    baseAddress: env.VITE_BASE_ADDRESS?.trim() ?? "",
+  };
+  const body = code.replace(/^export /gm, "");
+  const source = `(function () {\n${body}\nearlyStart(${JSON.stringify(config)});\n})();\n`;
+  return { fileName: `assets/early-start-${sha256(source).toString("hex").slice(0, 8)}.js`, source };
+}
+
+/**
+ * What the built page carries in its head:
+ * - its Content-Security-Policy: scripts, styles, fonts and workers only from the app itself; calls only
+ *   to the app's origin and the configured back end and IP echo (with the back end's WebSocket for the
+ *   real-time hub); no plugins, frames or base change. Pictures may come from the back end's records;
+ * - the entry's own styles (the start screen's) inline, allowed by their hash, so that no style sheet
+ *   holds up the first paint; every later screen's styles come with its code;
+ * - on the app's own page, the early script ahead of the bundle.
+ */
+function startUpHead(env: Record<string, string>): Plugin {
   const connect = ["'self'"];
   for (const address of [env.VITE_BASE_ADDRESS, env.VITE_PUBLIC_IP_ADDRESS]) {
     const origin = originOf(address);
     if (origin && !connect.includes(origin)) connect.push(origin);
     if (origin && address === env.VITE_BASE_ADDRESS) connect.push(origin.replace(/^http/, "ws"));
   }
-  const policy = [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self'",
-    "font-src 'self'",
-    "img-src 'self' data: blob: https:",
-    `connect-src ${connect.join(" ")}`,
-    "worker-src 'self' blob:",
-    "manifest-src 'self'",
-    "object-src 'none'",
-    "frame-src 'none'",
-    "base-uri 'none'",
-    "form-action 'self'",
-  ].join("; ");
+  const policy = (styleHashes: string[]) =>
+    [
+      "default-src 'self'",
+      "script-src 'self'",
+      ["style-src 'self'", ...styleHashes.map((h) => `'sha256-${h}'`)].join(" "),
+      "font-src 'self'",
+      "img-src 'self' data: blob: https:",
+      `connect-src ${connect.join(" ")}`,
+      "worker-src 'self' blob:",
+      "manifest-src 'self'",
+      "object-src 'none'",
+      "frame-src 'none'",
+      "base-uri 'none'",
+      "form-action 'self'",
+    ].join("; ");
+  let early: { fileName: string; source: string } | null = null;
   return {
-    name: "content-security-policy",
-    // The dev server injects inline scripts of its own; the policy is for what is built and served.
+    name: "start-up-head",
+    // The dev server injects inline scripts of its own; all of this is for what is built and served.
     apply: "build",
-    transformIndexHtml: () => [
-      {
-        tag: "meta",
-        attrs: { "http-equiv": "Content-Security-Policy", content: policy },
-        injectTo: "head-prepend",
+    async buildStart() {
+      early = await earlyStartScript(env);
+      this.emitFile({ type: "asset", fileName: early.fileName, source: early.source });
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        const hashes: string[] = [];
+        const inlined = html.replace(
+          /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
+          (link, fileName: string) => {
+            const asset = ctx.bundle?.[fileName];
+            if (asset?.type !== "asset") return link;
+            const css = String(asset.source);
+            hashes.push(sha256(css).toString("base64"));
+            // The later screens' code asks for the entry's style sheet as one of theirs; a disabled link
+            // tells it the sheet is in the page already, and a disabled sheet is never fetched.
+            return `<style>${css}</style>\n    <link rel="stylesheet" href="/${fileName}" disabled>`;
+          },
+        );
+        const tags = [
+          {
+            tag: "meta",
+            attrs: { "http-equiv": "Content-Security-Policy", content: policy(hashes) },
+            injectTo: "head-prepend" as const,
+          },
+        ];
+        if (early && ctx.filename === appHtml)
+          tags.push({
+            tag: "script",
+            attrs: { src: `/${early.fileName}` } as never,
+            injectTo: "head-prepend",
+          });
+        return { html: inlined, tags };
       },
-    ],
+    },
   };
 }
 
@@ -70,7 +130,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      contentSecurityPolicy(env),
+      startUpHead(env),
       VitePWA({
         // A new build waits until every window of the old one has closed: it takes over at the next launch.
         registerType: "prompt",

@@ -8,7 +8,9 @@
 //   fetches its look-up lists from the stand-in first, so that time is included. The floor's is its one
 //   paragraph.
 // A first launch is compared with a floor that makes the same ten look-up calls; a warm launch (lists
-// already cached) with the bare React page.
+// already cached) with a floor that does what a warm start screen must (open IndexedDB, read the kept
+// flags in one transaction, make the one call of every launch, keep its reply, show the text), and a
+// bare React page is printed beside it for reference. App and floors take turns, launch by launch.
 // - payslip: from the tap on "View Payslip" for a chosen home-allotment pay period to the frame after the
 //   viewer's first page is drawn (the app: audit record, payslip records from the stand-in, pdfmake
 //   layout, pdf.js drawing), against the floor: the same document definition laid out by pdfmake and
@@ -23,7 +25,7 @@ import { CREW, signIn } from "../e2e/people.ts";
 import { BENCH_PAY_PERIOD } from "../server/data/finance.ts";
 import { startServer } from "../server/serve.ts";
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
 const CPU_SLOWDOWN = 4;
 const repo = resolve(import.meta.dirname, "..");
 const out = join(repo, "bench", "out");
@@ -68,11 +70,23 @@ function initialJsBytes(outDir: string): number {
   return total;
 }
 
-function median(values: number[]): number {
+/** The value below which a share `q` of the values lie, interpolated between neighbours. */
+function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   if (sorted.length === 0) return Number.NaN;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.min(low + 1, sorted.length - 1);
+  return sorted[low]! + (sorted[high]! - sorted[low]!) * (at - low);
+}
+
+function median(values: number[]): number {
+  return quantile(values, 0.5);
+}
+
+/** Median with its spread: the middle half of the runs (first to third quartile). */
+function spread(values: number[]): string {
+  return `${median(values).toFixed(0)} ms (${quantile(values, 0.25).toFixed(0)}-${quantile(values, 0.75).toFixed(0)})`;
 }
 
 /** Watches for the first frame after `selector` is in the page; read as window.__firstContent. */
@@ -129,27 +143,23 @@ async function oneLoad(
 }
 
 /**
- * Median times to first content of a page and its floor. A first launch is a fresh browser profile (no
+ * Times to first content of the app and its floors. A first launch is a fresh browser profile (no
  * cache, no stored data); a warm launch opens the page once, lets it settle (lists cached, offline
- * worker installed) and times a new window of the same profile. The two pages take turns, so a busy
- * machine slows both alike and the ratio stays meaningful.
+ * worker installed) and times a new window of the same profile. The pages take turns, so a busy
+ * machine slows all alike and the ratios stay meaningful.
  */
-async function pairedFirstContentMs(
+async function turnsFirstContentMs(
   browser: import("@playwright/test").Browser,
-  appUrl: string,
-  floorUrl: string,
+  urls: string[],
   launch: "first" | "warm",
-): Promise<[number, number]> {
-  const app: number[] = [];
-  const floor: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    app.push(await oneLoad(browser, appUrl, launch));
-    floor.push(await oneLoad(browser, floorUrl, launch));
-  }
-  return [median(app), median(floor)];
+): Promise<number[][]> {
+  const times = urls.map(() => [] as number[]);
+  for (let i = 0; i < RUNS; i++)
+    for (const [u, url] of urls.entries()) times[u]!.push(await oneLoad(browser, url, launch));
+  return times;
 }
 
-const PAYSLIP_RUNS = Number(process.env.BENCH_PAYSLIP_RUNS ?? 5);
+const PAYSLIP_RUNS = Math.max(15, Number(process.env.BENCH_PAYSLIP_RUNS ?? 15));
 type Browser = import("@playwright/test").Browser;
 type Page = import("@playwright/test").Page;
 
@@ -240,49 +250,64 @@ async function payslipFigures(browser: Browser, appUrl: string, floorUrl: string
     floor.push(await floorPayslipMs(floorPage));
     await floorPage.context().close();
   }
-  return { app: median(app), floor: median(floor) };
+  return { app, floor };
 }
 
 interface ListFigures {
-  renderMs: number;
+  renders: number[];
   /** Frames during the scroll to the end that took longer than two 60 Hz frames. */
   droppedFrames: number;
   longestFrameMs: number;
 }
 
-/**
- * A document list of 1,000 records drawn through the record-screen family against the same 1,000 cards
- * in a bare React list: time from the start of the render to the frame after it was painted (CPU 4x
- * slower, median of several fresh loads), then a scroll to the end at full speed, frame by frame.
- */
-async function recordListBench(
+/** One fresh load of a list page: its render time, and with `scroll` the scroll to the end. */
+async function oneListLoad(
   browser: import("@playwright/test").Browser,
   url: string,
-): Promise<ListFigures> {
-  const renders: number[] = [];
-  let dropped = 0;
-  let longest = 0;
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  scroll: boolean,
+): Promise<{ renderMs: number; dropped: number; longest: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __renderMs?: number }).__renderMs !== undefined);
-    renders.push(await page.evaluate(() => (window as unknown as { __renderMs: number }).__renderMs));
-    if (i === 0) {
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-      const scroll = await page.evaluate(() =>
-        (
-          window as unknown as { __scrollToEnd: () => Promise<{ dropped: number; longest: number }> }
-        ).__scrollToEnd(),
-      );
-      dropped = scroll.dropped;
-      longest = scroll.longest;
-    }
+    const renderMs = await page.evaluate(() => (window as unknown as { __renderMs: number }).__renderMs);
+    if (!scroll) return { renderMs, dropped: 0, longest: 0 };
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    const frames = await page.evaluate(() =>
+      (
+        window as unknown as { __scrollToEnd: () => Promise<{ dropped: number; longest: number }> }
+      ).__scrollToEnd(),
+    );
+    return { renderMs, ...frames };
+  } finally {
     await context.close();
   }
-  return { renderMs: median(renders), droppedFrames: dropped, longestFrameMs: longest };
+}
+
+/**
+ * A document list of 1,000 records drawn through the record-screen family against the same 1,000 cards
+ * in a bare React list: time from the start of the render to the frame after it was painted (CPU 4x
+ * slower, fresh loads, the two taking turns), then once a scroll to the end at full speed, frame by frame.
+ */
+async function recordListBench(
+  browser: import("@playwright/test").Browser,
+  urls: string[],
+): Promise<ListFigures[]> {
+  const figures = urls.map((): ListFigures => ({ renders: [], droppedFrames: 0, longestFrameMs: 0 }));
+  for (let i = 0; i < RUNS; i++)
+    for (const [u, url] of urls.entries()) {
+      const load = await oneListLoad(browser, url, i === 0);
+      const figure = figures[u]!;
+      figure.renders.push(load.renderMs);
+      if (i === 0) {
+        figure.droppedFrames = load.dropped;
+        figure.longestFrameMs = load.longest;
+      }
+    }
+  return figures;
 }
 
 function printTable(rows: string[][]): void {
@@ -307,9 +332,9 @@ async function payslipBench(browser: Browser): Promise<void> {
   try {
     const payslip = await payslipFigures(browser, `${appServer.url}/`, `${floorServer.url}/`);
     console.log(
-      `\nPayslip, tap to first drawn page (median of ${PAYSLIP_RUNS}, CPU ${CPU_SLOWDOWN}x slower): ` +
-        `app ${payslip.app.toFixed(0)} ms, floor (pdfmake + pdf.js alone) ${payslip.floor.toFixed(0)} ms, ` +
-        `app / floor ${(payslip.app / payslip.floor).toFixed(2)} (goal: at most 1.30)`,
+      `\nPayslip, tap to first drawn page (median and middle half of ${PAYSLIP_RUNS}, CPU ${CPU_SLOWDOWN}x slower): ` +
+        `app ${spread(payslip.app)}, floor (pdfmake + pdf.js alone) ${spread(payslip.floor)}, ` +
+        `app / floor ${(median(payslip.app) / median(payslip.floor)).toFixed(2)} (goal: at most 1.10)`,
     );
   } finally {
     await appServer.close();
@@ -328,35 +353,37 @@ async function startUp(browser: import("@playwright/test").Browser): Promise<voi
   const floorServer = await startServer({ distDir: floorDir });
   const listsServer = await startServer({ distDir: listsDir });
   try {
-    const [appFirst, listsFirst] = await pairedFirstContentMs(
+    const [appFirst = [], listsFirst = []] = await turnsFirstContentMs(
       browser,
-      `${appServer.url}/`,
-      `${listsServer.url}/`,
+      [`${appServer.url}/`, `${listsServer.url}/`],
       "first",
     );
-    const [appWarm, floorWarm] = await pairedFirstContentMs(
+    const [appWarm = [], floorWarm = [], bareWarm = []] = await turnsFirstContentMs(
       browser,
-      `${appServer.url}/`,
-      `${floorServer.url}/`,
+      [`${appServer.url}/`, `${listsServer.url}/`, `${floorServer.url}/`],
       "warm",
     );
-    console.log(`\nStart-up (median of ${RUNS} launches, CPU ${CPU_SLOWDOWN}x slower)`);
+    const ratio = (app: number[], floor: number[]) => (median(app) / median(floor)).toFixed(2);
+    console.log(`\nStart-up (median and middle half of ${RUNS} launches each, CPU ${CPU_SLOWDOWN}x slower)`);
     printTable([
       ["", "initial JS (gzip)", "first launch", "warm launch"],
-      ["app", kb(appJs), `${appFirst.toFixed(0)} ms`, `${appWarm.toFixed(0)} ms`],
-      ["floor", kb(floorJs), `${listsFirst.toFixed(0)} ms (ten lists)`, `${floorWarm.toFixed(0)} ms (bare)`],
+      ["app", kb(appJs), spread(appFirst), spread(appWarm)],
+      ["floor", kb(floorJs), `${spread(listsFirst)} ten calls`, `${spread(floorWarm)} one call`],
+      ["bare React page", "", "", spread(bareWarm)],
       [
         "app / floor",
         (appJs / floorJs).toFixed(2),
-        `${(appFirst / listsFirst).toFixed(2)} (goal 1.25)`,
-        `${(appWarm / floorWarm).toFixed(2)} (goal 1.25)`,
+        `${ratio(appFirst, listsFirst)} (goal 1.25)`,
+        `${ratio(appWarm, floorWarm)} (goal 1.25)`,
       ],
+      ["app / bare page", "", "", ratio(appWarm, bareWarm)],
     ]);
     console.log(
       "first content: navigation start to the first frame after the start screen's buttons are in the page " +
         "(app), or the floor's one line. First launch: a new browser profile; its floor makes the same ten " +
         "look-up calls one after the other and keeps each reply in IndexedDB (text, then flag). Warm launch: " +
-        "a second window after the first one settled (lists cached); its floor is a bare React page.",
+        "a second window after the first one settled (lists cached); its floor opens IndexedDB, reads the " +
+        "kept flags in one transaction, makes the one call of every launch and keeps its reply.",
     );
   } finally {
     await appServer.close();
@@ -371,9 +398,13 @@ async function main() {
     executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"],
   });
+  // BENCH_ONLY=startup, payslip or list runs one figure (the payslip one needs the app that startup builds).
+  const only = process.env.BENCH_ONLY;
   try {
-    await startUp(browser);
-    await payslipBench(browser);
+    if (!only || only === "startup") await startUp(browser);
+    else await buildInto("app", repo);
+    if (!only || only === "payslip") await payslipBench(browser);
+    if (only && only !== "list") return;
     const recordsDir = await buildInto("records", join(repo, "bench", "records"));
     const recordsServer = await startServer({ distDir: recordsDir });
     try {
@@ -387,29 +418,35 @@ async function main() {
 }
 
 async function printRecordList(browser: import("@playwright/test").Browser, base: string): Promise<void> {
-  const family = await recordListBench(browser, `${base}/?mode=family`);
-  const floor = await recordListBench(browser, `${base}/?mode=floor`);
+  const figures = await recordListBench(browser, [`${base}/?mode=family`, `${base}/?mode=floor`]);
+  const family = figures[0]!;
+  const floor = figures[1]!;
   console.log("");
   printTable([
     [
       "1,000-record list",
-      `render (median of ${RUNS}, CPU ${CPU_SLOWDOWN}x slower)`,
+      `render (median and middle half of ${RUNS}, CPU ${CPU_SLOWDOWN}x slower)`,
       "scroll to end: frames over 33 ms",
       "longest frame",
     ],
     [
       "record-screen family",
-      `${family.renderMs.toFixed(0)} ms`,
+      spread(family.renders),
       String(family.droppedFrames),
       `${family.longestFrameMs.toFixed(0)} ms`,
     ],
     [
       "floor (bare React list)",
-      `${floor.renderMs.toFixed(0)} ms`,
+      spread(floor.renders),
       String(floor.droppedFrames),
       `${floor.longestFrameMs.toFixed(0)} ms`,
     ],
-    ["family / floor", `${(family.renderMs / floor.renderMs).toFixed(2)} (goal: within 1.50)`, "", ""],
+    [
+      "family / floor",
+      `${(median(family.renders) / median(floor.renders)).toFixed(2)} (goal: at most 1.15)`,
+      "",
+      "",
+    ],
   ]);
 }
 

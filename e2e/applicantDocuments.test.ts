@@ -4,9 +4,7 @@ import { expect, test } from "./fixtures.ts";
 import { APPLICANT, shot, signIn } from "./people.ts";
 import { attach, choose, closeDialog } from "./recordSteps.ts";
 
-const SHOTS = "/tmp/shots-18";
-
-const shotOf = (page: Page, name: string) => shot(page, name, SHOTS);
+const shotOf = (page: Page, name: string) => shot(page, `applicant-documents-${name}`);
 
 interface Kind {
   tile: string;

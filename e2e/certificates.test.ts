@@ -2,9 +2,7 @@ import type { Page } from "@playwright/test";
 import { expectAccessible } from "./accessibility.ts";
 import { cancelNextPick, savedFiles, stubDirectoryPicker } from "./directoryPicker.ts";
 import { expect, test } from "./fixtures.ts";
-import { CREW, signIn } from "./people.ts";
-
-const SHOTS = "/tmp/shots-14";
+import { CREW, shot, signIn } from "./people.ts";
 
 async function openRequests(page: Page) {
   await page.getByTestId("tab-home").getByRole("button", { name: "Certificate Req" }).click();
@@ -24,7 +22,7 @@ test("a crew member requests a certificate, the office approves it, and the PDF 
   await stubDirectoryPicker(page, { existing: [] });
   await signIn(page, CREW);
   await openRequests(page);
-  await page.screenshot({ path: `${SHOTS}/requests.png` });
+  await shot(page, "certificates-requests");
   await expectAccessible(page, "certificate requests");
 
   await page.getByRole("button", { name: "Request a certificate" }).click();
@@ -35,7 +33,7 @@ test("a crew member requests a certificate, the office approves it, and the PDF 
   await choose(page, "Select Purpose", "MARINA License Upgrade");
   await page.getByLabel("Email Address").fill("juan.delacruz@mail.example");
   await page.getByLabel("Remarks").fill("For the license upgrade");
-  await page.screenshot({ path: `${SHOTS}/request-form.png` });
+  await shot(page, "certificates-request-form");
   await expectAccessible(page, "certificate request form");
   await page.getByRole("button", { name: "Submit" }).click();
   await expect(page.getByText("Your request has been submitted.")).toBeVisible();
@@ -52,12 +50,12 @@ test("a crew member requests a certificate, the office approves it, and the PDF 
   await card.click();
   await expect(page.getByRole("menuitem", { name: "View Request" })).toBeVisible();
   await expect(page.getByRole("menuitem", { name: "Download", exact: true })).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/menu-requested.png` });
+  await shot(page, "certificates-menu-requested");
   await page.getByRole("menuitem", { name: "View Request" }).click();
   await expect(page.getByRole("dialog", { name: "Request details" })).toContainText(
     "For the license upgrade",
   );
-  await page.screenshot({ path: `${SHOTS}/details.png` });
+  await shot(page, "certificates-details");
   await page.keyboard.press("Escape");
   await page.getByTestId("dialog-barrier").click({ position: { x: 5, y: 5 } });
 
@@ -81,22 +79,24 @@ test("a crew member requests a certificate, the office approves it, and the PDF 
 
   // The viewer draws the certificate and, once encoded to MISMO, lets it be saved without a memo.
   await expect(page.getByTestId("pdf-view")).toHaveAttribute("data-pages", "1");
-  await page.waitForTimeout(2300);
+  // The memo's moment has come once the download shows its arrow instead of the "no" sign; an
+  // encoded certificate gets no memo.
+  await expect(page.getByRole("button", { name: "Download" })).toContainText(String.fromCodePoint(0xf019));
   await expect(page.getByText("Attention!")).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/viewer.png` });
+  await shot(page, "certificates-viewer");
   await page.getByRole("button", { name: "Zoom in" }).click();
   await expect(page.getByTestId("pdf-view")).toHaveAttribute("data-pages", "1");
 
   await cancelNextPick(page);
   await page.getByRole("button", { name: "Download" }).click();
-  await page.waitForTimeout(300);
-  expect((await savedFiles(page)).size).toBe(0);
 
+  // The save after the closed picker is the first file written: the closed one wrote nothing.
   await page.getByRole("button", { name: "Download" }).click();
   await expect(page.getByRole("status")).toContainText(
     /^File Saved to Download\/Certificate \d+-\d+-\d{4} \d{2}-\d{2}-\d{2}\.pdf$/,
   );
-  await page.screenshot({ path: `${SHOTS}/saved.png` });
+  expect((await savedFiles(page)).size).toBe(1);
+  await shot(page, "certificates-saved");
   await page.getByRole("button", { name: "Download" }).click();
   // The second save lands beside the first: under the same name with " (1)", or under the next
   // second's name; the first toast may still be showing, so wait for the file itself.
@@ -119,7 +119,7 @@ test("a MARINA certificate not yet encoded shows the full memo and will not save
   await expect(page.getByText("Downloading of Certificate will only be available")).toBeVisible({
     timeout: 4000,
   });
-  await page.screenshot({ path: `${SHOTS}/memo-full.png` });
+  await shot(page, "certificates-memo-full");
   await page.getByRole("button", { name: "I understand" }).click();
   await page.getByRole("button", { name: "Download" }).click();
   await expect(page.getByText("Downloading of Certificate will only be available")).toBeVisible();
@@ -133,11 +133,10 @@ test("an approval older than seven days offers the expired message instead of th
   await openRequests(page);
   await page.getByRole("button", { name: /Bank Loan/ }).click();
   await expect(page.getByRole("menuitem", { name: "Download", exact: true })).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/menu-expired.png` });
+  await shot(page, "certificates-menu-expired");
   await page.getByRole("menuitem", { name: "Download Expired" }).click();
   await expect(
     page.getByText(/The Certificate Request expired on \w+ \d{2}, \d{4} \(7 days after approval/),
   ).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/expired.png` });
+  await shot(page, "certificates-expired");
 });

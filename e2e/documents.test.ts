@@ -4,7 +4,7 @@ import { expect, test } from "./fixtures.ts";
 import { CREW, shot, signIn } from "./people.ts";
 import { attach, choose, closeDialog } from "./recordSteps.ts";
 
-/** Screenshots of these screens go to /tmp/shots/, named documents-*. */
+/** Screenshots of these screens are named documents-*. */
 const shotOf = (page: Page, name: string) => shot(page, `documents-${name}`);
 
 /** Signs in and opens the document hub from the Documents tab; gives the tab's own stack. */

@@ -1,7 +1,5 @@
 import { expect, test } from "./fixtures.ts";
-import { CREW, signIn } from "./people.ts";
-
-const SHOTS = "/tmp/shots-14";
+import { CREW, shot, signIn } from "./people.ts";
 
 test("the Documents menu lists the expiring and expired documents without COVID papers", async ({ page }) => {
   await signIn(page, CREW);
@@ -14,7 +12,7 @@ test("the Documents menu lists the expiring and expired documents without COVID 
   await expect(screen.getByText("Expiring Document", { exact: true })).toHaveCSS("color", "rgb(191, 80, 0)");
   await expect(screen.getByText(/COVID/i)).toHaveCount(0);
   await expect(screen.getByText(/^Expiry Date: \w+ \d{2}, \d{4}$/)).toHaveCount(2);
-  await page.screenshot({ path: `${SHOTS}/expiring.png` });
+  await shot(page, "expiring-expiring");
 });
 
 test("the contract checklist opens with its legend and marks each requirement", async ({ page }) => {
@@ -22,7 +20,7 @@ test("the contract checklist opens with its legend and marks each requirement", 
   await page.getByRole("tab", { name: "Services" }).click();
   await page.getByRole("button", { name: "Contract Checklist" }).click();
   await expect(page.getByText("Checklist Legend")).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/checklist-legend.png` });
+  await shot(page, "expiring-checklist-legend");
   await page.getByRole("button", { name: "OK" }).click();
   await expect(page.getByText("Checklist Legend")).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "Contract Checklist" })).toBeVisible();
@@ -30,7 +28,7 @@ test("the contract checklist opens with its legend and marks each requirement", 
   await expect(cards.getByRole("img", { name: "Requirement Submitted/Valid" })).toHaveCount(2);
   await expect(cards.getByRole("img", { name: "Optional Requirement" })).toHaveCount(2);
   await expect(cards.getByRole("img", { name: "Requirement Invalid/Not Submitted" })).toHaveCount(1);
-  await page.screenshot({ path: `${SHOTS}/checklist.png` });
+  await shot(page, "expiring-checklist");
   await page.getByRole("button", { name: "Show legend" }).click();
   await expect(page.getByText("Checklist Legend")).toBeVisible();
 });

@@ -1,8 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { CREW, CREW_OUTSIDE_PROGRAMME, settleAnimations, signIn } from "./people.ts";
-
-const SHOTS = "/tmp/shots-12";
+import { CREW, CREW_OUTSIDE_PROGRAMME, settleAnimations, shot, signIn } from "./people.ts";
 
 async function openFeedbackTile(page: Page): Promise<Locator> {
   await page.getByRole("tab", { name: "Services" }).click();
@@ -50,17 +48,17 @@ test("the onboard form refuses a half answer, sends a full one, and shows it aga
   await expect(page.getByRole("dialog", { name: "Error" })).toContainText(
     "Please complete all required fields.",
   );
-  await page.screenshot({ path: `${SHOTS}/feedback-onboard-incomplete.png` });
+  await shot(page, "feedback-onboard-incomplete");
   await page.getByTestId("dialog-barrier").click({ position: { x: 5, y: 5 } });
   expect(data.feedback.answers).toHaveLength(0);
 
   const count = await answerAll(services, (i) => (i === 2 ? "   " : `Remark ${i + 1}`));
-  await page.screenshot({ path: `${SHOTS}/feedback-onboard-filled.png` });
+  await shot(page, "feedback-onboard-filled");
   await services.getByRole("button", { name: "Submit" }).click();
   await expect(page.getByRole("dialog", { name: "Success!" })).toContainText("Feedback Submitted!");
   await expect(services.getByRole("button", { name: "Feedback Already Submitted" })).toBeVisible();
   await settleAnimations(page);
-  await page.screenshot({ path: `${SHOTS}/feedback-onboard-sent.png` });
+  await shot(page, "feedback-onboard-sent");
 
   expect(data.feedback.answers).toHaveLength(count);
   expect(data.feedback.answers.map((a) => a.ContractStatus)).toEqual(Array(count).fill("OB"));
@@ -78,7 +76,7 @@ test("the onboard form refuses a half answer, sends a full one, and shows it aga
   await expect(services.getByRole("button", { name: "Feedback Already Submitted" })).toBeVisible();
   await expect(cards.nth(1).getByLabel("Remarks")).toHaveValue("Remark 2");
   await expect(cards.nth(1).getByRole("button", { name: "2 stars" })).toHaveAttribute("aria-pressed", "true");
-  await page.screenshot({ path: `${SHOTS}/feedback-onboard-reopened.png` });
+  await shot(page, "feedback-onboard-reopened");
 });
 
 test("a line-up crew member answers the pre-joining form", async ({ page, data }) => {
@@ -96,7 +94,7 @@ test("a line-up crew member answers the pre-joining form", async ({ page, data }
   expect(data.auditLog.map((e) => (e.body as { Action?: string }).Action)).toContain(
     "TRX Pre-Joining Feedback",
   );
-  await page.screenshot({ path: `${SHOTS}/feedback-prejoining-sent.png` });
+  await shot(page, "feedback-prejoining-sent");
 });
 
 test("a crew status without a form gets the red toast and no screen", async ({ page, data }) => {
@@ -108,5 +106,5 @@ test("a crew status without a form gets the red toast and no screen", async ({ p
     page.getByRole("status").filter({ hasText: "No Available feedback at the moment." }),
   ).toBeVisible();
   await expect(services.getByRole("heading", { level: 1, name: "Services" })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/feedback-none.png` });
+  await shot(page, "feedback-none");
 });

@@ -99,9 +99,21 @@ test("back presses that come faster than the app can answer still do not leave i
   await twoPresses();
   await expect(start).toBeVisible();
   await expect(page.getByRole("button", { name: "Login", exact: true })).toHaveCount(0);
-  for (let i = 0; i < 2; i++) {
+  // Each round waits until the app has taken the presses and put its history entry back.
+  const entry = () => page.evaluate(() => JSON.stringify(history.state));
+  const held = await entry();
+  await page.evaluate(() => {
+    const w = window as { pops?: number };
+    w.pops = 0;
+    addEventListener("popstate", () => {
+      w.pops = (w.pops ?? 0) + 1;
+    });
+  });
+  const pops = () => page.evaluate(() => (window as { pops?: number }).pops ?? 0);
+  for (let i = 1; i <= 2; i++) {
     await twoPresses();
-    await page.waitForTimeout(300);
+    await expect.poll(pops).toBeGreaterThanOrEqual(i);
+    await expect.poll(entry).toBe(held);
     await expect(start).toBeVisible();
   }
   expect(page.url()).toBe(url);

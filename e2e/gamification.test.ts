@@ -13,7 +13,6 @@ import {
 } from "./people.ts";
 import { attach, choose, closeDialog } from "./recordSteps.ts";
 
-const SHOTS = "/tmp/shots-11";
 const homeTab = (page: Page) => page.getByTestId("tab-home");
 const servicesTab = (page: Page) => page.getByTestId("tab-services");
 const pointsScreen = (page: Page) => page.locator(".GamificationPage");
@@ -37,10 +36,10 @@ test("a participant opens the points screen from the home card and from Rewards,
   await home.getByTestId("home-points").click();
   const points = await expectPointsScreen(page);
   await settleAnimations(page);
-  await page.screenshot({ path: `${SHOTS}/points.png` });
+  await shot(page, "points");
   await expectAccessible(page, "points screen");
   await points.getByRole("list", { name: "Tasks" }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/points-tasks.png`, fullPage: true });
+  await shot(page, "points-tasks", { fullPage: true });
 
   // A contract that is not finished yet: the server is asked at once and its answer shown.
   await points.getByRole("button", { name: /Finish your contract/ }).click();
@@ -49,7 +48,7 @@ test("a participant opens the points screen from the home card and from Rewards,
     "This is a system generated task. Please wait for point updates upon contract completion.",
   );
   await settleAnimations(page);
-  await page.screenshot({ path: `${SHOTS}/task-warning.png` });
+  await shot(page, "points-task-warning");
   await info.getByRole("button", { name: "Ok" }).click();
 
   await points.getByRole("button", { name: /Use the finance services/ }).click();
@@ -64,7 +63,7 @@ test("a participant opens the points screen from the home card and from Rewards,
   const help = page.getByRole("dialog", { name: "Need help?" });
   await expect(help).toContainText("crewsupport@orvane.example");
   await settleAnimations(page);
-  await page.screenshot({ path: `${SHOTS}/help.png` });
+  await shot(page, "points-help");
   await help.getByRole("button", { name: "Ok" }).click();
 
   await points.getByRole("button", { name: /Lifetime points earned/ }).click();
@@ -72,7 +71,7 @@ test("a participant opens the points screen from the home card and from Rewards,
   await expect(board.getByText("You", { exact: true })).toBeVisible();
   await expect(board.getByText("Villanueva, Pedro Ramos")).toBeVisible();
   await expect(board.getByText("3420 lifetime points")).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/leaderboard.png` });
+  await shot(page, "points-leaderboard");
   await expectAccessible(page, "leaderboard");
   await board.getByRole("button", { name: "Back", exact: true }).click();
   await pointsScreen(page).getByRole("button", { name: "Back", exact: true }).click();
@@ -91,7 +90,7 @@ test("a crew member outside the programme is told why Rewards opens nothing, and
   await expect(carousel.getByRole("button", { name: /^Page / })).toHaveCount(2);
   await expect(carousel.getByRole("heading", { name: "Leaderboard" })).toHaveCount(0);
   await expect(carousel.getByRole("img", { name: "Announcement" }).first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/carousel-announcements.png` });
+  await shot(page, "points-carousel-announcements");
   await expectAccessible(page, "announcement carousel");
   // Each dot is a finger's target, however small it is drawn.
   for (const dot of await carousel.getByRole("button", { name: /^Page / }).all()) {
@@ -117,11 +116,16 @@ test("the carousel greets a participant once per sign-in with the leaderboard fi
   await expect(first.getByRole("heading", { name: "Leaderboard" })).toBeVisible();
   await expect(first.getByText("You", { exact: true })).toBeVisible();
   await settleAnimations(page);
-  await page.screenshot({ path: `${SHOTS}/carousel-leaderboard.png` });
+  await shot(page, "points-carousel-leaderboard");
+  const home = (await first.boundingBox())?.x;
   await carousel.getByRole("button", { name: "Next" }).click();
   await expect(carousel.getByRole("button", { name: "Page 2" })).toHaveAttribute("aria-current", "true");
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/carousel-banner.png` });
+  // The slide glides in: the picture is taken once it stands where the first one stood.
+  const second = carousel.getByRole("region", { name: "2 of 3" });
+  await expect
+    .poll(async () => Math.round((await second.boundingBox())?.x ?? -1))
+    .toBe(Math.round(home ?? 0));
+  await shot(page, "points-carousel-banner");
   await carousel.getByRole("button", { name: "Close" }).click();
 
   // The home reloads after the points screen; the greeting does not come back.
@@ -129,13 +133,14 @@ test("the carousel greets a participant once per sign-in with the leaderboard fi
   await expectPointsScreen(page);
   const reload = page.waitForResponse(/MobileAds\/getMobileAppAdsAndTargetedAds/);
   await pointsScreen(page).getByRole("button", { name: "Back", exact: true }).click();
-  await reload;
-  await page.waitForTimeout(500);
-  await expect(carousel).toHaveCount(0);
+  await (await reload).finished();
 
+  // The tap comes after the reload has been answered: the carousel it opens is the only one, and
+  // once closed none is left.
   await homeTab(page).getByRole("button", { name: "What's New?" }).click();
   await expect(carousel.getByRole("button", { name: /^Page / })).toHaveCount(3);
   await closeAnnouncements(page);
+  await expect(carousel).toHaveCount(0);
 });
 
 test("an applicant sees the announcements from the New tile", async ({ page }) => {
@@ -162,7 +167,7 @@ test("the survey is answered once", async ({ page, data }) => {
   const ok = error.getByRole("button", { name: "Ok" });
   await expect(ok).toHaveCSS("background-color", "rgb(211, 47, 47)");
   await expect(ok.locator(".fa-solid")).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/survey-incomplete.png` });
+  await shot(page, "points-survey-incomplete");
   await ok.click();
 
   await survey
@@ -178,7 +183,7 @@ test("the survey is answered once", async ({ page, data }) => {
     .getByRole("button", { name: "Neutral" })
     .click();
   await survey.getByLabel("Remarks").fill("More rewards for cadets, please.");
-  await page.screenshot({ path: `${SHOTS}/survey.png` });
+  await shot(page, "points-survey");
   await survey.getByRole("button", { name: "Submit" }).click();
   const success = page.getByRole("dialog", { name: "Success!" });
   await expect(success).toContainText("Feedback Submitted!");
@@ -206,7 +211,7 @@ test("the points screen shows the maintenance notice while the programme is swit
   data.gamification.maintenance = true;
   await homeTab(page).getByTestId("home-points").click();
   await expect(pointsScreen(page).getByRole("heading", { name: "Maintenance Notice" })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/maintenance.png` });
+  await shot(page, "points-maintenance");
   data.gamification.maintenance = false;
   await page.getByRole("button", { name: "Refresh" }).click();
   await expectPointsScreen(page);
@@ -241,7 +246,7 @@ test("the passport task opens the passport form, and the upload of the task's co
   await expect(points.getByTestId("tasks-completed")).toHaveText("2 / 8");
   await expect(points.getByTestId("available-points")).toHaveText("400");
   await expect(task).not.toContainText("100 points");
-  await shot(page, "points-passport-task-done", "test-results");
+  await shot(page, "points-passport-task-done");
   await task.click();
   await expect(page.getByRole("dialog", { name: "Task Info" })).toContainText("Task already completed");
 });

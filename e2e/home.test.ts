@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectAccessible } from "./accessibility.ts";
 import { expect, test } from "./fixtures.ts";
-import { APPLICANT, CREW, signIn } from "./people.ts";
+import { APPLICANT, CREW, shot, signIn } from "./people.ts";
 
 const APPLICANT_ID = 7001;
 
@@ -25,7 +25,7 @@ test("a crew member sees name, status, crew number, badge stars, level medal and
   await expect(home.getByTestId("home-points")).toHaveText(/^\d[\d,]*(\.\d+)?$/);
   await expect(home.getByRole("img", { name: "Profile" })).toBeVisible();
   await expect(page.locator(".TabBar-title")).toHaveText(CREW_TABS);
-  await page.screenshot({ path: "/tmp/home-crew.png" });
+  await shot(page, "home-crew");
   await expectAccessible(page, "crew home");
 
   // A tap moves the caption on; a long press copies the number.
@@ -39,9 +39,9 @@ test("a crew member sees name, status, crew number, badge stars, level medal and
   const where = (await box.boundingBox())!;
   await page.mouse.move(where.x + where.width / 2, where.y + where.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  // The number is copied while the finger is still down, once the press has lasted long enough.
   await expect(page.getByRole("status")).toHaveText("Crew number copied to clipboard");
+  await page.mouse.up();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("120345");
   await expect(box).toContainText("Crew Number");
 });
@@ -73,10 +73,10 @@ test("an applicant follows the timeline and gives the declaration once the profi
   await expect(entry("Personal Information")).toHaveAttribute("data-done", "true");
   await expect(entry("Resume")).toHaveAttribute("data-done", "false");
   await expect(home.getByText("Application Accepted", { exact: true }).first()).toBeVisible();
-  await page.screenshot({ path: "/tmp/home-applicant.png" });
+  await shot(page, "home-applicant");
   await expectAccessible(page, "applicant home");
   await home.getByText("Please complete all the required modules.").scrollIntoViewIfNeeded();
-  await page.screenshot({ path: "/tmp/home-applicant-progress.png" });
+  await shot(page, "home-applicant-progress");
 
   // The office's records now hold every module; the home shows it at its next load.
   for (const step of [4, 5, 7, 9])
@@ -90,8 +90,7 @@ test("an applicant follows the timeline and gives the declaration once the profi
   // Cancel changes nothing.
   await home.getByRole("button", { name: "Declaration Form" }).click();
   await expect(page.getByRole("dialog", { name: "Attention!" })).toContainText("Seafarer's Declaration");
-  await page.waitForTimeout(500); // let the dialog finish scaling in
-  await page.screenshot({ path: "/tmp/home-declaration.png" });
+  await shot(page, "home-declaration");
   await page.getByRole("button", { name: "Cancel" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   expect(data.applicantSteps.some((s) => s.ApplicationStepId === 8)).toBe(false);
@@ -115,7 +114,7 @@ test("the back key: a Close box at the home root, a pop on a tab, then back to H
 
   await page.goBack();
   await expect(page.getByRole("button", { name: "Close" })).toBeVisible();
-  await page.screenshot({ path: "/tmp/home-close-box.png" });
+  await shot(page, "home-close-box");
   await page.getByRole("button", { name: "Close" }).click();
   await expect(page.getByRole("button", { name: "Close" })).toHaveCount(0);
   await expect(home.getByRole("heading", { name: "Dela Cruz, Juan Santos" })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { APPLICANT, CREW, signIn } from "./people.ts";
+import { APPLICANT, CREW, shot, signIn } from "./people.ts";
 
 async function openTab(page: Page, title: string, key: string) {
   await page.getByRole("tab", { name: title }).click();
@@ -20,7 +20,7 @@ test("the crew menus show their entries, and the payslip menu opens on the Finan
   const documents = await openTab(page, "Documents", "crew-documents");
   await expect(documents.getByRole("heading", { level: 1, name: "Documents" })).toBeVisible();
   await expect(tiles(documents)).toHaveText(["Documents", "Expiring Docs", "Work Experience"]);
-  await page.screenshot({ path: "/tmp/menu-crew-documents.png" });
+  await shot(page, "menu-crew-documents");
 
   const services = await openTab(page, "Services", "services");
   await expect(services.getByRole("heading", { level: 1, name: "Services" })).toBeVisible();
@@ -33,19 +33,19 @@ test("the crew menus show their entries, and the payslip menu opens on the Finan
     "Rewards",
     "DIZ",
   ]);
-  await page.screenshot({ path: "/tmp/menu-crew-services.png" });
+  await shot(page, "menu-crew-services");
 
   const finance = await openTab(page, "Finance", "finance");
   await expect(finance.getByRole("heading", { level: 1, name: "Finance" })).toBeVisible();
   await expect(tiles(finance)).toHaveText(["Payslip", "Social Cost Inquiries", "Allotment"]);
-  await page.screenshot({ path: "/tmp/menu-crew-finance.png" });
+  await shot(page, "menu-crew-finance");
 
   await tiles(finance)
     .filter({ hasText: /^Payslip$/ })
     .click();
   await expect(finance.getByRole("heading", { level: 1, name: "Payslip" })).toBeVisible();
   await expect(page.getByRole("tab", { name: "Finance" })).toBeVisible();
-  await page.screenshot({ path: "/tmp/menu-crew-payslip.png" });
+  await shot(page, "menu-crew-payslip");
 
   // Another tab keeps its own stack: Home shows its body, and Finance still holds the payslip menu.
   await openTab(page, "Home", "home");
@@ -84,18 +84,18 @@ test("the applicant menus show their frames, and Upload Docs opens the documents
   const application = await openTab(page, "Application", "application");
   await expect(application.getByRole("heading", { level: 1, name: "Application Progress" })).toBeVisible();
   await expect(application.getByRole("button", { name: "Back" })).toHaveCount(0);
-  await page.screenshot({ path: "/tmp/menu-applicant-application.png" });
+  await shot(page, "menu-applicant-application");
 
   const documents = await openTab(page, "Documents", "applicant-documents");
   await expect(documents.getByRole("heading", { level: 1, name: "Documents" })).toBeVisible();
   await expect(documents.getByRole("button", { name: "Back" })).toHaveCount(0);
-  await page.screenshot({ path: "/tmp/menu-applicant-documents.png" });
+  await shot(page, "menu-applicant-documents");
 
   const home = await openTab(page, "Home", "home");
   await home.getByRole("button", { name: "Upload Docs" }).click();
   await expect(home.getByRole("heading", { level: 1, name: "Documents" })).toBeVisible();
   await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
-  await page.screenshot({ path: "/tmp/menu-applicant-upload-docs.png" });
+  await shot(page, "menu-applicant-upload-docs");
   await home.getByRole("button", { name: "Back" }).click();
   await expect(home.getByRole("button", { name: "Upload Docs" })).toBeVisible();
 });

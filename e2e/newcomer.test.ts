@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectAccessible } from "./accessibility.ts";
 import { expect, test } from "./fixtures.ts";
+import { shot } from "./people.ts";
 
 const NEWCOMER = {
   first: "Rosa",
@@ -11,13 +12,6 @@ const NEWCOMER = {
 };
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-/** A picture of the screen once fonts are in and the dialog's entrance has finished. */
-async function shot(page: Page, path: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(450);
-  await page.screenshot({ path });
-}
-
 const apply = (page: Page) => page.getByRole("button", { name: "Apply Now!" });
 
 async function openPositions(page: Page) {
@@ -47,18 +41,18 @@ test("a newcomer registers for a position and signs in as an applicant", async (
   const cards = page.getByRole("button", { name: /View Available Positions/ });
   await expect(cards).toHaveCount(3);
   await expect(cards.first()).toContainText("Deck Department");
-  await shot(page, "/tmp/newcomer-positions.png");
+  await shot(page, "newcomer-positions");
   await expectAccessible(page, "positions");
 
   // A first look at one department, then back to the dialog to pick another position.
   await page.getByRole("button", { name: /Hotel and Catering Department/ }).click();
   const dialog = page.getByRole("dialog", { name: "Hotel and Catering Department" });
   await expect(dialog.getByRole("button")).toHaveText(["Chief Cook", "Messman", "Steward"]);
-  await shot(page, "/tmp/newcomer-department.png");
+  await shot(page, "newcomer-department");
   await dialog.getByRole("button", { name: "Messman" }).click();
   await expect(page.getByRole("heading", { name: "Application for Messman" })).toBeVisible();
   await expect(page.getByText("First Name is required")).toBeVisible();
-  await shot(page, "/tmp/newcomer-form-empty.png");
+  await shot(page, "newcomer-form-empty");
   await expectAccessible(page, "registration form");
   await page.goBack();
   await dialog.getByRole("button", { name: "Chief Cook" }).click();
@@ -72,7 +66,7 @@ test("a newcomer registers for a position and signs in as an applicant", async (
   await expect(apply(page)).toHaveClass(/--off/);
   await page.getByRole("button", { name: "I have read and accept terms and conditions." }).click();
   await expect(page.getByText("Brinvale (Orvane) Privacy Statement")).toBeVisible();
-  await shot(page, "/tmp/newcomer-statement.png");
+  await shot(page, "newcomer-statement");
   await expectAccessible(page, "privacy statement");
   // The statement holds the keyboard: focus is in it, Tab and Shift+Tab go round inside it, and the
   // box that opened it has focus again once it closes.
@@ -88,11 +82,11 @@ test("a newcomer registers for a position and signs in as an applicant", async (
     page.getByRole("button", { name: "I have read and accept terms and conditions." }),
   ).toBeFocused();
   await expect(apply(page)).toHaveClass(/--on/);
-  await shot(page, "/tmp/newcomer-form-filled.png");
+  await shot(page, "newcomer-form-filled");
 
   await apply(page).click();
   await expect(page.getByRole("heading", { name: "Account Created" })).toBeVisible();
-  await shot(page, "/tmp/newcomer-created.png");
+  await shot(page, "newcomer-created");
   expect(data.users.find((u) => u.Username === NEWCOMER.email)).toMatchObject({
     UserTypeId: 3,
     FirstName: NEWCOMER.first,
@@ -117,7 +111,7 @@ test("a newcomer registers for a position and signs in as an applicant", async (
   for (const [i, name] of ["Home", "Application", "Documents", "Settings"].entries()) {
     await expect(tabs.nth(i)).toHaveAccessibleName(name);
   }
-  await shot(page, "/tmp/newcomer-home.png");
+  await shot(page, "newcomer-home");
 });
 
 test("a refused registration shows the server's reason and keeps what was typed", async ({ page }) => {
@@ -129,7 +123,7 @@ test("a refused registration shows the server's reason and keeps what was typed"
 
   const error = page.getByRole("dialog", { name: "Error" });
   await expect(error).toContainText("is already registered");
-  await shot(page, "/tmp/newcomer-refused.png");
+  await shot(page, "newcomer-refused");
   await expect(field(page, "Email Address/Username")).toHaveValue(taken.email);
   await expect(field(page, "Password")).toHaveValue(taken.password);
   await expect(page.getByRole("checkbox")).toBeChecked();

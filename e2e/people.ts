@@ -1,4 +1,5 @@
 // What a person does on the way into the app, shared by the browser tests.
+import { fileURLToPath } from "node:url";
 import { expect, type Page } from "@playwright/test";
 
 export interface Account {
@@ -62,8 +63,15 @@ export async function settleAnimations(page: Page): Promise<void> {
   );
 }
 
-/** A screenshot once the dialogs' entry animations have settled (finite ones only). */
-export async function shot(page: Page, name: string, dir = "/tmp/shots"): Promise<void> {
+/** Where the screenshots the tests keep go: a folder of the ignored test output. */
+const SHOTS_DIR = fileURLToPath(new URL("../test-results/shots/", import.meta.url));
+
+/**
+ * A screenshot, named `name`.png in the shots folder, once the fonts are in and the dialogs' entry
+ * animations have settled (finite ones only).
+ */
+export async function shot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await settleAnimations(page);
-  await page.screenshot({ path: `${dir}/${name}.png` });
+  await page.screenshot({ path: `${SHOTS_DIR}${name}.png`, fullPage: options.fullPage });
 }

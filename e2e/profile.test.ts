@@ -1,8 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { CREW, signIn } from "./people.ts";
-
-const SHOTS = "/tmp/shots-14";
+import { CREW, shot, signIn } from "./people.ts";
 
 async function openProfile(page: Page) {
   await page.getByTestId("tab-home").getByRole("button", { name: "Dela Cruz, Juan Santos" }).click();
@@ -17,7 +15,7 @@ test("the profile shows the crew member's details and leads to the contact entri
   await expect(cards.getByText("April 12, 1988")).toBeVisible();
   await expect(cards.getByText("34-5678901-2")).toBeVisible();
   await expect(cards.getByText("Onboard", { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/profile.png` });
+  await shot(page, "profile");
   await page.getByRole("button", { name: "Save" }).click();
   await expect(page.getByText("No picture selected.")).toBeVisible();
 });
@@ -44,7 +42,7 @@ test("a crew member adds an e-mail entry, makes it the sign-in name and deletes 
   await page.getByRole("button", { name: "Select Country" }).click();
   await page.getByPlaceholder("Search").fill("phil");
   await page.getByRole("button", { name: "Philippines", exact: true }).click();
-  await page.screenshot({ path: `${SHOTS}/contact-add.png` });
+  await shot(page, "profile-contact-add");
   await page.getByRole("button", { name: "Submit" }).click();
   await expect(page.getByText("Contact Info added.")).toBeVisible();
   // The form stays as it was typed, for another entry alike.
@@ -54,7 +52,7 @@ test("a crew member adds an e-mail entry, makes it the sign-in name and deletes 
 
   const added = page.getByRole("button", { name: /juan\.sailor@mail\.example/ });
   await expect(added).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/contacts.png` });
+  await shot(page, "profile-contacts");
   await added.click();
   await page.getByRole("menuitem", { name: "Set as Login Username" }).click();
   await expect(page.getByText("You can now login using the selected E-mail address.")).toBeVisible();
@@ -98,7 +96,7 @@ test("a new profile picture shows on the home card once the profile closes", asy
   const fileId = data.documents.pictures.get(5001);
   expect(Buffer.from(data.documents.files.get(fileId ?? "")?.bytes ?? [])).toEqual(RED_DOT);
   await expect(page.locator(".ProfilePage-picture img")).toHaveAttribute("src", new RegExp(`${fileId}$`));
-  await page.screenshot({ path: `${SHOTS}/profile-new-picture.png` });
+  await shot(page, "profile-new-picture");
 
   await page.getByRole("button", { name: "Back" }).click();
   await expect(homePicture).toHaveAttribute("src", new RegExp(`${fileId}$`));

@@ -3,9 +3,7 @@ import type { RewardPurchase } from "../server/data/rewards.ts";
 import type { DataSet } from "../server/data.ts";
 import { expectAccessible } from "./accessibility.ts";
 import { expect, test } from "./fixtures.ts";
-import { CREW, settleAnimations, signIn } from "./people.ts";
-
-const SHOTS = "/tmp/shots-12";
+import { CREW, settleAnimations, shot, signIn } from "./people.ts";
 
 /** The brands screen, reached from the points screen as a crew member in the programme gets there. */
 async function openRewardShop(page: Page) {
@@ -36,24 +34,24 @@ test("a physical reward is bought, shown as a QR code, and closes when the booth
 }) => {
   await signIn(page, CREW);
   const tab = await openRewardShop(page);
-  await page.screenshot({ path: `${SHOTS}/rewards-brands.png` });
+  await shot(page, "rewards-brands");
   await expectAccessible(page, "reward brands");
   await tab.getByRole("button", { name: "Orvane Crew Gear" }).click();
   await expect(tab.getByRole("heading", { name: "Reward Shop" })).toBeVisible();
   await expect(tab.getByTestId("shop-points")).toHaveText("300");
-  await page.screenshot({ path: `${SHOTS}/rewards-shop.png` });
+  await shot(page, "rewards-shop");
   await expectAccessible(page, "reward shop");
 
   await tab.getByRole("button", { name: "Get for 250 Points" }).click();
   const confirm = page.getByRole("dialog", { name: "Confirmation" });
   await expect(confirm).toContainText('"Orvane crew jacket" for 250 points?');
   await settleAnimations(page);
-  await page.screenshot({ path: `${SHOTS}/rewards-confirm.png` });
+  await shot(page, "rewards-confirm");
   await confirm.getByRole("button", { name: "Purchase" }).click();
 
   await expect(tab.getByText("Congratulations!")).toBeVisible();
   await expect(tab.getByRole("img", { name: "Claim QR code" })).toHaveAttribute("data-qr-ready", "true");
-  await page.screenshot({ path: `${SHOTS}/rewards-viewer-qr.png` });
+  await shot(page, "rewards-viewer-qr");
   await expectAccessible(page, "reward viewer");
 
   const claim = await scannedClaim(data, data.rewards.purchases[0]);
@@ -65,7 +63,7 @@ test("a physical reward is bought, shown as a QR code, and closes when the booth
   // The shop reloaded: the points went to the jacket, and the viewer's connection is gone.
   await expect(tab.getByTestId("shop-points")).toHaveText("50");
   await expect.poll(() => data.hub.connectionIds()).toEqual([]);
-  await page.screenshot({ path: `${SHOTS}/rewards-redeemed.png` });
+  await shot(page, "rewards-redeemed");
 });
 
 test("a code reward shows its code and opens no hub connection; a second one of the brand is refused", async ({
@@ -85,7 +83,7 @@ test("a code reward shows its code and opens no hub connection; a second one of 
   const code = data.rewards.purchases[0]?.Code ?? "?";
   await expect(tab.getByText(code, { exact: true })).toBeVisible();
   await expect(tab.getByText("Here is your Harbour Brew Café eGift worth 500")).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/rewards-viewer-code.png` });
+  await shot(page, "rewards-viewer-code");
   expect(hubCalls).toEqual([]);
 
   // The same brand a second time: the back end's "sorry" becomes the app's own text.
@@ -133,7 +131,7 @@ test("the history lists bought rewards and shows an unclaimed one again until th
   // A code with a link shows only the link.
   await expect(voucher.getByText("Tap/Click to View Reward")).toBeVisible();
   await expect(voucher.getByText("BM-77-QX")).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/rewards-history.png` });
+  await shot(page, "rewards-history");
 
   await cap.getByRole("button", { name: "Generate QR Code" }).click();
   await expect(tab.getByRole("img", { name: "Claim QR code" })).toHaveAttribute("data-qr-ready", "true");
@@ -144,5 +142,5 @@ test("the history lists bought rewards and shows an unclaimed one again until th
   await expect(cap).toContainText("Claimed");
   await expect(cap).toContainText("Claimed on: ");
   await expect(cap.getByRole("button", { name: "Generate QR Code" })).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/rewards-history-claimed.png` });
+  await shot(page, "rewards-history-claimed");
 });

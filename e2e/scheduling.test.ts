@@ -53,13 +53,13 @@ test("a crew member books an appointment, sees it listed and then his queue tick
   await choose(page, "Appointment Reason", "Contract Signing");
   await services.getByLabel("Remarks").fill("Bringing my signed contract");
   await expect(services.getByText(/is required\./)).toHaveCount(0);
-  await shot(page, "16-booking-form");
+  await shot(page, "scheduling-booking-form");
   await expectAccessible(page, "booking form");
   await services.getByRole("button", { name: "Submit" }).click();
 
   const success = page.getByRole("dialog").filter({ hasText: "Success!" });
   await expect(success).toContainText("Appointment booked.");
-  await shot(page, "16-booking-success");
+  await shot(page, "scheduling-booking-success");
   await success.getByRole("button", { name: "OK" }).click();
   // The form keeps the booking after a success.
   await expect(services.getByRole("button", { name: "Select Employee to Meet" })).toContainText(
@@ -85,7 +85,7 @@ test("a crew member books an appointment, sees it listed and then his queue tick
   await services.getByRole("button", { name: "Back" }).click();
   await expect(services.getByText("Contract Signing")).toBeVisible();
   await expect(services.getByText("For Confirmation")).toBeVisible();
-  await shot(page, "16-appointments");
+  await shot(page, "scheduling-appointments");
   await expectAccessible(page, "appointment list");
 
   await services.getByText("Contract Signing").click();
@@ -93,7 +93,7 @@ test("a crew member books an appointment, sees it listed and then his queue tick
   const details = page.getByRole("dialog", { name: "Contract Signing" });
   await expect(details).toContainText("Grace Villanueva");
   await expect(details).toContainText("10:15 AM - 10:45 AM");
-  await shot(page, "16-appointment-details");
+  await shot(page, "scheduling-appointment-details");
   await page.goBack();
   await expect(details).toHaveCount(0);
 
@@ -103,18 +103,18 @@ test("a crew member books an appointment, sees it listed and then his queue tick
   await expect(ticket).toContainText("Employee: Grace Villanueva");
   await expect(ticket).toContainText(/\d{1,2}\/\d{1,2}\/\d{4} \d{1,2}:\d\d (AM|PM)/);
   await expect(ticket).not.toContainText("TICKET SERVED ON");
-  await shot(page, "16-ticket");
+  await shot(page, "scheduling-ticket");
 
   expect((await staff("serveQueueTicket", { ContractorId: 5002 })).status).toBe(200);
   await services.getByRole("button", { name: "Refresh" }).click();
   await expect(ticket).toContainText("TICKET SERVED ON");
-  await shot(page, "16-ticket-served");
+  await shot(page, "scheduling-ticket-served");
 });
 
 test("the calendar shows the crew member's events and a day's dialog lists them", async ({ page }) => {
   await signIn(page, CREW);
   const services = await openTab(page, "Services", "services");
-  await shot(page, "16-menu-services");
+  await shot(page, "scheduling-menu-services");
   await services.getByRole("button", { name: "Calendar" }).click();
   const now = new Date();
   const monthName = now.toLocaleString("en-US", { month: "long" });
@@ -123,7 +123,7 @@ test("the calendar shows the crew member's events and a day's dialog lists them"
   await expect(tenth).toContainText("Medical");
   await expect(tenth).toContainText("Anti-Piracy");
   await expect(tenth).toContainText("Expired Document");
-  await shot(page, "16-calendar");
+  await shot(page, "scheduling-calendar");
   await expectAccessible(page, "calendar");
 
   await tenth.click();
@@ -133,7 +133,7 @@ test("the calendar shows the crew member's events and a day's dialog lists them"
   await expect(dialog).toContainText("Room: Room 3A");
   await expect(dialog).toContainText("Expired Document - Yellow Fever Vaccination");
   await expect(dialog).not.toContainText("COVID");
-  await shot(page, "16-calendar-day");
+  await shot(page, "scheduling-calendar-day");
   await expectAccessible(page, "calendar day dialog");
   await dialog.getByRole("button", { name: "Ok" }).click();
 
@@ -144,7 +144,7 @@ test("the calendar shows the crew member's events and a day's dialog lists them"
   await expect(services.getByRole("button", { name: `${nextName} 8, ${next.getFullYear()}` })).toContainText(
     "PDOS",
   );
-  await shot(page, "16-calendar-next");
+  await shot(page, "scheduling-calendar-next");
 });
 
 test("the badge stars open the competency screen with its career path and result dialogs", async ({
@@ -162,13 +162,13 @@ test("the badge stars open the competency screen with its career path and result
     /Third Officer.*COMPLETED/,
     /Deck Cadet.*COMPLETED/,
   ]);
-  await shot(page, "16-diz");
+  await shot(page, "scheduling-diz");
 
   await home.getByRole("button", { name: /TP 1/ }).click();
   const tp1 = page.getByRole("dialog", { name: "TP1 results" });
   await expect(tp1).toContainText("Basic Safety Training");
   await expect(tp1).toContainText("Validity Date");
-  await shot(page, "16-diz-tp1");
+  await shot(page, "scheduling-diz-tp1");
   await page.goBack();
   await expect(tp1).toHaveCount(0);
 
@@ -179,7 +179,7 @@ test("the badge stars open the competency screen with its career path and result
   await home.evaluate((el) => {
     el.querySelector(".TwoLayerFrame-front")?.scrollTo(0, 99999);
   });
-  await shot(page, "16-diz-bottom");
+  await shot(page, "scheduling-diz-bottom");
   await home.getByRole("button", { name: "Back" }).click();
   await expect(home.getByRole("heading", { name: "Dela Cruz, Juan Santos" })).toBeVisible();
 
@@ -194,17 +194,17 @@ test("the Work Experience tile leads to both sea-service lists and their details
   const documents = await openTab(page, "Documents", "crew-documents");
   await documents.getByRole("button", { name: "Work Experience" }).click();
   await expect(documents.getByRole("heading", { name: "Sea Services" })).toBeVisible();
-  await shot(page, "16-sea-choice");
+  await shot(page, "scheduling-sea-choice");
 
   await documents.getByRole("button", { name: /Sea Services \(Orvane\)/ }).click();
   await expect(documents.getByText("MV Pacific Dawn (Onboard)")).toBeVisible();
-  await shot(page, "16-sea-orvane");
+  await shot(page, "scheduling-sea-orvane");
   await documents.getByText("MV Coral Bay").click();
   await page.getByRole("menuitem", { name: "Open" }).click();
   const contract = page.getByRole("dialog", { name: "MV Coral Bay" });
   await expect(contract).toContainText("9 Month(s)");
   await expect(contract).toContainText("March 05, 2024");
-  await shot(page, "16-sea-orvane-details");
+  await shot(page, "scheduling-sea-orvane-details");
   await page.goBack();
   await documents.getByRole("button", { name: "Back" }).click();
 
@@ -218,7 +218,7 @@ test("the Work Experience tile leads to both sea-service lists and their details
     outside.locator(`xpath=.//p[@class="RecordDetail-caption" and .="${caption}"]/preceding-sibling::p[1]`);
   await expect(detailValue("End Date")).toHaveText("-");
   await expect(detailValue("Gross Tonnage")).toHaveText("41230.5");
-  await shot(page, "16-sea-outside-details");
+  await shot(page, "scheduling-sea-outside-details");
   await page.goBack();
   await documents.getByRole("button", { name: "Back" }).click();
   await expect(documents.getByRole("button", { name: /Sea Services \(Orvane\)/ })).toBeVisible();

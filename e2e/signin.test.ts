@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { START_LISTS as LISTS } from "../src/ViewModel/startListsForTests.ts";
+import { START_LISTS as LISTS } from "../src/testing/startLists.ts";
 import { expectAccessible } from "./accessibility.ts";
 import { expect, test } from "./fixtures.ts";
 import {
@@ -7,6 +7,7 @@ import {
   APPLICANT,
   CREW,
   closeAnnouncements,
+  shot,
   startLoginButton,
   typeCredentials,
 } from "./people.ts";
@@ -42,13 +43,34 @@ test("first launch shows the start screen once the lists are loaded", async ({ p
   await expect(startLogin(page)).toBeVisible();
   await expect(page.getByRole("button", { name: "New to Orvane? Apply Now!" })).toBeVisible();
   expect(api).toEqual(LISTS);
-  await page.screenshot({ path: "/tmp/start.png" });
+  await shot(page, "start");
   await expectAccessible(page, "start screen");
 
   await startLogin(page).click();
   await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
-  await page.screenshot({ path: "/tmp/login.png" });
+  await shot(page, "login");
   await expectAccessible(page, "login screen");
+});
+
+test.describe("warm launch", () => {
+  // Served by the offline worker, as an installed app's second launch is.
+  test.use({ serviceWorkers: "allow" });
+
+  test("a second launch fetches only the feedback criteria, once, and shows the start screen", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await expect(startLogin(page)).toBeVisible();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    const api = watchApi(page);
+    await page.reload();
+    await expect(startLogin(page)).toBeVisible();
+    await expect(page.getByRole("button", { name: "New to Orvane? Apply Now!" })).toBeVisible();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    expect(api).toEqual(["feedbackcriteria/getfeedbackinfo"]);
+  });
 });
 
 test("a list that fails to load leaves the start screen usable, and Try again fetches the rest", async ({
@@ -62,7 +84,7 @@ test("a list that fails to load leaves the start screen usable, and Try again fe
   await expect(startLogin(page)).toBeVisible();
   expect(api).toEqual(LISTS.slice(0, 3));
   await page.getByRole("dialog").waitFor({ state: "detached", timeout: 10_000 });
-  await page.screenshot({ path: "/tmp/start-retry.png" });
+  await shot(page, "start-retry");
 
   api.length = 0;
   await page.getByRole("button", { name: "Try again" }).click();
@@ -80,7 +102,7 @@ test("a refused login shows Invalid Credentials and keeps the form", async ({ pa
   const dialog = page.getByRole("dialog");
   await expect(dialog).toContainText("Invalid Credentials");
   await expect(dialog).toContainText("Error");
-  await page.screenshot({ path: "/tmp/login-refused.png" });
+  await shot(page, "login-refused");
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect(page.getByLabel("Username/Email")).toHaveValue(CREW.username);
   await expect(tabs(page)).toHaveCount(0);

@@ -37,7 +37,8 @@ test("a second window takes over; the first stops writing until it takes the app
 
   // Even a Login that reaches the covered form changes none of the live window's keys.
   await page.getByRole("button", { name: "Login", exact: true }).dispatchEvent("click");
-  await page.waitForTimeout(1500);
+  // The sign-in ends in its failure once the first write is refused: from then on it writes nothing.
+  await expect(page.getByRole("dialog", { name: "Error" }).getByText("No response")).toBeAttached();
   expect(await storedValue(second, "Username")).toBe(CREW_OUTSIDE_PROGRAMME.username);
 
   await notice(page).getByRole("button", { name: "Use here" }).click();

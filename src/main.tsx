@@ -1,4 +1,3 @@
-import "@/startStore";
 import { createRoot } from "react-dom/client";
 import "@/styles.css";
 import "@/Platform/fonts";
@@ -8,7 +7,7 @@ import { fillRouteTable } from "@/Platform/RouteTable";
 import { SessionStore } from "@/Platform/SessionStore";
 import { appRoutes } from "@/View/Common/AppRoutes";
 import { LoginPage, preloadLaterScreens } from "@/View/Common/LazyScreens";
-import { StartPage } from "@/View/Common/StartPage";
+import { type StartLoad, StartPage, startLaunchLoad } from "@/View/Common/StartPage";
 import {
   LiveWindowNotice,
   missingPlatformFeatures,
@@ -17,11 +16,19 @@ import {
 
 /** Read once at launch: a later change of "FirstLogin" does not change the root. */
 let firstLogin = true;
+/** The root start screen's loader, begun before the first render. */
+let launchLoad: StartLoad | undefined;
+
+/**
+ * How long a warm launch may keep the page blank (the installed app's splash colour) for the start
+ * screen's one call, so that the first thing drawn is the ready screen and not a flash of the panel.
+ */
+const WARM_FIRST_FRAME_WAIT_MS = 150;
 
 export function MyApp() {
   return (
     <>
-      <NavigatorHost initial={firstLogin ? <StartPage /> : <LoginPage />} />
+      <NavigatorHost initial={firstLogin ? <StartPage launch={launchLoad} /> : <LoginPage />} />
       <LiveWindowNotice />
     </>
   );
@@ -40,6 +47,22 @@ export async function main(): Promise<void> {
   try {
     const store = await SessionStore.open();
     firstLogin = store.getBool("FirstLogin") ?? true;
+    const warm = store.warmStartKept();
+    if (firstLogin) launchLoad = startLaunchLoad();
+    if (warm && launchLoad) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, WARM_FIRST_FRAME_WAIT_MS);
+      });
+      await Promise.race([
+        launchLoad.done.then(
+          () => {},
+          () => {},
+        ),
+        late,
+      ]);
+      clearTimeout(timer);
+    }
   } catch {
     // A private window may refuse to open the database although the browser has it.
     root.render(<PlatformMissingPage missing={["storage on the device (IndexedDB)"]} />);

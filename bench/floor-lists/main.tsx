@@ -1,6 +1,7 @@
-// The least a first launch must do: the start screen's ten look-up calls one after the other, each
-// reply kept in IndexedDB (its text, then its loaded flag), then one line of text. The floor that the
-// app's first launch is compared with.
+// The least a start screen must do. First launch (nothing kept): the ten look-up calls one after the
+// other, each reply kept in IndexedDB (its text, then its loaded flag), then one line of text. Warm
+// launch (every flag kept): open IndexedDB, read the kept flags in one transaction, make the one call
+// of every launch, keep its reply, show the text. The floors of the app's first and warm launches.
 import { createRoot } from "react-dom/client";
 
 const LISTS: [path: string, textKey: string, flags: string[], body: string | undefined][] = [
@@ -34,9 +35,20 @@ function keep(db: IDBDatabase, entries: [string, unknown][]): Promise<void> {
   });
 }
 
+function keptFlags(db: IDBDatabase): Promise<Set<string>> {
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction("prefs", "readonly");
+    const keys = tx.objectStore("prefs").getAllKeys();
+    tx.oncomplete = () => resolve(new Set(keys.result.map(String)));
+    tx.onerror = () => reject(tx.error);
+  });
+}
+
 async function main() {
   const db = await openDb();
-  for (const [path, textKey, flags, body] of LISTS) {
+  const kept = await keptFlags(db);
+  const warm = LISTS.every(([, , flags]) => flags.every((f) => kept.has(f)));
+  for (const [path, textKey, flags, body] of warm ? LISTS.slice(-1) : LISTS) {
     const reply = await fetch(`/api/${path}`, {
       method: "POST",
       headers: { "Content-Type": "application/json" },
@@ -48,7 +60,9 @@ async function main() {
       ...flags.map((f): [string, unknown] => [f, { type: "int", value: 1 }]),
     ]);
   }
-  createRoot(document.getElementById("root")!).render(<p data-testid="floor">Lists loaded</p>);
+  createRoot(document.getElementById("root")!).render(
+    <p data-testid="floor">{warm ? "Feedback criteria loaded" : "Lists loaded"}</p>,
+  );
 }
 
 void main();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { NavigatorHost, pressBackKey } from "@/Platform/Navigator";
@@ -214,5 +214,96 @@ describe("DialogHelper", () => {
     });
     expect(screen.queryByRole("dialog")).toBeNull();
     open.mockRestore();
+  });
+});
+
+describe("DialogHelper.Content", () => {
+  it("frames the content as a named modal dialog; its own button closes it once and runs once", () => {
+    renderApp();
+    const chosen = vi.fn();
+    act(() => {
+      helper.Content(
+        captured.home,
+        (close) => (
+          <button type="button" onClick={() => close() && chosen()}>
+            Choose
+          </button>
+        ),
+        { label: "Deck Department" },
+      );
+    });
+    const dialog = screen.getByRole("dialog", { name: "Deck Department" });
+    expect(dialog.getAttribute("aria-modal")).toBe("true");
+    // Without a look of its own, it is the plain card whose content scrolls.
+    expect(dialog.className).toBe("PlainDialog");
+    const choose = screen.getByRole("button", { name: "Choose" });
+    expect(document.activeElement).toBe(choose);
+    act(() => {
+      fireEvent.click(choose);
+      fireEvent.click(choose);
+    });
+    expect(chosen).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("a frame with its own look is named by its heading; a tap beside it and the back key close it", async () => {
+    renderApp();
+    const show = () =>
+      helper.Content(captured.home, <h2 id="statement-title">Statement</h2>, {
+        className: "StatementCard",
+        labelledBy: "statement-title",
+      });
+    act(() => {
+      show();
+    });
+    const dialog = screen.getByRole("dialog", { name: "Statement" });
+    expect(dialog.className).toBe("StatementCard");
+    expect(dialog.parentElement).toBe(screen.getByTestId("dialog-barrier"));
+    act(() => {
+      fireEvent.click(screen.getByTestId("dialog-barrier"));
+    });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    act(() => {
+      show();
+    });
+    await act(() => pressBackKey());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByText("home")).toBeTruthy();
+  });
+
+  it("over the app it sits on the root stack, and a barrier that does not dismiss keeps it", () => {
+    renderApp(<NavigatorHost initial={<Screen name="tab" />} />);
+    const tabNav = captured.tab.navigator;
+    act(() => {
+      helper.Content(
+        captured.tab,
+        <p>News</p>,
+        { label: "What's New" },
+        { overApp: true, barrierDismissible: false },
+      );
+    });
+    expect(captured.tab.rootNavigator.top.kind).toBe("dialog");
+    expect(tabNav.top.kind).toBe("page");
+    act(() => {
+      fireEvent.click(screen.getByTestId("dialog-barrier"));
+    });
+    expect(screen.getByRole("dialog", { name: "What's New" })).toBeTruthy();
+  });
+
+  it("a message's body given as a function gets the dialog's close", () => {
+    renderApp();
+    act(() => {
+      helper.Message(captured.home, {
+        dialogType: "info",
+        title: "Confirmation",
+        body: (close) => (
+          <button type="button" onClick={close}>
+            Cancel
+          </button>
+        ),
+      });
+    });
+    fireEvent.click(within(screen.getByRole("dialog", { name: "Confirmation" })).getByRole("button"));
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 });

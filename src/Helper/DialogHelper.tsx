@@ -1,11 +1,17 @@
-// Every result message of the app goes through these dialogs. Each one shows at once and hands back a
-// handle without waiting: callers often close or replace their screen right after showing one.
-import type { ReactNode } from "react";
+// Every dialog of the app is opened here: the messages, and content of a screen's own shown as a
+// dialog. Each one shows at once and hands back a handle without waiting: callers often close or
+// replace their screen right after showing one.
+import { type ReactNode, useCallback } from "react";
 import { SupportMailbox } from "@/Constant/Settings";
 import { openMail } from "@/Platform/Links";
-import type { NavigatorController } from "@/Platform/Navigator";
+import { type NavigatorController, useRoute } from "@/Platform/Navigator";
 import type { ScreenContext } from "@/Platform/ScreenContext";
-import { AnimatedDialog, type AnimatedDialogProps } from "@/Platform/Widgets/AnimatedDialog";
+import {
+  AnimatedDialog,
+  type AnimatedDialogProps,
+  type DialogContent,
+} from "@/Platform/Widgets/AnimatedDialog";
+import { DialogFrame, type DialogFrameProps } from "@/Platform/Widgets/DialogFrame";
 import {
   CertificateRequestMessageContainerFullMemo,
   CertificateRequestMessageContainerShortMemo,
@@ -15,6 +21,18 @@ import "./DialogHelper.css";
 
 export type DialogType = "info" | "infoReverse" | "warning" | "error" | "success" | "noHeader";
 
+export type { DialogContent };
+
+/** How a dialog is framed when the screen brings its own content: its look, width and name. */
+export type ContentFrame = Omit<DialogFrameProps, "children">;
+
+export interface ShowOptions {
+  /** Over the whole app, on the root stack, rather than on the screen's own stack. */
+  overApp?: boolean;
+  /** Whether a tap on the dimmed area beside the dialog closes it (default true). */
+  barrierDismissible?: boolean;
+}
+
 export interface DialogHandle {
   /** Closes the dialog; once it is gone (by a tap outside, the back key or its timer) this does nothing. */
   close(): void;
@@ -23,8 +41,12 @@ export interface DialogHandle {
 /** The failure and upload dialogs carry no button, so they go away by themselves after this long. */
 const AUTO_HIDE_MS = 7000;
 
-function show(nav: NavigatorController, props: AnimatedDialogProps): DialogHandle {
-  void nav.showDialog(<AnimatedDialog {...props} />);
+function show(nav: NavigatorController, props: AnimatedDialogProps, options: ShowOptions = {}): DialogHandle {
+  return open(nav, <AnimatedDialog {...props} />, options);
+}
+
+function open(nav: NavigatorController, element: ReactNode, options: ShowOptions): DialogHandle {
+  void nav.showDialog(element, { barrierDismissible: options.barrierDismissible });
   // The dialog route is on top right after it is shown; keep its id so a later close hits only it.
   const routeId = nav.top.id;
   return {
@@ -38,7 +60,45 @@ function dialogWidth(context: ScreenContext): number {
   return new OS_SettingsHelper().getDialogWidth(context);
 }
 
+function navOf(context: ScreenContext, options: ShowOptions): NavigatorController {
+  return options.overApp ? context.rootNavigator : context.navigator;
+}
+
+function ContentDialog({ content, frame }: { content: DialogContent; frame: ContentFrame }) {
+  const { nav, routeId } = useRoute();
+  const close = useCallback(() => nav.removeRoute(routeId), [nav, routeId]);
+  return <DialogFrame {...frame}>{typeof content === "function" ? content(close) : content}</DialogFrame>;
+}
+
 export class DialogHelper {
+  /** The app's message dialog with every choice open: its type, texts, button, width and timer. */
+  Message(context: ScreenContext, props: AnimatedDialogProps, options: ShowOptions = {}): DialogHandle {
+    return show(navOf(context, options), props, options);
+  }
+
+  /**
+   * A screen's own content as a dialog: this frames it (the dialog's role and name, a plain card unless
+   * the frame names a look of its own); the barrier and the back key close it like any dialog.
+   */
+  Content(
+    context: ScreenContext,
+    content: DialogContent,
+    frame: ContentFrame = {},
+    options: ShowOptions = {},
+  ): DialogHandle {
+    return open(navOf(context, options), <ContentDialog content={content} frame={frame} />, options);
+  }
+
+  /** An error without a button: a tap beside it or the back key closes it. */
+  ErrorMessage(context: ScreenContext, text: string): DialogHandle {
+    return this.Message(context, {
+      dialogType: "error",
+      title: "Error",
+      desc: text,
+      width: dialogWidth(context),
+    });
+  }
+
   DialogMessage(
     context: ScreenContext,
     message: string,

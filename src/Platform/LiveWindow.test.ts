@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { InactiveWindowError, LiveWindow, liveWindow } from "./LiveWindow";
 import { SessionStore } from "./SessionStore";
 
@@ -9,7 +9,6 @@ function windowOn(channel?: string): LiveWindow {
   w.start();
   return w;
 }
-const settle = () => new Promise((r) => setTimeout(r, 30));
 
 afterEach(() => {
   for (const w of started.splice(0)) w.stop();
@@ -21,13 +20,11 @@ describe("one live window", () => {
     const seen: boolean[] = [];
     first.subscribe((live) => seen.push(live));
     const second = windowOn("test-a");
-    await settle();
-    expect([first.isLive, second.isLive]).toEqual([false, true]);
+    await vi.waitFor(() => expect([first.isLive, second.isLive]).toEqual([false, true]));
     expect(() => first.assertLive()).toThrow(InactiveWindowError);
 
     first.takeBack();
-    await settle();
-    expect([first.isLive, second.isLive]).toEqual([true, false]);
+    await vi.waitFor(() => expect([first.isLive, second.isLive]).toEqual([true, false]));
     expect(seen).toEqual([false, true]);
   });
 
@@ -38,7 +35,7 @@ describe("one live window", () => {
     liveWindow.start();
     await store.setString("Username", "juan.delacruz");
     windowOn();
-    await settle();
+    await vi.waitFor(() => expect(liveWindow.isLive).toBe(false));
 
     await expect(store.setString("Username", "maria.reyes")).rejects.toThrow(InactiveWindowError);
     await expect(store.remove("Username")).rejects.toThrow(InactiveWindowError);

@@ -25,6 +25,11 @@ function clampZoom(zoom: number): number {
 
 type PdfDocument = import("pdfjs-dist").PDFDocumentProxy;
 
+/** Starts fetching the renderer while the document is still being fetched or made, not after. */
+export function preloadPdfReader(): void {
+  import("@/Platform/pdfjs").catch(() => {});
+}
+
 export function PdfViewer({ base64, onError }: PdfViewerProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const pagesRef = useRef<HTMLDivElement>(null);

@@ -1,5 +1,6 @@
 // Encrypted credential storage: AES-GCM with a key that WebCrypto will never export, kept in its own
 // IndexedDB database, so the secret is never in plain storage.
+import { SECURE_DB } from "@/Constant/StartUp";
 import { KeyValueDb } from "@/Platform/idb";
 
 interface SealedValue {
@@ -7,7 +8,7 @@ interface SealedValue {
   data: ArrayBuffer;
 }
 
-const db = new KeyValueDb("zerka-secure", "vault");
+const db = new KeyValueDb(SECURE_DB.name, SECURE_DB.store);
 const KEY_NAME = "__device_key";
 
 let pendingKey: Promise<CryptoKey> | null = null;
@@ -41,11 +42,27 @@ async function findOrMakeKey(): Promise<CryptoKey> {
 /** Forgets the key held in memory, as a new start of the app does. */
 export function forgetDeviceKeyForTests(): void {
   pendingKey = null;
+  firstRead = true;
+}
+
+let firstRead = true;
+
+/**
+ * The sealed value of a name. The first read of a launch takes the whole vault in one transaction
+ * (the one the early script may already have made) and keeps the device key it finds.
+ */
+async function sealedValue(name: string): Promise<SealedValue | undefined> {
+  if (!firstRead) return db.get<SealedValue>(`v:${name}`);
+  firstRead = false;
+  const all = new Map(await db.entries());
+  const key = all.get(KEY_NAME) as CryptoKey | undefined;
+  if (key && !pendingKey) pendingKey = Promise.resolve(key);
+  return all.get(`v:${name}`) as SealedValue | undefined;
 }
 
 export const SecureStore = {
   async read(name: string): Promise<string | undefined> {
-    const sealed = await db.get<SealedValue>(`v:${name}`);
+    const sealed = await sealedValue(name);
     if (!sealed) return undefined;
     try {
       const plain = await crypto.subtle.decrypt(

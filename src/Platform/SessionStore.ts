@@ -1,5 +1,6 @@
 // The device's preference store. Every key is loaded once per process; reads are synchronous from
 // memory, writes are awaited and persisted. "Password" lives in the secure store behind the same calls.
+import { LAUNCH_KEYS, LIST_FLAGS, PREFS_DB, WARM_START_HINT } from "@/Constant/StartUp";
 import { KeyValueDb } from "@/Platform/idb";
 import { liveWindow } from "@/Platform/LiveWindow";
 import { SecureStore } from "@/Platform/SecureStore";
@@ -11,7 +12,8 @@ interface Stored {
 }
 
 const SECURE_KEYS = new Set(["Password"]);
-const db = new KeyValueDb("zerka-prefs", "prefs");
+const db = new KeyValueDb(PREFS_DB.name, PREFS_DB.store);
+const HINT_KEYS = new Set<string>([...LIST_FLAGS, ...LAUNCH_KEYS]);
 
 export class SessionStoreTypeError extends Error {}
 
@@ -35,6 +37,7 @@ export class SessionStore {
         for (const [key, secret] of secrets)
           if (secret !== undefined) store.values.set(key, { type: "string", value: secret });
         SessionStore.loaded = store;
+        store.keepHint();
         return store;
       })();
       // A failed load (a browser that refuses the database) may be tried again by the next caller.
@@ -91,10 +94,41 @@ export class SessionStore {
     return [...this.values.keys()];
   }
 
+  /**
+   * True when a launch now would open the start screen (no finished sign-in, no logout to finish)
+   * with every look-up list kept, so that its one call of every launch is all it has to make.
+   */
+  warmStartKept(): boolean {
+    const flag = (key: string): number => {
+      const stored = this.values.get(key);
+      return stored?.type === "int" ? (stored.value as number) : 0;
+    };
+    const firstLogin = this.values.get("FirstLogin");
+    if (firstLogin?.type === "bool" && firstLogin.value === false) return false;
+    if (flag("LogOutInitiate") === 1) return false;
+    const [countries, nationalities, ...rest] = LIST_FLAGS;
+    return flag(countries) + flag(nationalities) === 2 && rest.every((key) => flag(key) === 1);
+  }
+
+  /** Keeps the warm-start hint for the early script of the next launch in step with the keys. */
+  private keepHint(): void {
+    try {
+      const hint = this.warmStartKept() ? "1" : "0";
+      if (localStorage.getItem(WARM_START_HINT) !== hint) localStorage.setItem(WARM_START_HINT, hint);
+    } catch {
+      // Without localStorage the next launch only makes its call a little later.
+    }
+  }
+
+  private changed(keys: Iterable<string>): void {
+    if ([...keys].some((key) => HINT_KEYS.has(key))) this.keepHint();
+  }
+
   private async write(key: string, stored: Stored): Promise<void> {
     // A window that another one has taken over changes nothing: its copy of the keys is out of date.
     liveWindow.assertLive();
     this.values.set(key, stored);
+    this.changed([key]);
     if (SECURE_KEYS.has(key)) await SecureStore.write(key, String(stored.value));
     else await db.put(key, stored);
   }
@@ -126,12 +160,14 @@ export class SessionStore {
     }
     if (entries.some(([key]) => SECURE_KEYS.has(key))) throw new Error("Secure keys are written one by one");
     for (const [key, stored] of entries) this.values.set(key, stored);
+    this.changed(entries.map(([key]) => key));
     await db.putMany(entries);
   }
 
   async remove(key: string): Promise<void> {
     liveWindow.assertLive();
     this.values.delete(key);
+    this.changed([key]);
     if (SECURE_KEYS.has(key)) await SecureStore.remove(key);
     else await db.delete(key);
   }
@@ -139,6 +175,7 @@ export class SessionStore {
   async clear(): Promise<void> {
     liveWindow.assertLive();
     this.values.clear();
+    this.keepHint();
     await db.clear();
     for (const key of SECURE_KEYS) await SecureStore.remove(key);
   }

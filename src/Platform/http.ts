@@ -1,15 +1,20 @@
 // The one place that talks to the back end. Services describe a request (path, body form, token) and
 // get the raw reply back; decoding stays with them.
 import { BaseAddress } from "@/Constant/Settings";
+import { takeEarlyReply } from "@/Platform/EarlyStart";
 
 export type FetchLike = (input: Request) => Promise<Response>;
+type Send = (url: string, init: RequestInit) => Promise<Response>;
 
-let currentFetch: FetchLike = (request) => fetch(request);
+// The browser's own fetch with the address and options as they are: building a Request object for
+// every call costs main-thread time that a launch of ten calls in a row feels.
+const browserFetch: Send = (url, init) => fetch(url, init);
+let currentFetch: Send = browserFetch;
 let currentBase = BaseAddress;
 
 /** Tests hand in the stand-in's in-process `fetch` (and optionally another base address). */
 export function setFetch(f: FetchLike | null, base?: string): void {
-  currentFetch = f ?? ((request) => fetch(request));
+  currentFetch = f ? (url, init) => f(new Request(url, init)) : browserFetch;
   currentBase = base ?? BaseAddress;
 }
 
@@ -65,19 +70,23 @@ function bodyText(body: RequestBody): string | undefined {
   }
 }
 
-async function send(request: Request): Promise<HttpReply> {
-  const response = await currentFetch(request);
+async function send(url: string, init: RequestInit): Promise<HttpReply> {
+  const response = await currentFetch(url, init);
   const text = await response.text();
   return { status: response.status, reasonPhrase: response.statusText, text };
 }
 
 /** POST `<base>/api/<path>`, `path` being "Controller/action" spelled as the server spells it. */
 export function post(path: string, options: PostOptions): Promise<HttpReply> {
-  const headers = new Headers();
-  headers.set("Content-Type", options.contentType ?? JSON_CONTENT);
-  if (options.bearer !== undefined) headers.set("Authorization", `Bearer ${options.bearer}`);
+  const headers: Record<string, string> = { "Content-Type": options.contentType ?? JSON_CONTENT };
+  if (options.bearer !== undefined) headers.Authorization = `Bearer ${options.bearer}`;
   const text = bodyText(options.body);
-  return send(new Request(apiAddress(path), { method: "POST", headers, body: text }));
+  const plain =
+    options.bearer === undefined && headers["Content-Type"] === JSON_CONTENT && text === undefined;
+  const early = takeEarlyReply(path, plain);
+  if (early)
+    return early.then(({ status, statusText, text }) => ({ status, reasonPhrase: statusText, text }));
+  return send(apiAddress(path), { method: "POST", headers, body: text });
 }
 
 /**
@@ -85,9 +94,10 @@ export function post(path: string, options: PostOptions): Promise<HttpReply> {
  * boundary comes with the Content-Type that fetch sets, which is why none is given here.
  */
 export function upload(path: string, form: FormData, bearer?: string): Promise<HttpReply> {
-  const headers = new Headers();
-  if (bearer !== undefined) headers.set("Authorization", `Bearer ${bearer}`);
-  return send(new Request(apiAddress(path), { method: "POST", headers, body: form }));
+  takeEarlyReply(path, false);
+  const headers: Record<string, string> = {};
+  if (bearer !== undefined) headers.Authorization = `Bearer ${bearer}`;
+  return send(apiAddress(path), { method: "POST", headers, body: form });
 }
 
 /**
@@ -95,7 +105,8 @@ export function upload(path: string, form: FormData, bearer?: string): Promise<H
  * answered by then is abandoned and rejects like an unreachable address.
  */
 export function getText(url: string, timeoutMs?: number): Promise<HttpReply> {
-  if (timeoutMs === undefined) return send(new Request(url, { method: "GET" }));
+  takeEarlyReply(url, false);
+  if (timeoutMs === undefined) return send(url, { method: "GET" });
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
@@ -104,7 +115,7 @@ export function getText(url: string, timeoutMs?: number): Promise<HttpReply> {
       reject(new TypeError("No answer in time"));
     }, timeoutMs);
   });
-  return Promise.race([send(new Request(url, { method: "GET", signal: abort.signal })), late]).finally(() =>
+  return Promise.race([send(url, { method: "GET", signal: abort.signal }), late]).finally(() =>
     clearTimeout(timer),
   );
 }

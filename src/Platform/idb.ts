@@ -1,25 +1,52 @@
 // A thin promise wrapper over one IndexedDB object store.
+import { takeEarlyDatabase } from "@/Platform/EarlyStart";
+import type { EarlyDatabase } from "@/Platform/EarlyStartScript";
+
 export class KeyValueDb {
   private db: Promise<IDBDatabase> | null = null;
+  /**
+   * What the early script began for this database: its connection is adopted by the first open, its
+   * read by the first `entries()`, unless a write came first and made that read out of date.
+   */
+  private early: EarlyDatabase | undefined | null = null;
+  private earlyEntries: Promise<[string, unknown][]> | undefined;
 
   constructor(
     private readonly name: string,
     private readonly store: string,
   ) {}
 
+  private takeEarly(): EarlyDatabase | undefined {
+    if (this.early === null) {
+      this.early = takeEarlyDatabase(this.name);
+      this.earlyEntries = this.early?.entries;
+    }
+    return this.early;
+  }
+
   private open(): Promise<IDBDatabase> {
     if (!this.db) {
-      this.db = new Promise((resolve, reject) => {
-        const request = indexedDB.open(this.name, 1);
-        request.onupgradeneeded = () => request.result.createObjectStore(this.store);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
+      const early = this.takeEarly()?.connection;
+      const own = () =>
+        new Promise<IDBDatabase>((resolve, reject) => {
+          const request = indexedDB.open(this.name, 1);
+          request.onupgradeneeded = () => request.result.createObjectStore(this.store);
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+      const opening = early ? early.catch(own) : own();
+      // A failed open may be tried again by the next caller.
+      opening.catch(() => {
+        if (this.db === opening) this.db = null;
       });
+      this.db = opening;
+      return opening;
     }
     return this.db;
   }
 
   private async run<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+    if (mode === "readwrite") this.wrote();
     const db = await this.open();
     return new Promise<T>((resolve, reject) => {
       const tx = db.transaction(this.store, mode);
@@ -28,6 +55,11 @@ export class KeyValueDb {
       tx.onerror = () => reject(tx.error);
       tx.onabort = () => reject(tx.error);
     });
+  }
+
+  private wrote(): void {
+    this.takeEarly();
+    this.earlyEntries = undefined;
   }
 
   get<T>(key: string): Promise<T | undefined> {
@@ -40,6 +72,7 @@ export class KeyValueDb {
 
   /** Stores the value only when the key holds nothing yet; false when another writer was first. */
   async addIfAbsent(key: string, value: unknown): Promise<boolean> {
+    this.wrote();
     const db = await this.open();
     return new Promise<boolean>((resolve, reject) => {
       const tx = db.transaction(this.store, "readwrite");
@@ -58,6 +91,7 @@ export class KeyValueDb {
 
   /** Stores several values in one transaction, in the order given: all of them or, on failure, none. */
   async putMany(entries: [string, unknown][]): Promise<void> {
+    this.wrote();
     const db = await this.open();
     return new Promise<void>((resolve, reject) => {
       const tx = db.transaction(this.store, "readwrite");
@@ -79,6 +113,20 @@ export class KeyValueDb {
 
   /** Every key with its value, read in one transaction so the two lists cannot disagree. */
   async entries(): Promise<[string, unknown][]> {
+    this.takeEarly();
+    const early = this.earlyEntries;
+    if (early) {
+      this.earlyEntries = undefined;
+      try {
+        return await early;
+      } catch {
+        // The early read failed: read again, as if there had been none.
+      }
+    }
+    return this.ownEntries();
+  }
+
+  private async ownEntries(): Promise<[string, unknown][]> {
     const db = await this.open();
     return new Promise((resolve, reject) => {
       const tx = db.transaction(this.store, "readonly");

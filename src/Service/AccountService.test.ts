@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AccountService } from "@/Service/AccountService";
-import { type StandIn, startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
+import { type StandIn, sentJson, startStandIn, stopStandIn } from "@/testing/standIn";
 
 let standIn: StandIn;
 beforeEach(async () => {
@@ -14,9 +14,9 @@ describe("AccountService.loginAsync", () => {
     expect(result.isSuccess).toBe(true);
     const [request] = standIn.requests;
     expect(request.path).toBe("user/login");
-    expect(request.headers.get("Content-Type")).toBe("application/json; charset=UTF-8");
-    expect(request.headers.has("Authorization")).toBe(false);
-    const body = JSON.parse(request.body);
+    expect(request.contentType).toBe("application/json; charset=UTF-8");
+    expect(request.authorization).toBeNull();
+    const body = sentJson(request);
     expect(Object.keys(body)).toEqual(["Username", "Password", "Source", "DeviceUID", "DeviceType"]);
     expect(body.DeviceType).toBe("Mobile");
     expect(body.Source).toMatch(/^Zerka Mobile 3\.0 \(Android\) v\d+\.\d+\.\d+, Public-IP: .*, Device UID: /);
@@ -26,7 +26,7 @@ describe("AccountService.loginAsync", () => {
 
   it("sends a user name of spaces exactly as typed", async () => {
     await new AccountService().loginAsync("   ", "x");
-    expect(JSON.parse(standIn.requests[0].body).Username).toBe("   ");
+    expect(sentJson(standIn.requests[0]).Username).toBe("   ");
   });
 
   it.each([

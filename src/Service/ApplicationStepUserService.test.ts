@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ApplicationStepUserService } from "@/Service/ApplicationStepUserService";
-import { anaSession, startStandIn, stopStandIn, tokenFor } from "@/Service/testing/crewStandIn";
+import { anaSession, startStandIn, stopStandIn, tokenFor } from "@/testing/standIn";
 
 afterEach(stopStandIn);
 
@@ -9,7 +9,7 @@ describe("GetApplicantProgress", () => {
     const h = await startStandIn(anaSession);
     const token = tokenFor(h.data, 103);
     const steps = await new ApplicationStepUserService().GetApplicantProgress(token, 7001);
-    expect(h.seen[0]).toEqual({
+    expect(h.requests[0]).toEqual({
       path: "ApplicationStepUser/getapplicantstepuser",
       contentType: "application/json",
       authorization: `Bearer ${token}`,
@@ -24,14 +24,13 @@ describe("GetApplicantProgress", () => {
 
   it("keeps repeated entries and an entry without a step id", async () => {
     const h = await startStandIn();
-    h.reply(
-      "ApplicationStepUser/getapplicantstepuser",
-      200,
-      '[{"ApplicationStepId":2},{"ApplicationStepId":2},{"ApplicationStepId":9},{"ApplicationStepId":null,"ApplicationStepName":"x"}]',
-    );
+    h.fault("ApplicationStepUser/getapplicantstepuser", {
+      status: 200,
+      body: '[{"ApplicationStepId":2},{"ApplicationStepId":2},{"ApplicationStepId":9},{"ApplicationStepId":null,"ApplicationStepName":"x"}]',
+    });
     const steps = await new ApplicationStepUserService().GetApplicantProgress("t", 0);
     expect(steps.map((s) => s.ApplicationStepId)).toEqual([2, 2, 9, null]);
-    expect(h.seen[0].body).toBe("0");
+    expect(h.requests[0].body).toBe("0");
   });
 
   it.each([
@@ -40,7 +39,7 @@ describe("GetApplicantProgress", () => {
     ["a reply that is no array", 200, '{"ApplicationStepId":2}', /not a JSON array/],
   ])("fails on %s", async (_name, status, body, error) => {
     const h = await startStandIn();
-    h.reply("ApplicationStepUser/getapplicantstepuser", status, body);
+    h.fault("ApplicationStepUser/getapplicantstepuser", { status: status, body: body });
     await expect(new ApplicationStepUserService().GetApplicantProgress("t", 7001)).rejects.toThrow(error);
   });
 });
@@ -48,20 +47,19 @@ describe("GetApplicantProgress", () => {
 describe("AcceptSeafarerDeclartion", () => {
   it("posts the bare id and decodes the envelope", async () => {
     const h = await startStandIn();
-    h.reply(
-      "ApplicantApplicationSeaBased/acceptdeclaration",
-      200,
-      '{"ActionStatus":0,"Messages":["Profile incomplete"]}',
-    );
+    h.fault("ApplicantApplicationSeaBased/acceptdeclaration", {
+      status: 200,
+      body: '{"ActionStatus":0,"Messages":["Profile incomplete"]}',
+    });
     const result = await new ApplicationStepUserService().AcceptSeafarerDeclartion("tok", 7001);
-    expect(h.seen[0]).toMatchObject({ authorization: "Bearer tok", body: "7001" });
+    expect(h.requests[0]).toMatchObject({ authorization: "Bearer tok", body: "7001" });
     expect(result.isSuccess).toBe(false);
     expect(result.firstMessage).toBe("Profile incomplete");
   });
 
   it("raises No response on a refused reply", async () => {
     const h = await startStandIn();
-    h.reply("ApplicantApplicationSeaBased/acceptdeclaration", 403, "");
+    h.fault("ApplicantApplicationSeaBased/acceptdeclaration", { status: 403, body: "" });
     await expect(new ApplicationStepUserService().AcceptSeafarerDeclartion("tok", 7001)).rejects.toThrow(
       "No response",
     );

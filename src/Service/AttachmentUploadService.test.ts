@@ -4,13 +4,7 @@ import { AttachmentDocumentMapping, MobileAppAttachmentUpload } from "@/Model/Mo
 import { setFetch } from "@/Platform/http";
 import { SessionStore } from "@/Platform/SessionStore";
 import { AttachmentUploadService, isUploadDone } from "@/Service/AttachmentUploadService";
-import {
-  anaSession,
-  juanSession,
-  type SessionValues,
-  startStandIn,
-  stopStandIn,
-} from "@/Service/testing/crewStandIn";
+import { anaSession, juanSession, type SessionValues, startStandIn, stopStandIn } from "@/testing/standIn";
 import { createApp, inProcessFetch } from "../../server/app.ts";
 
 interface SentForm {
@@ -148,7 +142,7 @@ describe("AttachmentUploadService document uploads", () => {
     ["an envelope without its messages", 200, '{"ActionStatus":1}', DecodeError],
   ])("fails on %s", async (_name, status, body, error) => {
     const s = await recordForms(juanSession);
-    s.reply("documentupload/ContractorAttachmentUpload", status, body);
+    s.fault("documentupload/ContractorAttachmentUpload", { status: status, body: body });
     await expect(new AttachmentUploadService().UploadToContractorAPI(passport())).rejects.toThrow(error);
   });
 
@@ -210,9 +204,9 @@ describe("AttachmentUploadService resume and picture uploads", () => {
 
   it("gives the phrase whatever the body holds, and raises on a 500", async () => {
     const s = await recordForms(juanSession);
-    s.reply("DocumentUpload/PictureUpload", 200, "not json at all");
+    s.fault("DocumentUpload/PictureUpload", { status: 200, body: "not json at all" });
     expect(isUploadDone(await new AttachmentUploadService().UploadProfilePictureToAPI(resume()))).toBe(true);
-    s.reply("DocumentUpload/PictureUpload", 500, "");
+    s.fault("DocumentUpload/PictureUpload", { status: 500, body: "" });
     await expect(new AttachmentUploadService().UploadProfilePictureToAPI(resume())).rejects.toThrow(
       "No response",
     );

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BankAccountService } from "@/Service/BankAccountService";
-import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { ContractorAllotmentViewModel } from "@/ViewModel/ContractorAllotmentViewModel";
 
 afterEach(stopStandIn);
@@ -12,7 +12,7 @@ describe("BankAccountService", () => {
     await service.GetContractorBankAccounts();
     await service.GetContractorSalary();
 
-    expect(h.seen).toEqual([
+    expect(h.requests).toEqual([
       {
         path: "BankAccount/getbankaccounts",
         contentType: "application/json",
@@ -38,7 +38,7 @@ describe("BankAccountService", () => {
   it("stores the bank-account reply unchanged", async () => {
     const h = await startStandIn(juanSession);
     const raw = '[ {"BankAccountId":7,"AccountNo":"12-34","BankName":"Alpha","CurrencyAbbreviation":"PHP"} ]';
-    h.reply("BankAccount/getbankaccounts", 200, raw);
+    h.fault("BankAccount/getbankaccounts", { status: 200, body: raw });
     await new BankAccountService().GetContractorBankAccounts();
     expect(h.store.getString("ContractorBankAccounts")).toBe(raw);
     const [account] = await new ContractorAllotmentViewModel().GetBankAccounts();
@@ -52,8 +52,8 @@ describe("BankAccountService", () => {
     await service.GetContractorSalary();
     const accounts = h.store.getString("ContractorBankAccounts");
 
-    h.reply("BankAccount/getbankaccounts", 500, "");
-    h.reply("ContractorAllottee/getsalary", 404, "");
+    h.fault("BankAccount/getbankaccounts", { status: 500, body: "" });
+    h.fault("ContractorAllottee/getsalary", { status: 404, body: "" });
     await expect(service.GetContractorBankAccounts()).rejects.toThrow("No response");
     await expect(service.GetContractorSalary()).rejects.toThrow("No response");
     expect(h.store.getString("ContractorBankAccounts")).toBe(accounts);
@@ -64,7 +64,7 @@ describe("BankAccountService", () => {
     "a salary reply %j is a format error and stores nothing",
     async (body) => {
       const h = await startStandIn(juanSession);
-      h.reply("ContractorAllottee/getsalary", 200, body);
+      h.fault("ContractorAllottee/getsalary", { status: 200, body: body });
       await expect(new BankAccountService().GetContractorSalary()).rejects.toThrow();
       expect(h.store.containsKey("ContractorSalary")).toBe(false);
     },
@@ -74,8 +74,8 @@ describe("BankAccountService", () => {
     const h = await startStandIn();
     await expect(new BankAccountService().GetContractorSalary()).rejects.toThrow("No response");
     // Header values lose trailing blanks on the wire, so the empty token may arrive as "Bearer".
-    expect(h.seen[0].authorization).toMatch(/^Bearer ?$/);
-    expect(h.seen[0].body).toBe("0");
+    expect(h.requests[0].authorization).toMatch(/^Bearer ?$/);
+    expect(h.requests[0].body).toBe("0");
   });
 });
 

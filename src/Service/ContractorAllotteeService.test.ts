@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ContractorAllottee } from "@/Model/ContractorAllottee";
-import { juanSession, mariaSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, mariaSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { ContractorAllotmentViewModel } from "@/ViewModel/ContractorAllotmentViewModel";
 
 afterEach(stopStandIn);
@@ -11,7 +11,7 @@ describe("home allotments against the stand-in", () => {
   it("lists the contract's allotments of every type with the bare contract id", async () => {
     const h = await startStandIn(juanSession);
     const rows = await vm().GetContractorAllotment();
-    expect(h.seen[0]).toMatchObject({ path: "ContractorAllottee/getallotments", body: "9001" });
+    expect(h.requests[0]).toMatchObject({ path: "ContractorAllottee/getallotments", body: "9001" });
     expect(rows.map((r) => [r.ContractorAllotteeId, r.AllotteeTypeId, r.AccountName])).toEqual([
       [801, 1, "Juan S. Dela Cruz"],
       [802, 2, "Juan S. Dela Cruz"],
@@ -28,7 +28,7 @@ describe("home allotments against the stand-in", () => {
       AllotmentAmount: 185.05,
     });
     expect((await vm().SubmitHomeAllotment(created)).isSuccess).toBe(true);
-    expect(h.seen.at(-1)?.body).toBe(
+    expect(h.requests.at(-1)?.body).toBe(
       '{"ContractorContractId":9001,"BankAccountId":32,"AllotmentPercentage":10,"AllotmentAmount":185.05,"PrimaryAllotteeYN":null}',
     );
 
@@ -44,7 +44,7 @@ describe("home allotments against the stand-in", () => {
     });
     const reply = await vm().EditContractorAllottee(edited);
     expect(reply.isSuccess).toBe(true);
-    expect(h.seen.at(-1)).toMatchObject({
+    expect(h.requests.at(-1)).toMatchObject({
       path: "ContractorAllottee/editallotment",
       contentType: "application/json",
       authorization: `Bearer ${h.store.getString("Token")}`,
@@ -58,11 +58,11 @@ describe("home allotments against the stand-in", () => {
     expect(h.store.getInt("SelectContractorAllotteeId")).toBe(802);
     const reply = await vm().DeleteAllotment(802);
     expect(reply.isSuccess).toBe(true);
-    expect(h.seen.map((s) => s.path)).toEqual([
+    expect(h.requests.map((s) => s.path)).toEqual([
       "ContractorAllottee/getallotments",
       "ContractorAllottee/deleteallotment",
     ]);
-    expect(h.seen[1].body).toBe(
+    expect(h.requests[1].body).toBe(
       '{"ContractorAllotteeId":802,"ContractorContractId":9001,"BankAccountId":31,"AllotmentPercentage":100,"AllotmentAmount":1850.5,"PrimaryAllotteeYN":"N","AllotteeTypeId":2}',
     );
   });
@@ -71,16 +71,16 @@ describe("home allotments against the stand-in", () => {
     const h = await startStandIn(juanSession);
     const reply = await vm().DeleteAllotment(999);
     expect(reply.isSuccess).toBe(false);
-    expect(h.seen.map((s) => s.path)).toEqual(["ContractorAllottee/getallotments"]);
+    expect(h.requests.map((s) => s.path)).toEqual(["ContractorAllottee/getallotments"]);
   });
 
   it("raises the list's and the commands' own texts on a refused status", async () => {
     const h = await startStandIn(juanSession);
-    h.reply("ContractorAllottee/getallotments", 500, "");
+    h.fault("ContractorAllottee/getallotments", { status: 500, body: "" });
     await expect(vm().GetContractorAllotment()).rejects.toThrow("Lmao no response");
-    h.reply("ContractorAllottee/createallotment", 500, "");
+    h.fault("ContractorAllottee/createallotment", { status: 500, body: "" });
     await expect(vm().SubmitHomeAllotment(new ContractorAllottee())).rejects.toThrow(/^No response$/);
-    h.reply("ContractorAllottee/getallotments", 200, '[{"AllotmentPercentage":"30"}]');
+    h.fault("ContractorAllottee/getallotments", { status: 200, body: '[{"AllotmentPercentage":"30"}]' });
     await expect(vm().GetContractorAllotment()).rejects.toThrow();
   });
 

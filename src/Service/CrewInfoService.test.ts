@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SessionStore } from "@/Platform/SessionStore";
 import { CrewInfoService } from "@/Service/CrewInfoService";
-import { type StandIn, startStandIn, stopStandIn, storeSnapshot } from "@/ViewModel/standInForTests";
+import { type StandIn, startStandIn, stopStandIn, storeSnapshot } from "@/testing/standIn";
 
 let standIn: StandIn;
 let store: SessionStore;
@@ -39,7 +39,7 @@ describe("CrewInfoService.GetCrewInfo", () => {
     await new CrewInfoService().GetCrewInfo("tok", 5001);
     expect(standIn.requests[0].path).toBe(path);
     expect(standIn.requests[0].body).toBe("5001");
-    expect(standIn.requests[0].headers.get("Authorization")).toBe("Bearer tok");
+    expect(standIn.requests[0].authorization).toBe("Bearer tok");
   });
 
   it("copies the profile into the session keys", async () => {

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillRouteTable } from "@/Platform/RouteTable";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
+import { fingerprint } from "@/testing/fakeFingerprint";
+import { type StandIn, startStandIn, stopStandIn, storeSnapshot } from "@/testing/standIn";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
-import { fingerprint } from "@/ViewModel/fakeFingerprintForTests";
 import { formatLogOnDate, SessionClock } from "@/ViewModel/SessionClock";
-import { type StandIn, startStandIn, stopStandIn, storeSnapshot } from "@/ViewModel/standInForTests";
 
 const dialogs = vi.hoisted(() => ({ shown: [] as unknown[][] }));
 vi.mock("@/Helper/DialogHelper", () => ({
@@ -19,7 +19,7 @@ vi.mock("@/Helper/DialogHelper", () => ({
   },
 }));
 fillRouteTable({ home: () => "home", start: () => "start", announcements: async () => {} });
-vi.mock("@/Helper/LocalAuthAPI", () => import("@/ViewModel/fakeFingerprintForTests"));
+vi.mock("@/Helper/LocalAuthAPI", () => import("@/testing/fakeFingerprint"));
 
 function fakeContext() {
   const pushReplacement = vi.fn(async () => undefined);
@@ -99,7 +99,7 @@ describe("manual sign-in", () => {
     expect(store.getString("PositionDescription")).toBe("Second Officer");
     expect(store.getInt("LogOutInitiate")).toBe(0);
     expect(standIn.paths()).toEqual(["user/login", "contractor/getrecord"]);
-    expect(standIn.requests[1].headers.get("Authorization")).toBe(`Bearer ${store.getString("Token")}`);
+    expect(standIn.requests[1].authorization).toBe(`Bearer ${store.getString("Token")}`);
     expect(pushReplacement).toHaveBeenCalledWith("home");
   });
 
@@ -150,13 +150,10 @@ describe("manual sign-in", () => {
     const store = await SessionStore.open();
     const before = storeSnapshot();
     const { context, pushReplacement, leave } = fakeContext();
-    const { setFetch } = await import("@/Platform/http");
-    const { createApp, inProcessFetch } = await import("../../server/app.ts");
-    const app = inProcessFetch(createApp(standIn.data));
-    setFetch(async (request) => {
+    standIn.intercept((request, answer) => {
       leave();
-      return app(request);
-    }, "http://stand-in");
+      return answer(request);
+    });
     await new AccountViewModel().loginAsync("juan.delacruz", "Crew#2026", false, context);
     expect(storeSnapshot()).toEqual(before);
     expect(store.getString("Token")).toBeUndefined();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { mariaSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { mariaSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import {
   type AppointmentChoice,
   ContractorAppointmentViewModel,
@@ -55,7 +55,7 @@ describe("SubmitAppointment", () => {
     expect(first.ActionStatus).toBe(1);
     // A second tap sends the same booking again: the stand-in answers with the one it saved.
     await vm.SubmitAppointment(choice({ remarks: "Bring contract" }));
-    const paths = h.seen.map((r) => r.path);
+    const paths = h.requests.map((r) => r.path);
     const booking = [
       "contractorappointment/addappointment",
       "MobileAppLog/LogAction",
@@ -63,14 +63,14 @@ describe("SubmitAppointment", () => {
     ];
     expect(paths.filter((p) => booking.includes(p))).toEqual([...booking, ...booking]);
 
-    const sent = h.seen.find((r) => r.path === "contractorappointment/addappointment");
+    const sent = h.requests.find((r) => r.path === "contractorappointment/addappointment");
     const day = JSON.parse(sent?.body ?? "{}").AppointmentDate;
     expect(sent?.authorization).toBe(`Bearer ${h.store.getString("Token")}`);
-    const audit = JSON.parse(h.seen.find((r) => r.path === "MobileAppLog/LogAction")?.body ?? "{}");
+    const audit = JSON.parse(h.requests.find((r) => r.path === "MobileAppLog/LogAction")?.body ?? "{}");
     expect(audit.Action).toBe("TRX Appointment Creation");
     expect(audit.Description.startsWith(`Create Appointment Scheduled on ${day} using `)).toBe(true);
     const completion = JSON.parse(
-      h.seen.find((r) => r.path === "ContractorGamification/CompleteTask")?.body ?? "{}",
+      h.requests.find((r) => r.path === "ContractorGamification/CompleteTask")?.body ?? "{}",
     );
     expect(completion).toMatchObject({ GamificationCriteriaId: 7, ContractorId: 5002 });
     expect(
@@ -80,10 +80,10 @@ describe("SubmitAppointment", () => {
 
   it("stays a booking when the audit record cannot be sent: the task is still reported, nothing rebooks", async () => {
     const h = await startStandIn(mariaSession);
-    h.unreachable("MobileAppLog/LogAction");
+    h.fault("MobileAppLog/LogAction", { drop: true });
     const result = await new ContractorAppointmentViewModel().SubmitAppointment(choice());
     expect(result.ActionStatus).toBe(1);
-    expect(h.seen.map((r) => r.path).filter((p) => !p.startsWith("/"))).toEqual([
+    expect(h.paths()).toEqual([
       "contractorappointment/addappointment",
       "MobileAppLog/LogAction",
       "ContractorGamification/CompleteTask",
@@ -94,29 +94,28 @@ describe("SubmitAppointment", () => {
   it("reports completion even with no task open", async () => {
     const h = await startStandIn(mariaSession);
     await new ContractorAppointmentViewModel().SubmitAppointment(choice());
-    const completion = h.seen.find((r) => r.path === "ContractorGamification/CompleteTask");
+    const completion = h.requests.find((r) => r.path === "ContractorGamification/CompleteTask");
     expect(JSON.parse(completion?.body ?? "{}").GamificationCriteriaId).toBeNull();
   });
 
   it("sends neither audit nor completion for a refused booking, and hands back its messages", async () => {
     const h = await startStandIn(mariaSession);
-    h.reply(
-      "contractorappointment/addappointment",
-      200,
-      JSON.stringify({ ActionStatus: 0, Messages: ["Slot is full.", "Try another time."] }),
-    );
+    h.fault("contractorappointment/addappointment", {
+      status: 200,
+      body: JSON.stringify({ ActionStatus: 0, Messages: ["Slot is full.", "Try another time."] }),
+    });
     const result = await new ContractorAppointmentViewModel().SubmitAppointment(choice());
     expect(result.firstMessage).toBe("Slot is full.");
-    expect(h.seen.map((r) => r.path)).toEqual(["contractorappointment/addappointment"]);
+    expect(h.requests.map((r) => r.path)).toEqual(["contractorappointment/addappointment"]);
   });
 
   it("raises No response on a non-200 reply and sends nothing after it", async () => {
     const h = await startStandIn(mariaSession);
-    h.reply("contractorappointment/addappointment", 500, "");
+    h.fault("contractorappointment/addappointment", { status: 500, body: "" });
     await expect(new ContractorAppointmentViewModel().SubmitAppointment(choice())).rejects.toThrow(
       "No response",
     );
-    expect(h.seen).toHaveLength(1);
+    expect(h.requests).toHaveLength(1);
   });
 
   it("is refused by the stand-in when it names another crew member", async () => {
@@ -139,7 +138,7 @@ describe("the booking form's look-ups", () => {
     await vm.GetAppointmentPreRequisite();
     await vm.GetContractorAppointments();
     await vm.GetCurrentGeneratedQueueTicket();
-    expect(h.seen.map((r) => r.path)).toEqual([
+    expect(h.requests.map((r) => r.path)).toEqual([
       "contractorappointment/getappointments",
       "queueticket/CreateQueueTicket",
     ]);
@@ -150,7 +149,7 @@ describe("the booking form's look-ups", () => {
     const vm = new ContractorAppointmentViewModel();
     await vm.GetAppointmentPreRequisite();
     await vm.GetAppointmentPreRequisite();
-    expect(h.seen.map((r) => r.path)).toEqual([
+    expect(h.requests.map((r) => r.path)).toEqual([
       "timetable/gettimetablesinfo",
       "contractorappointmentreason/getappointmentreasonsinfo",
     ]);
@@ -172,7 +171,7 @@ describe("the booking form's look-ups", () => {
     ["no JSON", "<html>"],
   ])("writes nothing when the slots reply is %s", async (_name, body) => {
     const h = await startStandIn(mariaSession);
-    h.reply("timetable/gettimetablesinfo", 200, body);
+    h.fault("timetable/gettimetablesinfo", { status: 200, body: body });
     await new ContractorAppointmentViewModel().GetAppointmentPreRequisite();
     expect(h.store.containsKey("TimeTableGet")).toBe(false);
     expect(h.store.containsKey("TimeTable")).toBe(false);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { appointmentStatusLabel, ContractorAppointment } from "@/Model/ContractorAppointment";
 import { ContractorAppointmentService, sortAppointments } from "@/Service/ContractorAppointmentService";
-import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { ContractorAppointmentViewModel } from "@/ViewModel/ContractorAppointmentViewModel";
 
 afterEach(stopStandIn);
@@ -13,7 +13,7 @@ describe("GetLatestContractorAppointment", () => {
   it("fetches the list with token and id and gives the next appointment", async () => {
     const h = await startStandIn(juanSession);
     const next = await new ContractorAppointmentViewModel().GetLatestContractorAppointment();
-    expect(h.seen[0]).toEqual({
+    expect(h.requests[0]).toEqual({
       path: "contractorappointment/getappointments",
       contentType: "application/json",
       authorization: `Bearer ${h.store.getString("Token")}`,
@@ -32,14 +32,14 @@ describe("GetLatestContractorAppointment", () => {
     ["a later time today", list("2024-03-05T15:00:00"), "2024-03-05T15:00:00"],
   ])("%s", async (_name, body, expected) => {
     const h = await startStandIn(juanSession);
-    h.reply("contractorappointment/getappointments", 200, body);
+    h.fault("contractorappointment/getappointments", { status: 200, body: body });
     const next = await new ContractorAppointmentViewModel().GetLatestContractorAppointment(now);
     expect(next?.AppointmentDate ?? null).toBe(expected);
   });
 
   it("raises when the list is refused", async () => {
     const h = await startStandIn(juanSession);
-    h.reply("contractorappointment/getappointments", 500, "");
+    h.fault("contractorappointment/getappointments", { status: 500, body: "" });
     await expect(new ContractorAppointmentViewModel().GetLatestContractorAppointment()).rejects.toThrow(
       "Lmao no response",
     );
@@ -48,7 +48,7 @@ describe("GetLatestContractorAppointment", () => {
   it("sends the text null for what is not stored", async () => {
     const h = await startStandIn();
     await expect(new ContractorAppointmentViewModel().GetLatestContractorAppointment()).rejects.toThrow();
-    expect(h.seen[0]).toMatchObject({ authorization: "Bearer null", body: "null" });
+    expect(h.requests[0]).toMatchObject({ authorization: "Bearer null", body: "null" });
   });
 });
 
@@ -80,7 +80,7 @@ describe("appointment records", () => {
 describe("ContractorAppointmentService, the other calls", () => {
   it("gives a ticket with id 0 when the ticket call is refused", async () => {
     const h = await startStandIn(juanSession);
-    h.reply("queueticket/CreateQueueTicket", 500, "");
+    h.fault("queueticket/CreateQueueTicket", { status: 500, body: "" });
     const ticket = await new ContractorAppointmentService().GetMyCurrentQueueTicket("t", 5001);
     expect(ticket.QueueTicketId).toBe(0);
     expect(ticket.TicketNo).toBeNull();
@@ -88,10 +88,9 @@ describe("ContractorAppointmentService, the other calls", () => {
 
   it("decodes a ticket, reading past the keys it does not keep", async () => {
     const h = await startStandIn(juanSession);
-    h.reply(
-      "queueticket/CreateQueueTicket",
-      200,
-      JSON.stringify({
+    h.fault("queueticket/CreateQueueTicket", {
+      status: 200,
+      body: JSON.stringify({
         QueueTicketId: 4,
         TicketNo: "C-014",
         IssuedDate: "2024-03-05T14:07:00",
@@ -101,7 +100,7 @@ describe("ContractorAppointmentService, the other calls", () => {
         ClientPoolId: 3,
         QueueTicketType: "CREW",
       }),
-    );
+    });
     const ticket = await new ContractorAppointmentService().GetMyCurrentQueueTicket("t", 5001);
     expect(ticket).toMatchObject({ QueueTicketId: 4, TicketNo: "C-014", Status: "S", UpdatedDate: null });
     expect(ticket.IssuedDate?.getHours()).toBe(14);
@@ -110,23 +109,22 @@ describe("ContractorAppointmentService, the other calls", () => {
   it("keeps the look-up replies unchanged and marks them fetched, or writes nothing when refused", async () => {
     const h = await startStandIn(juanSession);
     const service = new ContractorAppointmentService();
-    h.reply("timetable/gettimetablesinfo", 200, '[{"TimeTableId":1}]');
-    h.reply("contractorappointmentreason/getappointmentreasonsinfo", 404, "");
+    h.fault("timetable/gettimetablesinfo", { status: 200, body: '[{"TimeTableId":1}]' });
+    h.fault("contractorappointmentreason/getappointmentreasonsinfo", { status: 404, body: "" });
     await service.GetTimeTables("t");
     await expect(service.GetAppointmentReasons("t")).rejects.toThrow("Lmao no response");
     expect(h.store.getInt("TimeTableGet")).toBe(1);
     expect(h.store.getString("TimeTable")).toBe('[{"TimeTableId":1}]');
     expect(h.store.containsKey("AppointmentReasonsGet")).toBe(false);
-    expect(h.seen.map((r) => r.body)).toEqual(["", ""]);
+    expect(h.requests.map((r) => r.body)).toEqual(["", ""]);
   });
 
   it("lists employees in the order received", async () => {
     const h = await startStandIn(juanSession);
-    h.reply(
-      "employee/getemployees",
-      200,
-      '[{"EmployeeId":2,"EmployeeFullName":"B"},{"EmployeeId":1,"EmployeeFullName":"A"}]',
-    );
+    h.fault("employee/getemployees", {
+      status: 200,
+      body: '[{"EmployeeId":2,"EmployeeFullName":"B"},{"EmployeeId":1,"EmployeeFullName":"A"}]',
+    });
     const employees = await new ContractorAppointmentService().GetEmployees("t");
     expect(employees.map((e) => e.EmployeeId)).toEqual([2, 1]);
   });

@@ -3,7 +3,7 @@ import { AntiPiracyPDOS } from "@/Model/AntiPiracyPDOS";
 import { ContractorContract } from "@/Model/ContractorContract";
 import { ContractorMedicalPackage } from "@/Model/ContractorMedicalPackage";
 import { ContractorProcessingRequirement } from "@/Model/ContractorProcessingRequirement";
-import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import {
   type CalendarSources,
   ContractorCalendarViewModel,
@@ -137,7 +137,7 @@ describe("GetEvents", () => {
   it("reads the four sources in order with the crew member's ids, leaving COVID documents out", async () => {
     const h = await startStandIn(juanSession);
     const events = await new ContractorCalendarViewModel().GetEvents();
-    expect(h.seen.map((r) => [r.path, r.body])).toEqual([
+    expect(h.requests.map((r) => [r.path, r.body])).toEqual([
       ["ContractorMedicalPackage/getreferralinfo", "9001"],
       ["MobileAppTrainingSchedules/GetAntiPiracyPDOSTrainingSchedules", "5001"],
       ["documentexpiration/tobeexpired", "9001"],
@@ -149,8 +149,8 @@ describe("GetEvents", () => {
 
   it("stops at the first source that fails", async () => {
     const h = await startStandIn(juanSession);
-    h.reply("MobileAppTrainingSchedules/GetAntiPiracyPDOSTrainingSchedules", 500, "");
+    h.fault("MobileAppTrainingSchedules/GetAntiPiracyPDOSTrainingSchedules", { status: 500, body: "" });
     await expect(new ContractorCalendarViewModel().GetEvents()).rejects.toThrow();
-    expect(h.seen).toHaveLength(2);
+    expect(h.requests).toHaveLength(2);
   });
 });

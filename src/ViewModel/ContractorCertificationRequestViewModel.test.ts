@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ContractorCertificationRequest } from "@/Model/ContractorCertificationRequest";
 import { DecodeError } from "@/Model/Json";
-import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import {
   ContractorCertificationRequestViewModel,
   certificateFileName,
@@ -97,7 +97,7 @@ describe("the request form", () => {
       remarks: "",
     });
     expect(outcome).toEqual({ ok: true });
-    const sent = h.seen.find((r) => r.path === "ContractorCertificationRequest/createcertificaterequest");
+    const sent = h.requests.find((r) => r.path === "ContractorCertificationRequest/createcertificaterequest");
     expect(sent?.authorization).toBe(`Bearer ${h.store.getString("Token")}`);
     expect(sent?.body).toBe(
       '{"RequestByContractorId":5001,"RequestToEmail":" juan@mail.example","CertificateType":"SSC",' +
@@ -110,11 +110,10 @@ describe("the request form", () => {
 
   it("shows the office's reason for a refusal and records nothing", async () => {
     const h = await startStandIn(juanSession);
-    h.reply(
-      "ContractorCertificationRequest/createcertificaterequest",
-      200,
-      '{"ActionStatus":0,"Messages":["Closed today"]}',
-    );
+    h.fault("ContractorCertificationRequest/createcertificaterequest", {
+      status: 200,
+      body: '{"ActionStatus":0,"Messages":["Closed today"]}',
+    });
     const outcome = await vm.SubmitRequest({
       certificateType: "COE",
       purpose: "VISA",
@@ -128,7 +127,7 @@ describe("the request form", () => {
 
   it("raises on a failed submit, so the form can say so, and records nothing", async () => {
     const h = await startStandIn(juanSession);
-    h.reply("ContractorCertificationRequest/createcertificaterequest", 500, "");
+    h.fault("ContractorCertificationRequest/createcertificaterequest", { status: 500, body: "" });
     await expect(
       vm.SubmitRequest({ certificateType: "COE", purpose: "VISA", email: "a@b.cd", phone: "", remarks: "" }),
     ).rejects.toThrow("No response");
@@ -143,22 +142,24 @@ describe("the request list", () => {
       ContractorCertificationRequestId: id,
       CreatedDate: created,
     });
-    h.reply(
-      "ContractorCertificationRequest/getcertificaterequests",
-      200,
-      JSON.stringify([
+    h.fault("ContractorCertificationRequest/getcertificaterequests", {
+      status: 200,
+      body: JSON.stringify([
         row(1, "2024-03-05T08:00:00"),
         row(2, "2024-03-05T17:30:00"),
         row(3, "2024-02-28T23:00:00"),
       ]),
-    );
+    });
     const list = await vm.GetRequestedCertificates();
     expect(list.map((r) => r.ContractorCertificationRequestId)).toEqual([2, 1, 3]);
-    expect(h.seen[0].body).toBe("5001");
+    expect(h.requests[0].body).toBe("5001");
 
-    h.reply("ContractorCertificationRequest/getcertificaterequests", 200, '[{"ContractorNo":"120345"}]');
+    h.fault("ContractorCertificationRequest/getcertificaterequests", {
+      status: 200,
+      body: '[{"ContractorNo":"120345"}]',
+    });
     await expect(vm.GetRequestedCertificates()).rejects.toBeInstanceOf(DecodeError);
-    h.reply("ContractorCertificationRequest/getcertificaterequests", 401, "");
+    h.fault("ContractorCertificationRequest/getcertificaterequests", { status: 401, body: "" });
     await expect(vm.GetRequestedCertificates()).rejects.toThrow("No response");
   });
 });
@@ -189,7 +190,7 @@ describe("the viewer", () => {
     request.Status = "APP";
     await vm.StoreViewerKeys(request);
     const text = await vm.LoadPDF();
-    expect(h.seen.at(-1)).toMatchObject({ path: "MobileReports/GetCertificate", body: "7001" });
+    expect(h.requests.at(-1)).toMatchObject({ path: "MobileReports/GetCertificate", body: "7001" });
     expect(atob(text).startsWith("%PDF-")).toBe(true);
     expect(h.store.getString("CertificateRequestbase64")).toBe(text);
     expect(h.store.getString("CertificatePurpose")).toBe("Visa Application");

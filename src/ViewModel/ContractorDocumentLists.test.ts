@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { DecodeError } from "@/Model/Json";
-import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { ContractorBookViewModel } from "@/ViewModel/ContractorBookViewModel";
 import {
   ContractorNBIClearanceViewModel,
@@ -40,7 +40,7 @@ describe("passport and seaman's book lists", () => {
     });
 
     const passports = await new ContractorBookViewModel().GetContractorPassport();
-    expect(s.seen.map((r) => [r.path, r.body, r.authorization])).toEqual([
+    expect(s.requests.map((r) => [r.path, r.body, r.authorization])).toEqual([
       ["contractorbook/getbookinfo", "5001", "Bearer test-token-101"],
       ["contractorbook/getpendingbookinfo", "5001", "Bearer test-token-101"],
     ]);
@@ -58,17 +58,17 @@ describe("passport and seaman's book lists", () => {
 
   it("makes no pending call when the verified call fails, and refuses a row of the wrong shape", async () => {
     const s = await startStandIn(juanSession);
-    s.reply("contractorbook/getbookinfo", 500, "");
+    s.fault("contractorbook/getbookinfo", { status: 500, body: "" });
     await expect(new ContractorBookViewModel().GetContractorPassport()).rejects.toThrow("No response");
-    expect(s.seen.map((r) => r.path)).toEqual(["contractorbook/getbookinfo"]);
-    s.reply("contractorbook/getpendingbookinfo", 200, '[{"BookTypeId":"1"}]');
+    expect(s.requests.map((r) => r.path)).toEqual(["contractorbook/getbookinfo"]);
+    s.fault("contractorbook/getpendingbookinfo", { status: 200, body: '[{"BookTypeId":"1"}]' });
     await expect(new ContractorBookViewModel().GetContractorPassport()).rejects.toThrow(DecodeError);
   });
 
   it("asks for owner 0 without a stored id, and the stand-in refuses it", async () => {
     const s = await startStandIn((data) => ({ Token: juanSession(data).Token }));
     await expect(new ContractorBookViewModel().GetContractorPassport()).rejects.toThrow("No response");
-    expect(s.seen[0].body).toBe("0");
+    expect(s.requests[0].body).toBe("0");
   });
 });
 
@@ -112,17 +112,17 @@ describe("visa, NBI and certificate lists", () => {
     const s = await startStandIn(juanSession);
     pending(s.data, "nbi", { DocumentNo: "N1", OtherTypeDescription: "Plain", OtherTypeIdDescription: null });
     const rows = await new ContractorNBIClearanceViewModel().GetContractorNBIClearances();
-    expect(s.seen.map((r) => r.path)).toEqual([
+    expect(s.requests.map((r) => r.path)).toEqual([
       "ContractorOtherIdentification/getnbiclearance",
       "ContractorOtherIdentification/getnbiclearanceId",
       "ContractorOtherIdentification/getpendingnbiclearance",
     ]);
-    expect(s.seen[1].body).toBeNull();
+    expect(s.requests[1].body).toBeNull();
     expect(s.store.getInt("NBIClearanceId")).toBe(31);
     expect(rows.at(-1)).toMatchObject({ IDNumber: "N1", OtherIDTypeDescription: null, EXPIREDYN: "N" });
 
     await new ContractorNBIClearanceViewModel().GetContractorNBIClearances();
-    expect(s.seen).toHaveLength(5);
+    expect(s.requests).toHaveLength(5);
   });
 
   it.each([
@@ -130,7 +130,7 @@ describe("visa, NBI and certificate lists", () => {
     ["a refusal", 500, ""],
   ])("an NBI load still lists its rows when the type id call gives %s", async (_name, status, body) => {
     const s = await startStandIn(juanSession);
-    s.reply("ContractorOtherIdentification/getnbiclearanceId", status, body);
+    s.fault("ContractorOtherIdentification/getnbiclearanceId", { status: status, body: body });
     const rows = await new ContractorNBIClearanceViewModel().GetContractorNBIClearances();
     expect(rows.length).toBeGreaterThan(0);
     expect(s.store.getInt("NBIClearanceId")).toBeUndefined();
@@ -145,7 +145,7 @@ describe("visa, NBI and certificate lists", () => {
       row: pendingRow(901, 5001, 14, { DocumentNo: "1234", OtherTypeIdDescription: "Postal ID" }),
     });
     const rows = await new OtherIDViewModel().GetContractorOtherIDs();
-    expect(s.seen.map((r) => r.path)).toEqual(["ContractorOtherIdentification/GetOtherIDs"]);
+    expect(s.requests.map((r) => r.path)).toEqual(["ContractorOtherIdentification/GetOtherIDs"]);
     expect(rows.at(-1)).toMatchObject({ IDNumber: "1234", Status: "For Verification" });
   });
 });
@@ -154,20 +154,20 @@ describe("form look-ups", () => {
   it("asks for visa types with Bearer null when no token is stored, and position certificates with no token", async () => {
     const s = await startStandIn(() => ({}));
     await expect(new DocumentFormLookups().visaTypes()).rejects.toThrow("Lmao no response");
-    expect(s.seen[0]).toMatchObject({ authorization: "Bearer null", body: "" });
+    expect(s.requests[0]).toMatchObject({ authorization: "Bearer null", body: "" });
     const positions = await new DocumentFormLookups().positionCertificates();
-    expect(s.seen[1]).toMatchObject({ authorization: null, contentType: "application/json", body: "" });
+    expect(s.requests[1]).toMatchObject({ authorization: null, contentType: "application/json", body: "" });
     expect(positions[0]).toEqual({ id: 1, label: "Master Mariner" });
   });
 
   it("fetches a cached list the start screen missed before reading it, and leaves out placeholder countries", async () => {
     const s = await startStandIn(juanSession);
     const countries = await new DocumentFormLookups().countries();
-    expect(s.seen.map((r) => r.path)).toEqual(["ApplicantApplicationSeaBased/getcountries"]);
+    expect(s.requests.map((r) => r.path)).toEqual(["ApplicantApplicationSeaBased/getcountries"]);
     expect(countries.map((c) => c.label)).not.toContain("z_PHIL");
     expect(countries.map((c) => c.label)).not.toContain("-");
     await new DocumentFormLookups().countries();
-    expect(s.seen).toHaveLength(1);
+    expect(s.requests).toHaveLength(1);
   });
 
   it("gives the cached document types of one issuing body, in cache order", async () => {
@@ -179,7 +179,7 @@ describe("form look-ups", () => {
 
   it("refuses to open a form whose list cannot be had", async () => {
     const s = await startStandIn(juanSession);
-    s.reply("ApplicantApplicationSeaBased/getissuingbodies", 500, "");
+    s.fault("ApplicantApplicationSeaBased/getissuingbodies", { status: 500, body: "" });
     await expect(new DocumentFormLookups().issuingBodies()).rejects.toThrow();
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { longDateText } from "@/Helper/RecordText";
 import { DecodeError } from "@/Model/Json";
-import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { expirationColour } from "@/View/Contractor/ExpiringDocuments/ExpiringDocumentsPage";
 import { markOf } from "@/View/Contractor/ExpiringDocuments/ProcessingRequirementChecklistPage";
 import { ContractorProcessingRequirementViewModel } from "@/ViewModel/ContractorProcessingRequirementViewModel";
@@ -14,31 +14,30 @@ const row = (ProcessingRequirementDescription: string | null) => ({ ProcessingRe
 describe("expiring documents", () => {
   it("leaves out COVID papers in any letter case and keeps the server's order", async () => {
     const h = await startStandIn(juanSession);
-    h.reply(
-      "documentexpiration/tobeexpired",
-      200,
-      JSON.stringify([
+    h.fault("documentexpiration/tobeexpired", {
+      status: 200,
+      body: JSON.stringify([
         row("Passport"),
         row("COVID-19 Vaccination Card"),
         row(null),
         row("Covid Booster"),
         row("Yellow Fever Vaccination"),
       ]),
-    );
+    });
     const list = await vm.GetExpiringDocuments();
     expect(list.map((r) => r.ProcessingRequirementDescription)).toEqual([
       "Passport",
       null,
       "Yellow Fever Vaccination",
     ]);
-    expect(h.seen[0]).toMatchObject({ path: "documentexpiration/tobeexpired", body: "9001" });
+    expect(h.requests[0]).toMatchObject({ path: "documentexpiration/tobeexpired", body: "9001" });
   });
 
   it("fails on a reply of the wrong types or status", async () => {
     const h = await startStandIn(juanSession);
-    h.reply("documentexpiration/tobeexpired", 200, '[{"ProcessingRequirementId":"7"}]');
+    h.fault("documentexpiration/tobeexpired", { status: 200, body: '[{"ProcessingRequirementId":"7"}]' });
     await expect(vm.GetExpiringDocuments()).rejects.toBeInstanceOf(DecodeError);
-    h.reply("documentexpiration/tobeexpired", 500, "");
+    h.fault("documentexpiration/tobeexpired", { status: 500, body: "" });
     await expect(vm.GetExpiringDocuments()).rejects.toThrow("No response");
   });
 
@@ -66,7 +65,7 @@ describe("the contract checklist", () => {
     const h = await startStandIn(juanSession);
     const list = await vm.GetProcessingRequirementChecklist();
     expect(list.length).toBe(5);
-    expect(h.seen[0]).toMatchObject({
+    expect(h.requests[0]).toMatchObject({
       path: "ContractorContractProcessingRequirement/getcontractorContractProcessingRequirement",
       body: "9001",
     });

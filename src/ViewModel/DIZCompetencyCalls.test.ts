@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { DIZIntegrationViewModel } from "@/ViewModel/DIZIntegrationViewModel";
 
 afterEach(stopStandIn);
@@ -43,9 +43,9 @@ describe("the seven signed rating calls", () => {
     "%s posts %s with the token and keeps records whatever the status",
     async (op, action, row, key, value) => {
       const h = await startStandIn(juanSession);
-      h.reply(`DIZIntegration/${action}`, 200, envelope(0, [row, row]));
+      h.fault(`DIZIntegration/${action}`, { status: 200, body: envelope(0, [row, row]) });
       const list = (await new DIZIntegrationViewModel()[op]()) as unknown as Record<string, unknown>[];
-      expect(h.seen[0]).toEqual({
+      expect(h.requests[0]).toEqual({
         path: `DIZIntegration/${action}`,
         contentType: "application/json",
         authorization: `Bearer ${h.store.getString("Token")}`,
@@ -58,15 +58,15 @@ describe("the seven signed rating calls", () => {
 
   it.each(signedCalls)("%s gives an empty list on a 404", async (op, action) => {
     const h = await startStandIn(juanSession);
-    h.reply(`DIZIntegration/${action}`, 404, "");
+    h.fault(`DIZIntegration/${action}`, { status: 404, body: "" });
     expect(await new DIZIntegrationViewModel()[op]()).toEqual([]);
   });
 
   it("sends 0 and a bare Bearer header when nothing is stored", async () => {
     const h = await startStandIn();
-    h.reply("DIZIntegration/getTP1", 200, envelope(1, []));
+    h.fault("DIZIntegration/getTP1", { status: 200, body: envelope(1, []) });
     await new DIZIntegrationViewModel().GetTP1();
-    expect(h.seen[0]).toMatchObject({ authorization: "Bearer ", body: "0" });
+    expect(h.requests[0]).toMatchObject({ authorization: "Bearer ", body: "0" });
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe("the seven signed rating calls", () => {
     ["a Data element that is no object", "getTP3", "GetTP3", 4],
   ] as const)("fails the whole call on %s", async (_name, action, op, row) => {
     const h = await startStandIn(juanSession);
-    h.reply(`DIZIntegration/${action}`, 200, envelope(1, [row]));
+    h.fault(`DIZIntegration/${action}`, { status: 200, body: envelope(1, [row]) });
     await expect(new DIZIntegrationViewModel()[op]()).rejects.toThrow();
   });
 });
@@ -84,7 +84,7 @@ describe("GetMyCareerPath", () => {
   it("posts the stored position as a JSON string without a token, and serves the position's path", async () => {
     const h = await startStandIn((data) => ({ ...juanSession(data), PositionDescription: "Second Officer" }));
     const path = await new DIZIntegrationViewModel().GetMyCareerPath();
-    expect(h.seen[0]).toEqual({
+    expect(h.requests[0]).toEqual({
       path: "DIZIntegration/getCareerPathingv2",
       contentType: "application/json",
       authorization: null,
@@ -98,22 +98,22 @@ describe("GetMyCareerPath", () => {
     ["a 500", 500, ""],
   ])("is empty on %s", async (_name, status, body) => {
     const h = await startStandIn(juanSession);
-    h.reply("DIZIntegration/getCareerPathingv2", status, body);
+    h.fault("DIZIntegration/getCareerPathingv2", { status: status, body: body });
     expect(await new DIZIntegrationViewModel().GetMyCareerPath()).toEqual([]);
   });
 
   it("escapes a quote in the position and sends the text null when none is stored", async () => {
     const h = await startStandIn((data) => ({ ...juanSession(data), PositionDescription: 'Chief "Mate"' }));
     await new DIZIntegrationViewModel().GetMyCareerPath();
-    expect(h.seen[0].body).toBe('"Chief \\"Mate\\""');
+    expect(h.requests[0].body).toBe('"Chief \\"Mate\\""');
     const h2 = await startStandIn(juanSession);
     await new DIZIntegrationViewModel().GetMyCareerPath();
-    expect(h2.seen[0].body).toBe('"null"');
+    expect(h2.requests[0].body).toBe('"null"');
   });
 
   it("fails on a level sent as text", async () => {
     const h = await startStandIn(juanSession);
-    h.reply("DIZIntegration/getCareerPathingv2", 200, envelope(1, [{ BadgeLevel: "2" }]));
+    h.fault("DIZIntegration/getCareerPathingv2", { status: 200, body: envelope(1, [{ BadgeLevel: "2" }]) });
     await expect(new DIZIntegrationViewModel().GetMyCareerPath()).rejects.toThrow();
   });
 });

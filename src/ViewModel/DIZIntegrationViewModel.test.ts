@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { juanSession, mariaSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, mariaSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { DIZIntegrationViewModel } from "@/ViewModel/DIZIntegrationViewModel";
 
 afterEach(stopStandIn);
@@ -19,7 +19,7 @@ describe("GetMyBadge", () => {
   it("reads the crew member's own badge, naming him by id with his token", async () => {
     const h = await startStandIn(juanSession);
     const result = await new DIZIntegrationViewModel().GetMyBadge();
-    expect(h.seen[0]).toEqual({
+    expect(h.requests[0]).toEqual({
       path: "DIZIntegration/getContractorBadge",
       contentType: "application/json",
       authorization: `Bearer ${h.store.getString("Token")}`,
@@ -40,7 +40,7 @@ describe("GetMyBadge", () => {
     ["HTTP 404", 404, "", null],
   ])("%s", async (_name, status, body, rank) => {
     const h = await startStandIn(juanSession);
-    h.reply("DIZIntegration/getContractorBadge", status, body);
+    h.fault("DIZIntegration/getContractorBadge", { status: status, body: body });
     expect((await new DIZIntegrationViewModel().GetMyBadge()).BadgeRank).toBe(rank);
   });
 
@@ -51,13 +51,13 @@ describe("GetMyBadge", () => {
     ["an envelope without its Data list", JSON.stringify({ ActionStatus: 1, Messages: [] })],
   ])("raises on %s", async (_name, body) => {
     const h = await startStandIn(juanSession);
-    h.reply("DIZIntegration/getContractorBadge", 200, body);
+    h.fault("DIZIntegration/getContractorBadge", { status: 200, body: body });
     await expect(new DIZIntegrationViewModel().GetMyBadge()).rejects.toThrow();
   });
 
   it("refuses another crew member's id on the stand-in, which the app sees as no badge", async () => {
     const h = await startStandIn((data) => ({ ...juanSession(data), ContractorId: 5002 }));
     expect((await new DIZIntegrationViewModel().GetMyBadge()).BadgeRank).toBeNull();
-    expect(h.seen[0].body).toBe("5002");
+    expect(h.requests[0].body).toBe("5002");
   });
 });

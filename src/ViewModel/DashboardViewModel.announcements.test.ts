@@ -1,13 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { MobileAds } from "@/Model/MobileAds";
 import type { ScreenContext } from "@/Platform/ScreenContext";
-import {
-  anaSession,
-  juanSession,
-  mariaSession,
-  startStandIn,
-  stopStandIn,
-} from "@/Service/testing/crewStandIn";
+import { anaSession, juanSession, mariaSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
 
 afterEach(() => {
@@ -41,13 +35,13 @@ describe("LoadAnnouncements", () => {
     // The second announcement comes with isPage "Y" from the server; it is still a banner.
     expect(shown).toEqual([["leaderboard", "points-programme.svg", "safety-week.svg"]]);
     expect(h.store.getBool("ShowAnnouncement")).toBe(false);
-    const call = h.seen.find((r) => r.path === ADS);
+    const call = h.requests.find((r) => r.path === ADS);
     expect(call).toMatchObject({ authorization: null, contentType: "application/json", body: "9001" });
 
-    h.seen.length = 0;
+    h.requests.length = 0;
     await vm.LoadAnnouncements(context);
     expect(shown).toHaveLength(1);
-    expect(h.seen.map((r) => r.path)).toEqual(["ContractorGamification/getDetails", ADS]);
+    expect(h.requests.map((r) => r.path)).toEqual(["ContractorGamification/getDetails", ADS]);
   });
 
   it.each([
@@ -59,7 +53,7 @@ describe("LoadAnnouncements", () => {
     async (_, status, body) => {
       const h = await startStandIn(juanSession);
       const shown = shownCarousels();
-      h.reply(ADS, status, body);
+      h.fault(ADS, { status: status, body: body });
       const vm = new DashboardViewModel();
       await expect(vm.LoadAnnouncements(context)).rejects.toThrow();
       expect(shown).toEqual([]);
@@ -96,6 +90,6 @@ describe("LoadAnnouncementsOnTap", () => {
     const shown = shownCarousels();
     await new DashboardViewModel().LoadAnnouncementsOnTap(context);
     expect(shown).toEqual([]);
-    expect(h.seen.find((r) => r.path === ADS)?.body).toBe("0");
+    expect(h.requests.find((r) => r.path === ADS)?.body).toBe("0");
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SessionStore } from "@/Platform/SessionStore";
+import { type StandIn, startStandIn, stopStandIn } from "@/testing/standIn";
 import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
-import { type StandIn, startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
 
 const APPLICANT = { UserId: 103, ContractorId: 7001 };
 const CREW = { UserId: 101, ContractorId: 5001 };
@@ -150,8 +150,8 @@ describe("GetOrvaneProfilePicture", () => {
     const [request] = standIn.requests;
     expect(request.path).toBe("user/GetCustomProfileIamge");
     expect(request.body).toBe('{"UserId":5001,"UserTypeId":6}');
-    expect(request.headers.get("Content-Type")).toBe("application/json");
-    expect(request.headers.get("Authorization")).toBe("Bearer t");
+    expect(request.contentType).toBe("application/json");
+    expect(request.authorization).toBe("Bearer t");
     expect(address).toMatch(/^http:\/\/stand-in\/stand-in\/pictures\/juan\.png$/);
   });
 

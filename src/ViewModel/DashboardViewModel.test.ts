@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillRouteTable } from "@/Platform/RouteTable";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
+import { type StandIn, startStandIn, stopStandIn } from "@/testing/standIn";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
 import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
 import { formatLogOnDate, SessionClock } from "@/ViewModel/SessionClock";
-import { type StandIn, startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
 
 fillRouteTable({ home: () => "home", start: () => "start", announcements: async () => {} });
 vi.mock("@/Helper/DialogHelper", () => ({ DialogHelper: class {} }));
@@ -42,7 +42,7 @@ describe("the home screen's session check", () => {
     expect(standIn.paths()).toEqual(renews ? ["user/login", "contractor/getrecord"] : []);
     if (renews) {
       expect(store.getString("Token")).not.toBe(oldToken);
-      expect(standIn.requests[1].headers.get("Authorization")).toBe(`Bearer ${store.getString("Token")}`);
+      expect(standIn.requests[1].authorization).toBe(`Bearer ${store.getString("Token")}`);
     }
   });
 
@@ -64,7 +64,7 @@ describe("the home screen's session check", () => {
     await new DashboardViewModel().ReLogin();
     expect(standIn.paths()).toEqual(["user/login", "contractor/getrecord"]);
     expect(store.getString("Token")).toBe(oldToken);
-    expect(standIn.requests[1].headers.get("Authorization")).toBe(`Bearer ${oldToken}`);
+    expect(standIn.requests[1].authorization).toBe(`Bearer ${oldToken}`);
   });
 });
 

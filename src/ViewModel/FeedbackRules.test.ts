@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ContractorFeedback } from "@/Model/ContractorFeedback";
 import { FeedbackCriteria } from "@/Model/FeedbackCriteria";
-import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { FeedbackOnboardViewModel } from "@/ViewModel/FeedbackOnboardViewModel";
 import { FeedbackPreJoiningViewModel } from "@/ViewModel/FeedbackPreJoiningViewModel";
 import { collectAnswers, countsFor, criteriaOf, feedbackFormFor, phaseCode } from "@/ViewModel/FeedbackRules";
@@ -124,7 +124,7 @@ describe("the forms' calls", () => {
       },
     );
     const pre = await new FeedbackPreJoiningViewModel().GetSubmittedPreJoiningFeedback();
-    expect(h.seen.at(-1)).toMatchObject({ path: "ContractorFeedback/getfeedbackinfo", body: "9001" });
+    expect(h.requests.at(-1)).toMatchObject({ path: "ContractorFeedback/getfeedbackinfo", body: "9001" });
     const onboard = await new FeedbackOnboardViewModel().GetSubmittedDebriefing();
     expect(pre.map((a) => a.ContractStatus)).toEqual(["LU", "PJ"]);
     expect(onboard.map((a) => a.ContractStatus)).toEqual(["PJ", "OB"]);
@@ -143,7 +143,7 @@ describe("the forms' calls", () => {
     ],
   ])("%s raises No response", async (_name, path, call) => {
     const h = await startStandIn(juanSession);
-    h.reply(path, 503, "busy");
+    h.fault(path, { status: 503, body: "busy" });
     await expect(call()).rejects.toThrow("No response");
   });
 
@@ -156,7 +156,7 @@ describe("the forms' calls", () => {
       "OB",
     );
     const result = await new FeedbackPreJoiningViewModel().SubmitPreJoiningFeedback(answers ?? []);
-    expect(h.seen.at(-1)?.body).toBe(
+    expect(h.requests.at(-1)?.body).toBe(
       '[{"ContractorFeedbackId":13,"ContractorContractId":9001,"ContractStatus":"OB","FeedbackCriteriaId":13,"Score":4,"Comment":"Fine","Status":"P"}]',
     );
     expect(result.ActionStatus).toBe(1);

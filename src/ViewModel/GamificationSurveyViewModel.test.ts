@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { SysParam } from "@/Model/SysParam";
-import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { BuildSurveyAnswers, GamificationSurveyViewModel } from "@/ViewModel/GamificationSurveyViewModel";
 
 afterEach(stopStandIn);
@@ -34,7 +34,7 @@ describe("the survey's calls", () => {
     const h = await startStandIn(juanSession);
     const vm = new GamificationSurveyViewModel();
     const questions = await vm.GetSurveyCriteria();
-    expect(h.seen[0]).toMatchObject({ path: "sysparam/getbygroup", body: '"Gamification.Survey"' });
+    expect(h.requests[0]).toMatchObject({ path: "sysparam/getbygroup", body: '"Gamification.Survey"' });
     expect(questions.map((q) => q.Code)).toEqual(["GS-R1", "GS-R2", "GS-R3", "GS-C1"]);
 
     const answers = BuildSurveyAnswers(questions, [
@@ -46,7 +46,7 @@ describe("the survey's calls", () => {
     const result = await vm.SubmitSurvey(answers ?? []);
     expect(result.ActionStatus).toBe(1);
     const ids = '{"ContractorId":5001,"ContractorContractId":9001,';
-    expect(h.seen[1].body).toBe(
+    expect(h.requests[1].body).toBe(
       `[${ids}"SurveyCode":"GS-R1","Score":4,"Remarks":"N/A","CreatedBy":"juan.delacruz"},` +
         `${ids}"SurveyCode":"GS-R2","Score":5,"Remarks":"N/A","CreatedBy":"juan.delacruz"},` +
         `${ids}"SurveyCode":"GS-R3","Score":1,"Remarks":"N/A","CreatedBy":"juan.delacruz"},` +
@@ -57,7 +57,7 @@ describe("the survey's calls", () => {
 
   it("turns a refused submission into the error text the screen shows", async () => {
     const h = await startStandIn(juanSession);
-    h.reply("ContractorGamification/SubmitGamificationSurvey", 503, "");
+    h.fault("ContractorGamification/SubmitGamificationSurvey", { status: 503, body: "" });
     const result = await new GamificationSurveyViewModel().SubmitSurvey([]);
     expect(result.ActionStatus).toBe(0);
     expect(result.Messages[0]).toBe("Error Code 503 \n\n Please Contact an IT administrator.");

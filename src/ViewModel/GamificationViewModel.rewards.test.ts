@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GamificationRewardClaim } from "@/Model/GamificationRewardClaim";
-import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { GamificationViewModel } from "@/ViewModel/GamificationViewModel";
 
 afterEach(stopStandIn);
@@ -13,7 +13,7 @@ describe("the shop's calls", () => {
   it("sends the redemption as ContractorId, GamificationRewardId, UserName and takes points from the account", async () => {
     const h = await startStandIn(juanSession);
     const result = await vm().ReedeemReward(101);
-    expect(h.seen.at(-1)).toMatchObject({
+    expect(h.requests.at(-1)).toMatchObject({
       path: "ContractorGamification/RedeemReward",
       authorization: `Bearer ${h.store.getString("Token")}`,
       body: '{"ContractorId":5001,"GamificationRewardId":101,"UserName":"juan.delacruz"}',
@@ -26,21 +26,23 @@ describe("the shop's calls", () => {
   it("sends a missing user name as null and a missing crew id as 0", async () => {
     const h = await startStandIn((data) => ({ Token: juanSession(data).Token }));
     await vm().ReedeemReward(101);
-    expect(h.seen.at(-1)?.body).toBe('{"ContractorId":0,"GamificationRewardId":101,"UserName":null}');
+    expect(h.requests.at(-1)?.body).toBe('{"ContractorId":0,"GamificationRewardId":101,"UserName":null}');
   });
 
   it("lists every reward whatever the status says, and raises when the reply has no list", async () => {
     const h = await startStandIn(juanSession);
-    h.reply(
-      "ContractorGamification/GetNormalRewards",
-      200,
-      envelope(0, { Data: [{ GamificationRewardId: 9 }] }),
-    );
+    h.fault("ContractorGamification/GetNormalRewards", {
+      status: 200,
+      body: envelope(0, { Data: [{ GamificationRewardId: 9 }] }),
+    });
     expect((await vm().GetStandardRewards()).map((r) => r.GamificationRewardId)).toEqual([9]);
-    expect(h.seen.at(-1)?.body).toBe("");
-    h.reply("ContractorGamification/GetNormalRewards", 500, "down");
+    expect(h.requests.at(-1)?.body).toBe("");
+    h.fault("ContractorGamification/GetNormalRewards", { status: 500, body: "down" });
     await expect(vm().GetStandardRewards()).rejects.toThrow();
-    h.reply("ContractorGamification/GetNormalRewards", 200, envelope(1, { Data: [{ Quantity: "3" }] }));
+    h.fault("ContractorGamification/GetNormalRewards", {
+      status: 200,
+      body: envelope(1, { Data: [{ Quantity: "3" }] }),
+    });
     await expect(vm().GetStandardRewards()).rejects.toThrow();
   });
 
@@ -49,7 +51,7 @@ describe("the shop's calls", () => {
     ["a refused envelope", 200, envelope(0, { Data: [{ GamificationRewardBrandId: 1 }] })],
   ])("brands: %s gives the empty list", async (_name, status, body) => {
     const h = await startStandIn(juanSession);
-    h.reply("ContractorGamification/GetRewardBrands", status, body);
+    h.fault("ContractorGamification/GetRewardBrands", { status: status, body: body });
     expect(await vm().GetGamificationRewaredBrands()).toEqual([]);
   });
 
@@ -57,9 +59,9 @@ describe("the shop's calls", () => {
     const h = await startStandIn(juanSession);
     await vm().ReedeemReward(302);
     const [bought] = await vm().GetRewardHistory();
-    expect(h.seen.at(-1)?.body).toBe('{"UserName":"juan.delacruz","ContractorId":5001}');
+    expect(h.requests.at(-1)?.body).toBe('{"UserName":"juan.delacruz","ContractorId":5001}');
     expect(bought).toMatchObject({ GamificationRewardId: 302, Code: null, ClaimDateString: null });
-    h.reply("ContractorGamification/GetRewardHistory", 500, "");
+    h.fault("ContractorGamification/GetRewardHistory", { status: 500, body: "" });
     await expect(vm().GetRewardHistory()).rejects.toThrow();
   });
 });

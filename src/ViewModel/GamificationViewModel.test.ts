@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GamificationSurvey } from "@/Model/GamificationSurvey";
 import { GamificationService } from "@/Service/GamificationService";
-import { juanSession, mariaSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, mariaSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { GamificationSurveyViewModel } from "@/ViewModel/GamificationSurveyViewModel";
 import { GamificationViewModel } from "@/ViewModel/GamificationViewModel";
 
@@ -24,7 +24,7 @@ describe("GetDetails", () => {
   it("reads the participant's account with his ids in the body", async () => {
     const h = await startStandIn(juanSession);
     const account = await new GamificationViewModel().GetDetails();
-    expect(h.seen[0]).toEqual({
+    expect(h.requests[0]).toEqual({
       path: "ContractorGamification/getDetails",
       contentType: "application/json",
       authorization: `Bearer ${h.store.getString("Token")}`,
@@ -62,13 +62,13 @@ describe("GetDetails", () => {
     ["an accepted envelope without an account", 200, envelope(1, { Data: null })],
   ])("%s: the empty record, no error", async (_name, status, body) => {
     const h = await startStandIn(juanSession);
-    h.reply("ContractorGamification/getDetails", status, body);
+    h.fault("ContractorGamification/getDetails", { status: status, body: body });
     expect((await new GamificationViewModel().GetDetails()).isParticipant).toBe(false);
   });
 
   it("raises on a 200 reply that is not JSON", async () => {
     const h = await startStandIn(juanSession);
-    h.reply("ContractorGamification/getDetails", 200, "<html>");
+    h.fault("ContractorGamification/getDetails", { status: 200, body: "<html>" });
     await expect(new GamificationViewModel().GetDetails()).rejects.toThrow();
   });
 
@@ -82,8 +82,11 @@ describe("GetDetails", () => {
     async (_name, wrong) => {
       const h = await startStandIn(juanSession);
       const row = { ContractorGamificationId: 1, AccountStatus: "AC", ...wrong };
-      h.reply("ContractorGamification/getDetails", 200, envelope(1, { Data: row }));
-      h.reply("ContractorGamification/getGamificationLeaderboard", 200, envelope(1, { Data: [row] }));
+      h.fault("ContractorGamification/getDetails", { status: 200, body: envelope(1, { Data: row }) });
+      h.fault("ContractorGamification/getGamificationLeaderboard", {
+        status: 200,
+        body: envelope(1, { Data: [row] }),
+      });
       const vm = new GamificationViewModel();
       await expect(vm.GetDetails()).rejects.toThrow();
       await expect(vm.GetLeaderboard()).rejects.toThrow();
@@ -93,8 +96,8 @@ describe("GetDetails", () => {
   it("sends 0 and an empty token when nothing is stored", async () => {
     const h = await startStandIn();
     await new GamificationViewModel().GetDetails();
-    expect(h.seen[0].body).toBe('{"ContractorId":0,"ContractorContractId":0}');
-    expect(h.seen[0].authorization).toMatch(/^Bearer ?$/);
+    expect(h.requests[0].body).toBe('{"ContractorId":0,"ContractorContractId":0}');
+    expect(h.requests[0].authorization).toMatch(/^Bearer ?$/);
   });
 });
 
@@ -102,7 +105,7 @@ describe("GetTasks", () => {
   it("lists the tasks with the four keys in order and reads completion", async () => {
     const h = await startStandIn(juanSession);
     const tasks = await new GamificationViewModel().GetTasks();
-    expect(h.seen[0].body).toBe(
+    expect(h.requests[0].body).toBe(
       '{"UserName":"juan.delacruz","ContractorId":5001,"ContractorContractId":9001,"UserTypeId":6}',
     );
     expect(tasks.map((t) => t.GamificationCriteriaId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
@@ -118,8 +121,11 @@ describe("GetTasks", () => {
 
   it("returns every task whatever the status says, and the empty list for an empty array", async () => {
     const h = await startStandIn(juanSession);
-    h.reply("ContractorGamification/getTasks", 200, envelope(0, { Data: [task(1), task(2)] }));
-    h.reply("ContractorGamification/getTasks", 200, envelope(1, { Data: [] }));
+    h.fault("ContractorGamification/getTasks", {
+      status: 200,
+      body: envelope(0, { Data: [task(1), task(2)] }),
+    });
+    h.fault("ContractorGamification/getTasks", { status: 200, body: envelope(1, { Data: [] }) });
     const vm = new GamificationViewModel();
     expect((await vm.GetTasks()).map((t) => t.GamificationCriteriaId)).toEqual([1, 2]);
     expect(await vm.GetTasks()).toEqual([]);
@@ -134,7 +140,7 @@ describe("GetTasks", () => {
     ["a Point sent as text", 200, envelope(1, { Data: [task(1, { Point: "10" })] })],
   ])("raises on %s", async (_name, status, body) => {
     const h = await startStandIn(juanSession);
-    h.reply("ContractorGamification/getTasks", status, body);
+    h.fault("ContractorGamification/getTasks", { status: status, body: body });
     await expect(new GamificationViewModel().GetTasks()).rejects.toThrow();
   });
 });
@@ -143,7 +149,7 @@ describe("GetGamificationMaintenanceStatus", () => {
   it("sends no token and no body", async () => {
     const h = await startStandIn(juanSession);
     expect(await new GamificationViewModel().GetGamificationMaintenanceStatus()).toBe("N");
-    expect(h.seen[0]).toMatchObject({ authorization: null, body: null });
+    expect(h.requests[0]).toMatchObject({ authorization: null, body: null });
   });
 
   it.each([
@@ -154,7 +160,7 @@ describe("GetGamificationMaintenanceStatus", () => {
     ["Y", 503],
   ])("hands back the body %j of a %i reply as it is", async (body, status) => {
     const h = await startStandIn();
-    h.reply("ContractorGamification/checkGamificationStatus", status, body);
+    h.fault("ContractorGamification/checkGamificationStatus", { status: status, body: body });
     expect(await new GamificationViewModel().GetGamificationMaintenanceStatus()).toBe(body);
   });
 });
@@ -163,8 +169,8 @@ describe("CompleteGamificationTask", () => {
   it("reports the open task with the five keys in order", async () => {
     const h = await startStandIn((data) => ({ ...juanSession(data), SelectedGamificationCriteriaId: 1 }));
     await new GamificationViewModel().CompleteGamificationTask();
-    expect(h.seen[0].path).toBe("ContractorGamification/CompleteTask");
-    expect(h.seen[0].body).toBe(
+    expect(h.requests[0].path).toBe("ContractorGamification/CompleteTask");
+    expect(h.requests[0].body).toBe(
       '{"GamificationCriteriaId":1,"UserName":"juan.delacruz","ContractorId":5001,"ContractorContractId":9001,"UserTypeId":6}',
     );
   });
@@ -172,7 +178,7 @@ describe("CompleteGamificationTask", () => {
   it("sends null for a task that was never opened and escapes a quote in the user name", async () => {
     const h = await startStandIn((data) => ({ ...juanSession(data), Username: 'juan "JD" cruz' }));
     await new GamificationViewModel().CompleteGamificationTask();
-    expect(JSON.parse(h.seen[0].body ?? "")).toMatchObject({
+    expect(JSON.parse(h.requests[0].body ?? "")).toMatchObject({
       GamificationCriteriaId: null,
       UserName: 'juan "JD" cruz',
     });
@@ -201,7 +207,7 @@ describe("CompleteGamificationTask", () => {
     h.data.appointments.push({ ...h.data.appointments[0], ContractorAppointmentId: 901, CreatedByType: "C" });
     const vm = new GamificationViewModel();
     await vm.CheckPendingTasks();
-    expect(h.seen[0].body).toBe(
+    expect(h.requests[0].body).toBe(
       '{"UserName":"juan.delacruz","ContractorId":5001,"ContractorContractId":9001,"UserTypeId":6}',
     );
     expect((await vm.GetTasks()).filter((t) => t.isCompleted).map((t) => t.GamificationCriteriaId)).toEqual([
@@ -213,7 +219,7 @@ describe("CompleteGamificationTask", () => {
     [
       "a refused reply",
       (h: Awaited<ReturnType<typeof startStandIn>>) =>
-        h.reply("ContractorGamification/CompleteTask", 500, ""),
+        h.fault("ContractorGamification/CompleteTask", { status: 500, body: "" }),
     ],
     [
       "a dropped connection",
@@ -234,7 +240,7 @@ describe("server checks of the contract and finance tasks", () => {
     expect((await vm.CompleteContractorContractGamificationTask()).ActionStatus).toBe(0);
     h.data.gamification.finishedContracts.push(9001);
     expect((await vm.CompleteContractorContractGamificationTask()).ActionStatus).toBe(1);
-    expect(h.seen[0].body).toBe(
+    expect(h.requests[0].body).toBe(
       '{"GamificationCriteriaId":5,"UserName":"juan.delacruz","ContractorId":5001,"ContractorContractId":9001,"UserTypeId":6}',
     );
   });
@@ -247,15 +253,15 @@ describe("server checks of the contract and finance tasks", () => {
     }));
     const vm = new GamificationViewModel();
     expect((await vm.ValidateFinanceServicesGamificationTask()).ActionStatus).toBe(0);
-    expect(h.seen[0].path).toBe("ContractorGamification/CheckForCompletedFinanceServices");
-    expect(h.seen[0].body).toMatch(/,"UserTypeId":6,"Object1Id":506}$/);
+    expect(h.requests[0].path).toBe("ContractorGamification/CheckForCompletedFinanceServices");
+    expect(h.requests[0].body).toMatch(/,"UserTypeId":6,"Object1Id":506}$/);
 
     h.data.gamification.work.push({ ContractorId: 5001, kind: "finance", key: "payslip", objectIds: [506] });
     expect((await vm.ValidateFinanceServicesGamificationTask()).ActionStatus).toBe(1);
 
     await h.store.remove("GamificationTaskObject1Id");
     await expect(vm.ValidateFinanceServicesGamificationTask()).rejects.toThrow();
-    expect(h.seen).toHaveLength(2);
+    expect(h.requests).toHaveLength(2);
   });
 
   it("sends JSON null and the token text null for what is not stored", async () => {
@@ -264,8 +270,8 @@ describe("server checks of the contract and finance tasks", () => {
       Username: juanSession(data).Username,
     }));
     await new GamificationViewModel().ValidateFinanceServicesGamificationTask();
-    expect(h.seen[0].authorization).toBe("Bearer null");
-    expect(h.seen[0].body).toBe(
+    expect(h.requests[0].authorization).toBe("Bearer null");
+    expect(h.requests[0].body).toBe(
       '{"GamificationCriteriaId":null,"UserName":"juan.delacruz","ContractorId":null,"ContractorContractId":null,"UserTypeId":null,"Object1Id":506}',
     );
   });
@@ -275,7 +281,7 @@ describe("GetLeaderboard", () => {
   it("lists the active accounts in the server's order, with an empty body", async () => {
     const h = await startStandIn(juanSession);
     const rows = await new GamificationViewModel().GetLeaderboard();
-    expect(h.seen[0].body).toBe("");
+    expect(h.requests[0].body).toBe("");
     expect(rows.map((r) => [r.Sorting, r.ContractorFullName])).toEqual([
       [1, "Villanueva, Pedro Ramos"],
       [2, "Garcia, Lorna Diaz"],
@@ -290,7 +296,7 @@ describe("GetLeaderboard", () => {
     ["HTTP 401", 401, ""],
   ])("gives the empty list on %s", async (_name, status, body) => {
     const h = await startStandIn(juanSession);
-    h.reply("ContractorGamification/getGamificationLeaderboard", status, body);
+    h.fault("ContractorGamification/getGamificationLeaderboard", { status: status, body: body });
     expect(await new GamificationViewModel().GetLeaderboard()).toEqual([]);
   });
 });
@@ -299,7 +305,7 @@ describe("points survey", () => {
   it("asks with the crew member's ids and the other four keys null", async () => {
     const h = await startStandIn(juanSession);
     expect(await new GamificationSurveyViewModel().GetSubmittedSurvey()).toBe(false);
-    expect(h.seen[0]).toMatchObject({
+    expect(h.requests[0]).toMatchObject({
       path: "ContractorGamification/CheckSubmittedGamificationSurvey",
       body: '{"ContractorId":5001,"ContractorContractId":9001,"SurveyCode":null,"Score":null,"Remarks":null,"CreatedBy":null}',
     });
@@ -312,7 +318,7 @@ describe("points survey", () => {
     ["HTTP 500", 500, "", true],
   ])("%s counts as submitted: %s", async (_name, status, body, expected) => {
     const h = await startStandIn(juanSession);
-    h.reply("ContractorGamification/CheckSubmittedGamificationSurvey", status, body);
+    h.fault("ContractorGamification/CheckSubmittedGamificationSurvey", { status: status, body: body });
     expect(await new GamificationSurveyViewModel().GetSubmittedSurvey()).toBe(expected);
   });
 
@@ -331,7 +337,7 @@ describe("points survey", () => {
       answer("TASKS", 3),
     ]);
     expect(result.ActionStatus).toBe(1);
-    expect(h.seen[0].body).toBe(
+    expect(h.requests[0].body).toBe(
       '[{"ContractorId":5001,"ContractorContractId":9001,"SurveyCode":"EASE","Score":4.5,"Remarks":null,"CreatedBy":"juan.delacruz"},' +
         '{"ContractorId":5001,"ContractorContractId":9001,"SurveyCode":"TASKS","Score":3,"Remarks":null,"CreatedBy":"juan.delacruz"}]',
     );
@@ -378,8 +384,8 @@ describe("a session store without the signed-in keys", () => {
   ])("%s sends its own fallbacks", async (_name, call, authorization, body) => {
     const h = await startStandIn();
     await call().catch(() => undefined);
-    expect(h.seen).toHaveLength(1);
-    expect(h.seen[0].authorization).toMatch(authorization);
-    expect(h.seen[0].body).toBe(body);
+    expect(h.requests).toHaveLength(1);
+    expect(h.requests[0].authorization).toMatch(authorization);
+    expect(h.requests[0].body).toBe(body);
   });
 });

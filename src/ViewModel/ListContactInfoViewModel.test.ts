@@ -3,7 +3,7 @@ import { ContactInfoModel } from "@/Model/ContactInfoModel";
 import { DecodeError } from "@/Model/Json";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { ContactInfoService } from "@/Service/ContactInfoService";
-import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { contactMenu } from "@/View/Contractor/ContactInfo/ContractorContactInfoPage";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
 import { ListContactInfoViewModel } from "@/ViewModel/ListContactInfoViewModel";
@@ -58,12 +58,12 @@ describe("the contact calls", () => {
     const h = await startStandIn(juanSession);
     const list = await new ListContactInfoViewModel().GetContactInfoList();
     expect(list.map((e) => e.ContractorContactInfoId)).toEqual([6101, 6102]);
-    expect(h.seen[0]).toMatchObject({ path: "contractorcontactinfo/getcontactinfo", body: "5001" });
+    expect(h.requests[0]).toMatchObject({ path: "contractorcontactinfo/getcontactinfo", body: "5001" });
     h.data.crewDocuments.contacts = [];
     await h.store.remove("ContactInfoGetStatus");
     expect(await new ListContactInfoViewModel().GetContactInfoList()).toEqual([]);
     expect(h.store.getInt("ContactInfoGetStatus")).toBe(1);
-    h.reply("contractorcontactinfo/getcontactinfo", 500, "");
+    h.fault("contractorcontactinfo/getcontactinfo", { status: 500, body: "" });
     await h.store.remove("ContactInfoGetStatus");
     await expect(new ListContactInfoViewModel().GetContactInfoList()).rejects.toThrow("No response");
     expect(h.store.getInt("ContactInfoGetStatus")).toBeUndefined();
@@ -75,11 +75,11 @@ describe("the contact calls", () => {
     const token = h.store.getString("Token") ?? "";
     await service.DeleteContactInfo(token, entry());
     await service.SetAsUsername(token, entry());
-    expect(h.seen.map((r) => [r.path, Object.keys(JSON.parse(r.body ?? "{}")).length])).toEqual([
+    expect(h.requests.map((r) => [r.path, Object.keys(JSON.parse(r.body ?? "{}")).length])).toEqual([
       ["contractorcontactinfo/DeleteContactInfo", 7],
       ["contractorcontactinfo/SetAsNewLoginEmail", 6],
     ]);
-    h.reply("contractorcontactinfo/PostContactInfo", 503, "");
+    h.fault("contractorcontactinfo/PostContactInfo", { status: 503, body: "" });
     const refused = await service.AddContactInfo(token, entry());
     expect(refused.ActionStatus).toBe(0);
     expect(refused.firstMessage).toBe("Error Code 503 \n\n Please Contact an IT administrator.");
@@ -114,7 +114,7 @@ describe("Set as Login Username", () => {
       expect(h.store.getString("Username")).toBe(stored);
       // The background sign-in uses the stored name, and the server takes it.
       await new AccountViewModel().LogIn(h.store.getString("Username") ?? "", "Crew#2026");
-      expect(h.seen.at(-1)?.path).toBe("user/login");
+      expect(h.requests.at(-1)?.path).toBe("user/login");
       expect(h.store.getString("Token")).not.toBe("test-token-101");
     },
   );

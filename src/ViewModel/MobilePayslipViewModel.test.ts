@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { base64ToBytes } from "@/Platform/PdfWriter";
-import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
 import { homeAllotmentJson } from "@/testing/payslipFixtures";
+import { juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { GamificationViewModel } from "./GamificationViewModel";
 import { MobilePayslipViewModel, saveStamp } from "./MobilePayslipViewModel";
 import { SocialCostInquiryViewModel } from "./SocialCostInquiryViewModel";
@@ -27,12 +27,12 @@ describe("payslip periods and documents", () => {
     expect((await vm().GetOtherPaymentPayPeriod()).map((p) => p.PayrollBankCreditMemoId)).toEqual([
       9101, 9102,
     ]);
-    expect(h.seen.map((s) => [s.path, s.body])).toEqual([
+    expect(h.requests.map((s) => [s.path, s.body])).toEqual([
       ["MobilePayslip/getcontractorpayperiods", "5001"],
       ["MobilePayslip/getFScontractorpayperiod", "5001"],
       ["MobilePayslip/getOtherPayment", "5001"],
     ]);
-    h.reply("MobilePayslip/getcontractorpayperiods", 500, "");
+    h.fault("MobilePayslip/getcontractorpayperiods", { status: 500, body: "" });
     await expect(vm().GetPayPeriod()).rejects.toThrow("No response");
   });
 
@@ -41,7 +41,7 @@ describe("payslip periods and documents", () => {
     await vm().setHomeAllotmentPeriod(613, "October 15, 2026");
     const bytes = await vm().GetPayslip();
     expect(isPdf(bytes)).toBe(true);
-    expect(h.seen.at(-1)).toMatchObject({
+    expect(h.requests.at(-1)).toMatchObject({
       path: "MobilePayslip/getselectedpayslip",
       body: '{"PayPeriodId":613,"ContractorId":5001}',
     });
@@ -52,14 +52,13 @@ describe("payslip periods and documents", () => {
   it("leaves the file name alone for an empty reply and fails on a record the page cannot print", async () => {
     const h = await startStandIn(juan);
     await h.store.setString("PayslipFileName", "before");
-    h.reply("MobilePayslip/getselectedpayslip", 200, "[]");
+    h.fault("MobilePayslip/getselectedpayslip", { status: 200, body: "[]" });
     expect(isPdf(await vm().GetPayslip())).toBe(true);
     expect(h.store.getString("PayslipFileName")).toBe("before");
-    h.reply(
-      "MobilePayslip/getselectedpayslip",
-      200,
-      JSON.stringify([homeAllotmentJson({ DateRemitted: null })]),
-    );
+    h.fault("MobilePayslip/getselectedpayslip", {
+      status: 200,
+      body: JSON.stringify([homeAllotmentJson({ DateRemitted: null })]),
+    });
     await expect(vm().GetPayslip()).rejects.toThrow();
     expect(h.store.getString("PayslipFileName")).toBe("before");
   });
@@ -69,7 +68,7 @@ describe("payslip periods and documents", () => {
     await vm().setContractorFinalSettlement(701, null);
     expect(h.store.getString("PayrollDate")).toBe("null");
     expect(isPdf(await vm().GetFSPayslip())).toBe(true);
-    expect(h.seen.at(-1)).toMatchObject({ path: "MobilePayslip/getselectedFSpayslip", body: "701" });
+    expect(h.requests.at(-1)).toMatchObject({ path: "MobilePayslip/getselectedFSpayslip", body: "701" });
     expect(h.store.getString("PayslipFileName")).toBe("FS-June 30, 2026");
   });
 
@@ -77,14 +76,14 @@ describe("payslip periods and documents", () => {
     const h = await startStandIn(juan);
     await vm().setContractorOtherPaymentDetails(9101, 631, 12, null, "July 20, 2026");
     expect(isPdf(await vm().LoadOtherPaymentPDF())).toBe(true);
-    expect(h.seen.at(-1)?.body).toBe(
+    expect(h.requests.at(-1)?.body).toBe(
       '{"ReportName":"RS_Payroll_OtherPayments_Payslip","BranchCategoryId":null,"PayPeriodId":631,"ContractorId":5001,' +
         '"PayrollBankCreditMemoId":9101,"ReportType":null,"BankCM":null,"AccountNo":null,"BranchId":12,"PayrollOtherPaymentBatchProcessId":null}',
     );
     expect(h.store.getString("PayslipFileName")).toBe("Other Payment - July 20, 2026");
     expect(h.store.getString("Payslipbase64")?.startsWith("JVBERi")).toBe(true);
 
-    h.reply("MobileReports/GetOtherPaymentPayslip", 500, "");
+    h.fault("MobileReports/GetOtherPaymentPayslip", { status: 500, body: "" });
     await expect(vm().LoadOtherPaymentPDF()).rejects.toThrow();
     expect(h.store.getString("Payslipbase64")).toBe("Error");
   });
@@ -112,7 +111,9 @@ describe("payslip periods and documents", () => {
     await vm().setHomeAllotmentPeriod(611, "August 15, 2026");
     await vm().GetPayslip();
     expect((await points.ValidateFinanceServicesGamificationTask()).ActionStatus).toBe(1);
-    expect(h.seen.map((s) => s.path).at(-1)).toBe("ContractorGamification/CheckForCompletedFinanceServices");
+    expect(h.requests.map((s) => s.path).at(-1)).toBe(
+      "ContractorGamification/CheckForCompletedFinanceServices",
+    );
   });
 
   it("names a save by the 12-hour clock without leading zeros on day and month", () => {
@@ -131,7 +132,10 @@ describe("social-cost certificate", () => {
     const social = new SocialCostInquiryViewModel();
     await social.choose("SC_SSS", "SSS Contributions", months);
     expect(isPdf(await social.LoadPDF())).toBe(true);
-    expect(h.seen.at(-1)).toMatchObject({ path: "MobileReports/GetcontractorSocialCostInquiryReport", body });
+    expect(h.requests.at(-1)).toMatchObject({
+      path: "MobileReports/GetcontractorSocialCostInquiryReport",
+      body,
+    });
   });
 
   it("asks for the certificate types without a token, and reads a refusal as no types", async () => {
@@ -143,8 +147,8 @@ describe("social-cost certificate", () => {
       "PhilHealth Contributions",
       "Pag-IBIG Contributions",
     ]);
-    expect(h.seen[0]).toMatchObject({ authorization: null, body: "" });
-    h.reply("MobileReports/GetSocialCostReportNames", 500, "");
+    expect(h.requests[0]).toMatchObject({ authorization: null, body: "" });
+    h.fault("MobileReports/GetSocialCostReportNames", { status: 500, body: "" });
     expect(await new ReportService().GetSocialCostsReportNames()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { longDateText, storedNumberText } from "@/Helper/RecordText";
-import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { SeaServiceOtherViewModel } from "@/ViewModel/SeaServiceOtherViewModel";
 import { SeaServiceViewModel } from "@/ViewModel/SeaServiceViewModel";
 
@@ -51,14 +51,14 @@ describe("the sea-service lists", () => {
     async (path, load) => {
       const h = await startStandIn(juanSession);
       const rows = await load();
-      expect(h.seen[0]).toEqual({
+      expect(h.requests[0]).toEqual({
         path,
         contentType: "application/json",
         authorization: `Bearer ${h.store.getString("Token")}`,
         body: "5001",
       });
       expect(rows.length).toBe(2);
-      h.reply(path, 500, "");
+      h.fault(path, { status: 500, body: "" });
       await expect(load()).rejects.toThrow("Lmao no response");
     },
   );
@@ -81,7 +81,7 @@ describe("the sea-service lists", () => {
     ],
   ])("%s: a value of the wrong type fails the whole list", async (path, load, bad) => {
     const h = await startStandIn(juanSession);
-    h.reply(path, 200, JSON.stringify([{}, bad]));
+    h.fault(path, { status: 200, body: JSON.stringify([{}, bad]) });
     await expect(load()).rejects.toThrow();
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SessionStore } from "@/Platform/SessionStore";
+import { type StandIn, startStandIn, stopStandIn } from "@/testing/standIn";
 import { StartPageViewModel } from "@/ViewModel/StartPageViewModel";
-import { type StandIn, startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
 
 let standIn: StandIn;
 let store: SessionStore;
@@ -95,10 +95,10 @@ describe("loaded checks", () => {
       expect(await check()).toBe(true);
       expect(standIn.paths()).toEqual([path]);
       const [request] = standIn.requests;
-      expect(request.headers.get("Content-Type")).toBe("application/json");
-      expect(request.headers.has("Authorization")).toBe(false);
+      expect(request.contentType).toBe("application/json");
+      expect(request.authorization).toBeNull();
       // Communication types go without a body, the rest with the empty text.
-      expect(request.body).toBe("");
+      expect(request.body).toBe(path === "ApplicantContactInfo/getcommunicationtypes" ? null : "");
       expect(store.getString(key)).toBe(reply);
       for (const flag of flags) expect(store.getInt(flag)).toBe(1);
     },

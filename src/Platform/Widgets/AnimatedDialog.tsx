@@ -5,17 +5,21 @@
 import { type ReactNode, useCallback, useEffect } from "react";
 import { screenWidth } from "@/Platform/Device";
 import { useRoute } from "@/Platform/Navigator";
+import { DialogFrame } from "@/Platform/Widgets/DialogFrame";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import "./AnimatedDialog.css";
 
 export type AnimatedDialogType = "info" | "infoReverse" | "warning" | "error" | "success" | "noHeader";
+
+/** A dialog's content; given as a function it gets the dialog's close, for buttons of its own. */
+export type DialogContent = ReactNode | ((close: () => boolean) => ReactNode);
 
 export interface AnimatedDialogProps {
   dialogType: AnimatedDialogType;
   title?: string;
   /** Plain text; rendered as text, never as markup. Ignored when `body` is given. */
   desc?: string;
-  body?: ReactNode;
+  body?: DialogContent;
   /** The OK button is shown only when it has a text. */
   btnOkText?: string;
   /** Runs after the dialog has closed itself. */
@@ -69,16 +73,14 @@ export function AnimatedDialog({
         if (outsideCloses && e.target === e.currentTarget) close();
       }}
     >
-      <div
+      <DialogFrame
         className={`animated-dialog animated-dialog--${dialogType}${repeatHeader ? " animated-dialog--repeat" : ""}`}
-        role="dialog"
-        aria-modal="true"
-        aria-label={title || undefined}
+        label={title || undefined}
       >
         {dialogType !== "noHeader" && <DialogTypeIcon type={dialogType} />}
         {title ? <h2 className="animated-dialog-title">{title}</h2> : null}
         {body !== undefined ? (
-          <div className="animated-dialog-body">{body}</div>
+          <div className="animated-dialog-body">{typeof body === "function" ? body(close) : body}</div>
         ) : desc ? (
           <p className="animated-dialog-desc">{desc}</p>
         ) : null}
@@ -95,7 +97,7 @@ export function AnimatedDialog({
             {btnOkText}
           </button>
         ) : null}
-      </div>
+      </DialogFrame>
     </div>
   );
 }

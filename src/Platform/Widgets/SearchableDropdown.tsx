@@ -5,6 +5,7 @@
 // as the record's own description, and as the missing-value dash without one, since it is still sent.
 import { useState } from "react";
 import { type NavigatorController, useNavigator, useRoute } from "@/Platform/Navigator";
+import { DialogFrame } from "@/Platform/Widgets/DialogFrame";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import "./SearchableDropdown.css";
 
@@ -22,7 +23,7 @@ function SearchDialog({ hint, items, canClear }: { hint: string; items: Dropdown
   const needle = query.trim().toLowerCase();
   const shown = needle === "" ? items : items.filter((i) => i.label.toLowerCase().includes(needle));
   return (
-    <div className="SearchableDropdown-dialog" role="dialog" aria-modal="true" aria-label={hint}>
+    <DialogFrame className="SearchableDropdown-dialog" label={hint}>
       <input
         className="SearchableDropdown-search"
         type="search"
@@ -54,7 +55,7 @@ function SearchDialog({ hint, items, canClear }: { hint: string; items: Dropdown
           Clear
         </button>
       )}
-    </div>
+    </DialogFrame>
   );
 }
 

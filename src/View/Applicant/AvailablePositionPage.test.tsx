@@ -4,6 +4,7 @@ import { setFetch } from "@/Platform/http";
 import { type NavigatorController, NavigatorHost } from "@/Platform/Navigator";
 import { SessionStore } from "@/Platform/SessionStore";
 import { AvailablePositionPage } from "@/View/Applicant/AvailablePositionPage";
+import { AvailablePositionViewModel } from "@/ViewModel/AvailablePositionViewModel";
 
 vi.mock("@/View/Common/LoginPage", () => ({ LoginPage: () => <p>Login screen</p> }));
 
@@ -58,7 +59,10 @@ beforeEach(async () => {
   }, "https://backend.example");
 });
 
-afterEach(() => setFetch(null));
+afterEach(() => {
+  setFetch(null);
+  vi.restoreAllMocks();
+});
 
 describe("AvailablePositionPage", () => {
   it("shows one card per department in reply order, and a missing caption as null", async () => {
@@ -73,9 +77,20 @@ describe("AvailablePositionPage", () => {
 
   it("shows neither cards nor an empty-list panel nor a message for an empty reply", async () => {
     replies.push({ status: 200, body: "[]" });
+    const loads: Promise<unknown>[] = [];
+    const load = AvailablePositionViewModel.prototype.GetAvailablePositionsForOrvane;
+    vi.spyOn(AvailablePositionViewModel.prototype, "GetAvailablePositionsForOrvane").mockImplementation(
+      function (this: AvailablePositionViewModel) {
+        const answer = load.call(this);
+        loads.push(answer);
+        return answer;
+      },
+    );
     await openPage();
-    await waitFor(() => expect(requests).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await waitFor(() => expect(loads).toHaveLength(1));
+    // The screen took the answer before this test does, and act renders what it made of it.
+    await act(() => loads[0]);
+    expect(requests).toBe(1);
     expect(departmentCards()).toEqual([]);
     expect(screen.queryByText("No records found")).toBeNull();
     expect(screen.queryByRole("dialog")).toBeNull();

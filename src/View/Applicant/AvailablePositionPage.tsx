@@ -1,11 +1,12 @@
 // The first screen of the public application road: open positions by ship department. Nobody is signed
 // in here; the chosen position reaches the registration form only through the session store.
 import { useRef, useState } from "react";
+import { DialogHelper } from "@/Helper/DialogHelper";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import type { AvailablePositionOrvaneModel } from "@/Model/AvailablePositionModel";
 import { textOrNull } from "@/Model/Json";
 import { screenWidth } from "@/Platform/Device";
-import { useNavigator, useRoute } from "@/Platform/Navigator";
+import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { SolidAppBar } from "@/Platform/Widgets/SolidAppBar";
@@ -66,20 +67,16 @@ AvailablePositionPage.ShowCustomDialogOrvane = (
   context: ScreenContext,
   group: AvailablePositionOrvaneModel[],
 ) => {
-  void context.navigator.showDialog(<DepartmentPositionsDialog group={group} context={context} />);
+  new DialogHelper().Content(context, <DepartmentPositions group={group} />, {
+    className: "AvailablePositionDialog",
+    width: Math.min(new OS_SettingsHelper().getDialogWidth(context), screenWidth() - 32),
+    label: textOrNull(group[0]?.ShipDepartmentDescription) ?? undefined,
+  });
 };
 
-function DepartmentPositionsDialog({
-  group,
-  context,
-}: {
-  group: AvailablePositionOrvaneModel[];
-  context: ScreenContext;
-}) {
+function DepartmentPositions({ group }: { group: AvailablePositionOrvaneModel[] }) {
   const nav = useNavigator();
-  const { isTop } = useRoute();
   const choosing = useRef(false);
-  const width = Math.min(new OS_SettingsHelper().getDialogWidth(context), screenWidth() - 32);
 
   const choose = async (position: AvailablePositionOrvaneModel) => {
     // A second tap while the choice is being stored would open the form twice.
@@ -97,24 +94,16 @@ function DepartmentPositionsDialog({
   };
 
   return (
-    <div
-      className={`AvailablePositionDialog${isTop ? "" : " AvailablePositionDialog--covered"}`}
-      style={{ width }}
-      role="dialog"
-      aria-modal="true"
-      aria-label={textOrNull(group[0]?.ShipDepartmentDescription)}
-    >
-      <ul className="AvailablePositionDialog-list">
-        {group.map((position, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a position id may be missing or repeated
-          <li key={index}>
-            <button className="AvailablePositionDialog-position" onClick={() => void choose(position)}>
-              {textOrNull(position.GenericPositionDescription)}
-            </button>
-          </li>
-        ))}
-      </ul>
-    </div>
+    <ul className="AvailablePositionDialog-list">
+      {group.map((position, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a position id may be missing or repeated
+        <li key={index}>
+          <button className="AvailablePositionDialog-position" onClick={() => void choose(position)}>
+            {textOrNull(position.GenericPositionDescription)}
+          </button>
+        </li>
+      ))}
+    </ul>
   );
 }
 

@@ -2,9 +2,9 @@ import { render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
 import { SessionStore } from "@/Platform/SessionStore";
+import { startStandIn, stopStandIn } from "@/testing/standIn";
 import { GamifiedDashboardPage } from "@/View/Common/GamifiedDashboardPage";
 import { formatLogOnDate } from "@/ViewModel/SessionClock";
-import { startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
 
 const CREW_TABS = ["Home", "Documents", "Finance", "Services", "Settings"];
 const APPLICANT_TABS = ["Home", "Application", "Documents", "Settings"];

@@ -2,7 +2,7 @@
 // above that tab and the bar stays in view. The back key never leaves the app from here.
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
-import { type NavigatorController, NavigatorHost, useBackHandler, useRoute } from "@/Platform/Navigator";
+import { type NavigatorController, NavigatorHost, useBackHandler } from "@/Platform/Navigator";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { TabBar, type TabBarItem } from "@/Platform/Widgets/TabBar";
 import { DefaultScreen } from "@/View/Common/Dashboard/DefaultScreen";
@@ -141,7 +141,13 @@ export function GamifiedDashboardPage() {
     if (stack?.canPop()) {
       stack.pop();
     } else if (index === 0) {
-      void stack?.showDialog(<CloseBox />);
+      if (stack) {
+        const context = { navigator: stack, rootNavigator: stack.root, width: shellRef.current.width };
+        new DialogHelper().Content(context, (close) => <CloseButton close={close} />, {
+          className: "GamifiedDashboardPage-closeBox",
+          label: "Close",
+        });
+      }
     } else {
       setSelected(0);
     }
@@ -200,13 +206,10 @@ export function GamifiedDashboardPage() {
 }
 
 /** What the back key at the home's root opens: one button, and the app stays where it is. */
-function CloseBox() {
-  const { nav, routeId } = useRoute();
+function CloseButton({ close }: { close: () => boolean }) {
   return (
-    <div className="GamifiedDashboardPage-closeBox">
-      <button className="GamifiedDashboardPage-closeButton" onClick={() => nav.removeRoute(routeId)}>
-        Close
-      </button>
-    </div>
+    <button className="GamifiedDashboardPage-closeButton" onClick={close}>
+      Close
+    </button>
   );
 }

@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LAUNCH_CALL, PREFS_DB, SECURE_DB, WARM_START_HINT } from "@/Constant/StartUp";
+import { EARLY_START_GLOBAL, earlyStart } from "@/Platform/EarlyStartScript";
 import { NavigatorHost } from "@/Platform/Navigator";
 import { fillRouteTable } from "@/Platform/RouteTable";
 import { SessionStore } from "@/Platform/SessionStore";
+import { fingerprint } from "@/testing/fakeFingerprint";
+import { type StandIn, startStandIn, stopStandIn } from "@/testing/standIn";
+import { START_LISTS as LISTS } from "@/testing/startLists";
 import { appRoutes } from "@/View/Common/AppRoutes";
 import { LoginPage } from "@/View/Common/LoginPage";
-import { StartPage } from "@/View/Common/StartPage";
+import { StartPage, startLaunchLoad } from "@/View/Common/StartPage";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
-import { fingerprint } from "@/ViewModel/fakeFingerprintForTests";
-import { type StandIn, startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
-import { START_LISTS as LISTS } from "@/ViewModel/startListsForTests";
 
 const dialogs = vi.hoisted(() => ({ shown: [] as string[] }));
 vi.mock("@/Helper/DialogHelper", () => ({
@@ -22,7 +24,7 @@ vi.mock("@/Helper/DialogHelper", () => ({
     }
   },
 }));
-vi.mock("@/Helper/LocalAuthAPI", () => import("@/ViewModel/fakeFingerprintForTests"));
+vi.mock("@/Helper/LocalAuthAPI", () => import("@/testing/fakeFingerprint"));
 vi.mock("@/View/Common/GamifiedDashboardPage", () => ({
   GamifiedDashboardPage: () => <div>home shell</div>,
 }));
@@ -38,7 +40,112 @@ beforeEach(async () => {
   fingerprint.passes = false;
   fingerprint.asked = 0;
 });
-afterEach(stopStandIn);
+afterEach(() => {
+  stopStandIn();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  delete (globalThis as Record<string, unknown>)[EARLY_START_GLOBAL];
+  localStorage.clear();
+});
+
+/** The early script of index.html, its call answered by the stand-in as a browser's fetch would be. */
+function earlyScript(hint: "0" | "1") {
+  localStorage.setItem(WARM_START_HINT, hint);
+  vi.stubGlobal("fetch", standIn.browserFetch);
+  earlyStart({
+    databases: [PREFS_DB, SECURE_DB],
+    hintKey: WARM_START_HINT,
+    launchPath: LAUNCH_CALL,
+    baseAddress: "http://stand-in",
+  });
+}
+
+/** The keys of the lists as they were kept, in the order they were written. */
+function keptInOrder() {
+  const spy = vi.spyOn(SessionStore.prototype, "setStringThenInts");
+  return () => spy.mock.calls.map(([key]) => key);
+}
+const KEPT = [
+  "Countries",
+  "Provinces",
+  "Cities",
+  "IssuingBodies",
+  "DocumentTypes",
+  "Religions",
+  "NamePrefixes",
+  "NameSuffixes",
+  "CommunicationTypes",
+  "FeedbackCriterias",
+];
+
+describe("start screen, started ahead of its first render", () => {
+  async function keepEveryList() {
+    render(<NavigatorHost initial={<StartPage />} />);
+    await loginButton();
+    cleanupScreen();
+    standIn.requests.length = 0;
+  }
+  const cleanupScreen = () => document.body.replaceChildren();
+
+  it("on a warm launch makes the one call early and draws the ready screen first", async () => {
+    await keepEveryList();
+    expect(localStorage.getItem(WARM_START_HINT)).toBe("1");
+    const early = '[{"ContractorFeedbackCriteriaId":1}]';
+    standIn.fault(LAUNCH_CALL, { status: 200, body: early });
+    earlyScript("1");
+    SessionStore.resetForTests();
+    const store = await SessionStore.open();
+    const launch = startLaunchLoad();
+    await launch.done;
+    render(<NavigatorHost initial={<StartPage launch={launch} />} />);
+    expect(screen.queryByTestId("loading")).toBeNull();
+    expect(screen.getByRole("button", { name: "Already a crew? Login/Register now!" })).toBeTruthy();
+    expect(standIn.paths()).toEqual([LAUNCH_CALL]);
+    expect(store.getString("FeedbackCriterias")).toBe(early);
+  });
+
+  it("with a stale hint makes one extra call and keeps every list in order", async () => {
+    standIn.fault(LAUNCH_CALL, { status: 200, body: '["early"]' });
+    earlyScript("1");
+    SessionStore.resetForTests();
+    const kept = keptInOrder();
+    render(<NavigatorHost initial={<StartPage launch={startLaunchLoad()} />} />);
+    await loginButton();
+    expect(standIn.paths()).toEqual([LAUNCH_CALL, ...LISTS]);
+    expect(kept()).toEqual(KEPT);
+    expect(SessionStore.current.getString("FeedbackCriterias")).not.toBe('["early"]');
+  });
+
+  it("after a logout to finish, fetches the criteria again in their place after the lists", async () => {
+    await keepEveryList();
+    await SessionStore.current.setInt("LogOutInitiate", 1);
+    standIn.fault(LAUNCH_CALL, { status: 200, body: '["early"]' });
+    // The hint was right when the early script read it, yet the launch turns into a first one.
+    earlyScript("1");
+    SessionStore.resetForTests();
+    const kept = keptInOrder();
+    render(<NavigatorHost initial={<StartPage launch={startLaunchLoad()} />} />);
+    await waitFor(() => expect(standIn.paths()).toEqual([LAUNCH_CALL, ...LISTS]));
+    await loginButton();
+    expect(kept()).toEqual(KEPT);
+    expect(SessionStore.current.getString("FeedbackCriterias")).not.toBe('["early"]');
+  });
+
+  it("shows a failure of the early call as its own: No response and Try again", async () => {
+    await keepEveryList();
+    standIn.fault(LAUNCH_CALL, { status: 500 });
+    earlyScript("1");
+    SessionStore.resetForTests();
+    const launch = startLaunchLoad();
+    await launch.done;
+    render(<NavigatorHost initial={<StartPage launch={launch} />} />);
+    await loginButton();
+    expect(dialogs.shown).toEqual(["error: No response"]);
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(standIn.paths()).toEqual([LAUNCH_CALL, LAUNCH_CALL]));
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Try again" })).toBeNull());
+  });
+});
 
 describe("start screen", () => {
   it("loads every list in order on a new installation, and only the criteria next time", async () => {

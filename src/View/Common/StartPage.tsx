@@ -12,58 +12,99 @@ import { StartPageViewModel } from "@/ViewModel/StartPageViewModel";
 /** The start screen that a logout leaves as the only route. */
 const freshStartPage = () => <StartPage />;
 
+type StartOutcome = "loaded" | "failed" | "logout";
+
+/** A run of the start screen's loader; `outcome` is set the moment it ends, so a first render can read it. */
+export interface StartLoad {
+  outcome: StartOutcome | null;
+  done: Promise<StartOutcome>;
+}
+
+function track(done: Promise<StartOutcome>): StartLoad {
+  const load: StartLoad = { outcome: null, done };
+  void done.then((outcome) => {
+    load.outcome = outcome;
+  });
+  return load;
+}
+
+/** The nine loaded checks in their order, then the feedback criteria; each awaited before the next. */
+async function loadLists(viewModel: StartPageViewModel): Promise<StartOutcome> {
+  try {
+    // Each check fetches only what is not cached yet, so a retry picks up where a failure stopped.
+    await viewModel.isGetCountriesAndNationalitiesLoaded();
+    await viewModel.isProvincesLoaded();
+    await viewModel.isCitiesLoaded();
+    await viewModel.isIssuingBodiesLoaded();
+    await viewModel.isDocumentTypesLoaded();
+    await viewModel.isReligionLoaded();
+    await viewModel.isNamePrefixLoaded();
+    await viewModel.isNameSuffixLoaded();
+    await viewModel.isCommunicationTypesLoaded();
+    await viewModel.GetFeedbackCriteria();
+    return "loaded";
+  } catch {
+    return "failed";
+  }
+}
+
+async function GetSessionInfo(viewModel: StartPageViewModel): Promise<StartOutcome> {
+  const store = await SessionStore.open();
+  if (store.getInt("LogOutInitiate") === 1) {
+    // Finish the logout: nothing of the old session may stay, neither keys nor screens beneath.
+    await store.clear();
+    return "logout";
+  }
+  return loadLists(viewModel);
+}
+
+/**
+ * Starts the loader of the launch's own start screen with the app, before anything is drawn: its calls
+ * need no screen, and the first frame can then already be the ready screen.
+ */
+export function startLaunchLoad(): StartLoad {
+  return track(GetSessionInfo(new StartPageViewModel()));
+}
+
 /** The first screen of someone who has not signed in here, or has just logged out. */
-export function StartPage() {
+export function StartPage({ launch }: { launch?: StartLoad }) {
   const nav = useNavigator();
   const context = useScreenContext();
   const contextRef = useRef(context);
   contextRef.current = context;
-  // Loading from the first frame: the buttons must not flash up before the loader has looked at the store.
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  // Loading from the first frame unless the launch's loader has already ended: the buttons must not
+  // flash up before the loader has looked at the store.
+  const [loading, setLoading] = useState(() => launch?.outcome !== "loaded" && launch?.outcome !== "failed");
+  const [failed, setFailed] = useState(() => launch?.outcome === "failed");
   const viewModel = useRef(new StartPageViewModel()).current;
 
-  const loadLists = useCallback(async () => {
+  const settle = useCallback(
+    (outcome: StartOutcome) => {
+      if (outcome === "logout") {
+        void nav.pushAndRemoveUntil(freshStartPage());
+        return;
+      }
+      setFailed(outcome === "failed");
+      if (outcome === "failed") new DialogHelper().DialogMessageError(contextRef.current, "No response");
+      setLoading(false);
+      firstScreenIsSettled();
+    },
+    [nav],
+  );
+
+  const retry = useCallback(async () => {
     setLoading(true);
     setFailed(false);
-    try {
-      // Each check fetches only what is not cached yet, so a retry picks up where a failure stopped.
-      await viewModel.isGetCountriesAndNationalitiesLoaded();
-      await viewModel.isProvincesLoaded();
-      await viewModel.isCitiesLoaded();
-      await viewModel.isIssuingBodiesLoaded();
-      await viewModel.isDocumentTypesLoaded();
-      await viewModel.isReligionLoaded();
-      await viewModel.isNamePrefixLoaded();
-      await viewModel.isNameSuffixLoaded();
-      await viewModel.isCommunicationTypesLoaded();
-      await viewModel.GetFeedbackCriteria();
-    } catch {
-      setFailed(true);
-      new DialogHelper().DialogMessageError(contextRef.current, "No response");
-    }
-    setLoading(false);
-    firstScreenIsSettled();
-  }, [viewModel]);
-
-  const GetSessionInfo = useCallback(async () => {
-    setLoading(true);
-    const store = await SessionStore.open();
-    if (store.getInt("LogOutInitiate") === 1) {
-      // Finish the logout: nothing of the old session may stay, neither keys nor screens beneath.
-      await store.clear();
-      void nav.pushAndRemoveUntil(freshStartPage());
-      return;
-    }
-    await loadLists();
-  }, [nav, loadLists]);
+    settle(await loadLists(viewModel));
+  }, [viewModel, settle]);
 
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void GetSessionInfo();
-  }, [GetSessionInfo]);
+    const load = launch ?? track(GetSessionInfo(viewModel));
+    void load.done.then(settle);
+  }, [launch, viewModel, settle]);
 
   if (loading) return <Loading />;
 
@@ -76,7 +117,7 @@ export function StartPage() {
       {failed && (
         <div className="StartPage-retry" role="alert">
           <span>Some app data could not be loaded.</span>
-          <button className="StartPage-retryButton" onClick={() => void loadLists()}>
+          <button className="StartPage-retryButton" onClick={() => void retry()}>
             Try again
           </button>
         </div>

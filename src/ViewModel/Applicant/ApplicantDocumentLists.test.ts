@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { DecodeError } from "@/Model/Json";
-import { anaSession, type Harness, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { anaSession, type StandIn, startStandIn, stopStandIn } from "@/testing/standIn";
 import {
   ApplicantBookViewModel,
   ApplicantNBIClearanceViewModel,
@@ -14,7 +14,7 @@ afterEach(() => stopStandIn());
 const TYPE_ID_CALL = "ContractorOtherIdentification/getnbiclearanceId";
 const NBI_LIST = "ApplicantOtherIdentification/getnbiclearance";
 
-const calls = (s: Harness) => s.seen.map((r) => [r.path, r.body, r.authorization, r.contentType]);
+const calls = (s: StandIn) => s.requests.map((r) => [r.path, r.body, r.authorization, r.contentType]);
 
 describe("list calls", () => {
   it.each<[string, () => Promise<unknown[]>, string]>([
@@ -41,9 +41,9 @@ describe("list calls", () => {
       const s = await startStandIn(anaSession);
       await load();
       expect(calls(s)).toEqual([[path, "7001", "Bearer test-token-103", "application/json"]]);
-      s.reply(path, 500, "");
+      s.fault(path, { status: 500, body: "" });
       await expect(load()).rejects.toThrow("No response");
-      s.reply(path, 200, '[{"Status":1}]');
+      s.fault(path, { status: 200, body: '[{"Status":1}]' });
       await expect(load()).rejects.toThrow(DecodeError);
     },
   );
@@ -57,8 +57,8 @@ describe("list calls", () => {
       { BookNo: "NONE" },
       { BookTypeId: 1, BookNo: "P2" },
     ]);
-    s.reply("ApplicantBook/getbookinfo", 200, reply);
-    s.reply("ApplicantBook/getbookinfo", 200, reply);
+    s.fault("ApplicantBook/getbookinfo", { status: 200, body: reply });
+    s.fault("ApplicantBook/getbookinfo", { status: 200, body: reply });
     const vm = new ApplicantBookViewModel();
     expect((await vm.GetApplicantPassport()).map((b) => b.BookNo)).toEqual(["P1", "P2"]);
     expect((await vm.GetApplicantSeamanBook()).map((b) => b.BookNo)).toEqual(["S1"]);
@@ -93,7 +93,7 @@ describe("list calls", () => {
   it("refuses another person's id", async () => {
     const s = await startStandIn((data) => ({ ...anaSession(data), ContractorId: 5001 }));
     await expect(new ApplicantVisaRequirementViewModel().GetApplicantVisa()).rejects.toThrow("No response");
-    expect(s.seen[0].body).toBe("5001");
+    expect(s.requests[0].body).toBe("5001");
   });
 });
 
@@ -108,7 +108,7 @@ describe("NBI clearance list and its type id", () => {
     ]);
     expect(s.store.getInt("NBIClearanceId")).toBe(31);
     await vm.GetApplicantNBIClearances();
-    expect(s.seen.map((r) => r.path)).toEqual([NBI_LIST, TYPE_ID_CALL, NBI_LIST]);
+    expect(s.requests.map((r) => r.path)).toEqual([NBI_LIST, TYPE_ID_CALL, NBI_LIST]);
   });
 
   it.each([
@@ -119,21 +119,21 @@ describe("NBI clearance list and its type id", () => {
     ["a wrongly typed id", 200, '[{"OtherIDTypeId":"31"}]'],
   ])("stores nothing on %s, keeps the list and asks again next time", async (_name, status, body) => {
     const s = await startStandIn(anaSession);
-    s.reply(TYPE_ID_CALL, status, body);
+    s.fault(TYPE_ID_CALL, { status: status, body: body });
     const vm = new ApplicantNBIClearanceViewModel();
     await expect(vm.GetApplicantNBIClearances()).resolves.toEqual([]);
     expect(s.store.getInt("NBIClearanceId")).toBeUndefined();
     await vm.GetApplicantNBIClearances();
-    expect(s.seen.map((r) => r.path)).toEqual([NBI_LIST, TYPE_ID_CALL, NBI_LIST, TYPE_ID_CALL]);
+    expect(s.requests.map((r) => r.path)).toEqual([NBI_LIST, TYPE_ID_CALL, NBI_LIST, TYPE_ID_CALL]);
     expect(s.store.getInt("NBIClearanceId")).toBe(31);
   });
 
   it("a refused list call raises No response and asks for no type id", async () => {
     const s = await startStandIn(anaSession);
-    s.reply(NBI_LIST, 500, "");
+    s.fault(NBI_LIST, { status: 500, body: "" });
     await expect(new ApplicantNBIClearanceViewModel().GetApplicantNBIClearances()).rejects.toThrow(
       "No response",
     );
-    expect(s.seen.map((r) => r.path)).toEqual([NBI_LIST]);
+    expect(s.requests.map((r) => r.path)).toEqual([NBI_LIST]);
   });
 });

@@ -5,7 +5,7 @@ import { ApplicantAddress } from "@/Model/ApplicantAddress";
 import { ApplicantLandService } from "@/Model/ApplicantLandService";
 import { ApplicantSeaService } from "@/Model/ApplicantSeaService";
 import { SessionStore } from "@/Platform/SessionStore";
-import { type StandIn, startStandInAsApplicant, stopStandIn } from "@/ViewModel/standInForTests";
+import { anaSession, type StandIn, sentJson, startStandIn, stopStandIn } from "@/testing/standIn";
 import { ApplicantAddressViewModel } from "./ApplicantAddressViewModel";
 import { ApplicantContactInfoViewModel } from "./ApplicantContactInfoViewModel";
 import { ApplicantLandServiceViewModel } from "./ApplicantLandServiceViewModel";
@@ -16,7 +16,7 @@ let standIn: StandIn;
 let store: SessionStore;
 
 beforeEach(async () => {
-  standIn = await startStandInAsApplicant();
+  standIn = await startStandIn(anaSession);
   store = await SessionStore.open();
 });
 afterEach(stopStandIn);
@@ -82,10 +82,10 @@ describe("edit and delete act on the record as the server holds it now", () => {
       Street: "3 New St",
     });
     expect(await vm.EditApplicantAddress(edit)).toMatchObject({ ActionStatus: 1 });
-    const sent = JSON.parse(standIn.requests.at(-1)!.body);
+    const sent = sentJson(standIn.requests.at(-1)!);
     expect(Object.keys(sent)[0]).toBe("ApplicantAddressId");
     expect(sent.ApplicantAddressId).toBe(id);
-    expect(standIn.requests.at(-1)!.headers.get("Authorization")).toBe("Bearer ana");
+    expect(standIn.requests.at(-1)!.authorization).toBe(`Bearer ${store.getString("Token")}`);
   });
 
   it("the delete fetches the list and posts the entry exactly as received", async () => {
@@ -110,7 +110,7 @@ describe("edit and delete act on the record as the server holds it now", () => {
       "ApplicantLandService/deleteapplicantlandservice",
     ]);
     expect(standIn.requests[1].body).toBe(JSON.stringify(stored.toJson()));
-    expect(JSON.parse(standIn.requests[1].body).StartDate).toBe("2018-06-01T00:00:00");
+    expect(sentJson(standIn.requests[1]).StartDate).toBe("2018-06-01T00:00:00");
     expect(stepDone(5)).toBe(false);
   });
 
@@ -155,11 +155,11 @@ describe("calls and failures", () => {
     await vm.GetVesselTypes();
     await vm.GetFlagRegisters();
     await vm.GetShipEngineBrands();
-    expect(standIn.requests.map((r) => [r.path, r.headers.get("Authorization"), r.body])).toEqual([
-      ["ApplicantSeaService/getpositions", null, ""],
-      ["ApplicantSeaService/getvesseltypes", null, ""],
-      ["ApplicantSeaService/getflagregisters", null, ""],
-      ["ApplicantSeaService/getshipenginebrands", null, ""],
+    expect(standIn.requests.map((r) => [r.path, r.authorization, r.body])).toEqual([
+      ["ApplicantSeaService/getpositions", null, null],
+      ["ApplicantSeaService/getvesseltypes", null, null],
+      ["ApplicantSeaService/getflagregisters", null, null],
+      ["ApplicantSeaService/getshipenginebrands", null, null],
     ]);
   });
 

@@ -2,18 +2,23 @@
 import logo from "@/assets/images/logo/orvane-logo-dark2.svg";
 import "./Loading.css";
 
-const DOTS = Array.from({ length: 12 }, (_, i) => i);
+// Each dot faded from full to nothing over 720 ms once it was lit, a new dot lit every 100 ms: the
+// shade of the dot k steps behind the bright one.
+const DOTS = Array.from({ length: 12 }, (_, i) => ({
+  angle: i * 30,
+  opacity: Math.max(0, 1 - ((12 - i) % 12) / 7.2),
+}));
 
 export function Loading() {
   return (
     <div className="loading" data-testid="loading" role="status" aria-label="Loading">
       <img className="loading-logo" src={logo} alt="Orvane" height={90} />
       <div className="loading-spinner" aria-hidden="true">
-        {DOTS.map((i) => (
+        {DOTS.map(({ angle, opacity }) => (
           <span
-            key={i}
+            key={angle}
             className="loading-spinner-dot"
-            style={{ transform: `rotate(${i * 30}deg)`, animationDelay: `${-1200 + i * 100}ms` }}
+            style={{ transform: `rotate(${angle}deg)`, opacity }}
           />
         ))}
       </div>

@@ -3,12 +3,12 @@
 // country, province and city: a country offers its provinces, a province its cities, and a new choice
 // clears what hung on the old one.
 
+import { DialogHelper } from "@/Helper/DialogHelper";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import type { ApplicantAddress } from "@/Model/ApplicantAddress";
 import type { Cities } from "@/Model/Cities";
 import type { Province } from "@/Model/Province";
 import { showSaveResult } from "@/View/Applicant/Records/RecordDialogs";
-import { ErrorMessage } from "@/View/Applicant/Resume/ResumeErrorMessage";
 import {
   countryItems,
   dropdownItems,
@@ -164,7 +164,7 @@ export const addressInsertForm: RecordFormConfig<never> = {
     // Both countries are checked before anything is sent: a temporary address without one could
     // not be made, and the permanent one would have gone alone.
     if (permanent.countryId === null || (hasTemporary && temporary.countryId === null)) {
-      ErrorMessage(context, "Please fill-up the required fields.");
+      new DialogHelper().ErrorMessage(context, "Please fill-up the required fields.");
       return "stay";
     }
     const vm = new ApplicantAddressViewModel();

@@ -8,13 +8,12 @@ import { ApplicantSubmissionModel } from "@/Model/ApplicantSubmissionModel";
 import { textOrNull } from "@/Model/Json";
 import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
-import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
 import { SolidAppBar } from "@/Platform/Widgets/SolidAppBar";
 import { TextField } from "@/Platform/Widgets/TextField";
 import { ApplicationSubmissionPage } from "@/View/Animations/ApplicationSubmissionPage";
 import { ApplicationDetailsViewModel } from "@/ViewModel/ApplicationDetailsViewModel";
-import { PrivacyStatementDialog } from "./PrivacyStatementDialog";
+import { PRIVACY_STATEMENT_FRAME, PrivacyStatement } from "./PrivacyStatementDialog";
 import "./ApplicationDetailsPage.css";
 import { PasswordField } from "@/Platform/Widgets/PasswordField";
 
@@ -242,11 +241,18 @@ ApplicationDetailsPage.ShowCustomDialog = (
   context: ScreenContext,
   choice: { onAccept: () => void; onDecline: () => void },
 ) => {
-  void context.navigator.showDialog(<PrivacyStatementDialog {...choice} />);
+  new DialogHelper().Content(
+    context,
+    (close) => <PrivacyStatement {...choice} close={close} />,
+    PRIVACY_STATEMENT_FRAME,
+  );
 };
 
 ApplicationDetailsPage.ErrorMessage = (context: ScreenContext, text: string) => {
-  void context.navigator.showDialog(
-    <AnimatedDialog dialogType="error" title="Error" desc={text} autoHideMs={REFUSAL_AUTO_HIDE_MS} />,
-  );
+  new DialogHelper().Message(context, {
+    dialogType: "error",
+    title: "Error",
+    desc: text,
+    autoHideMs: REFUSAL_AUTO_HIDE_MS,
+  });
 };

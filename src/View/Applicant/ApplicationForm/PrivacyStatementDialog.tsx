@@ -1,6 +1,5 @@
 // The company's privacy statement, which a newcomer must accept before registering. Fixed texts: the
 // statement is the operator's, shown without asking the server.
-import { useRoute } from "@/Platform/Navigator";
 import "./PrivacyStatementDialog.css";
 
 const SUBSIDIARIES = [
@@ -37,23 +36,23 @@ const SAFEGUARDS = [
   "Your information is stored, processed and shared for five (5) years from your last transaction with the company, or until the limit set by law for keeping records, whichever comes later.",
 ];
 
-export function PrivacyStatementDialog({
+/** The frame the statement is shown in: its own card, named by its heading. */
+export const PRIVACY_STATEMENT_FRAME = {
+  className: "PrivacyStatementDialog",
+  labelledBy: "PrivacyStatement-title",
+};
+
+export function PrivacyStatement({
   onAccept,
   onDecline,
+  close,
 }: {
   onAccept: () => void;
   onDecline: () => void;
+  close: () => boolean;
 }) {
-  const { nav, routeId } = useRoute();
-  const close = () => nav.removeRoute(routeId);
-
   return (
-    <div
-      className="PrivacyStatementDialog"
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby="PrivacyStatement-title"
-    >
+    <>
       {/* Focusable, so the statement scrolls with the keys too. */}
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must be reachable without a finger */}
       <div className="PrivacyStatementDialog-scroll" tabIndex={0}>
@@ -151,6 +150,6 @@ export function PrivacyStatementDialog({
           Accept
         </button>
       </div>
-    </div>
+    </>
   );
 }

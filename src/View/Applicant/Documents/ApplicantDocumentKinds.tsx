@@ -13,13 +13,13 @@ import {
 } from "@/Model/MobileAppAttachmentUpload";
 import { SessionStore } from "@/Platform/SessionStore";
 import { NBIClearanceIdKey } from "@/Service/NBIClearanceService";
+import { certificateFields, certificateLists } from "@/View/Common/Records/CertificateFields";
 import {
   type AddField,
   type AddFormValues,
   type AddScreenConfig,
   datesFileAndNumber,
   documentUpload,
-  type FormLists,
 } from "@/View/Common/Records/RecordAddScreen";
 import type { RecordCard, RecordListConfig } from "@/View/Common/Records/RecordListScreen";
 import { DocumentIcon } from "@/View/Contractor/Document/DocumentIcons";
@@ -104,38 +104,12 @@ export function certificateAddConfig(kind: CertificateKind): AddScreenConfig {
   const lookups = new DocumentFormLookups();
   return {
     title: `Add ${CERTIFICATE[kind]}`,
-    loadLists: async (): Promise<FormLists> => {
-      const issuingBodies = await lookups.issuingBodies();
-      if (!competency) return { issuingBodies, documentTypes: [] };
-      return { issuingBodies, documentTypes: [], positionCertificates: await lookups.positionCertificates() };
-    },
+    loadLists: certificateLists(lookups, competency),
     yearsBack: YEARS_BACK,
     fields: [
       { kind: "heading", text: CERTIFICATE[kind] },
       { kind: "text", key: "number", label: "Document No." },
-      { kind: "label", text: "Issuing Body" },
-      {
-        kind: "choice",
-        key: "issuingBody",
-        hint: "Select Issuing Body",
-        list: "issuingBodies",
-        onChoose: async (id) => ({ documentTypes: await lookups.documentTypesOf(id) }),
-        // A type of the body chosen before would be sent with a body it does not belong to.
-        clears: ["documentType"],
-      },
-      { kind: "label", text: "Document Type" },
-      { kind: "choice", key: "documentType", hint: "Select Document Type", list: "documentTypes" },
-      ...(competency
-        ? ([
-            { kind: "label", text: "Position Certificate" },
-            {
-              kind: "choice",
-              key: "position",
-              hint: "Select Position Certificate",
-              list: "positionCertificates",
-            },
-          ] satisfies AddField[])
-        : []),
+      ...certificateFields(lookups, competency),
       ...dateAndFileFields("Tap to change Issuing Date", "Tap to change Validity Date"),
     ],
     complete: (v) => datesFileAndNumber(v) && choice(v, "documentType") !== null,

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ApplicantBook } from "@/Model/ApplicantBook";
 import { ApplicantQualificationDocPositionCertificate } from "@/Model/ApplicantQualificationDocPositionCertificate";
 import { NavigatorHost } from "@/Platform/Navigator";
-import { anaSession, type Harness, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
 import { attach, choose, removePickers, type } from "@/testing/recordFormSteps";
+import { anaSession, type StandIn, startStandIn, stopStandIn } from "@/testing/standIn";
 import type { DataSet } from "../../../../server/data.ts";
 import { bookListConfig, certificateListConfig } from "./ApplicantDocumentKinds";
 import { ApplicantDocumentSelectionPage } from "./ApplicantDocumentSelectionPage";
@@ -23,7 +23,7 @@ afterEach(() => {
 
 const UPLOAD = "documentupload/ApplicantAttachmentUpload";
 
-async function open(page: ReactElement, session = anaSession): Promise<Harness> {
+async function open(page: ReactElement, session = anaSession): Promise<StandIn> {
   const s = await startStandIn((data: DataSet) => ({ ...session(data), FullName: "Santos, Ana Cruz" }));
   render(<NavigatorHost initial={page} />);
   await screen.findByRole("button", { name: "Submit" });
@@ -41,7 +41,7 @@ function sentFields(body: string | null): [string, string][] {
   return [...(body ?? "").matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((m) => [m[1], m[2]]);
 }
 
-const uploads = (s: Harness) => s.seen.filter((r) => r.path === UPLOAD);
+const uploads = (s: StandIn) => s.requests.filter((r) => r.path === UPLOAD);
 
 const head = (typeId: string, mapping: string, number: string): [string, string][] => [
   ["FileExtension", ".pdf"],
@@ -58,7 +58,7 @@ const head = (typeId: string, mapping: string, number: string): [string, string]
 ];
 
 describe("each kind's upload", () => {
-  it.each<[string, () => ReactElement, () => Promise<void>, [string, string][], (s: Harness) => void]>([
+  it.each<[string, () => ReactElement, () => Promise<void>, [string, string][], (s: StandIn) => void]>([
     [
       "certificate of competency",
       () => <ApplicantCOCInsertPage />,
@@ -276,7 +276,7 @@ describe("checks before sending", () => {
     type("Place of Issue", "Quezon City");
     await dates("Tap to change Validity Date");
     await attach("Tap to select file");
-    s.reply(UPLOAD, 500, "");
+    s.fault(UPLOAD, { status: 500, body: "" });
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("No response")).toBeTruthy();
     expect(((await screen.findByLabelText("Place of Issue")) as HTMLInputElement).value).toBe("Quezon City");

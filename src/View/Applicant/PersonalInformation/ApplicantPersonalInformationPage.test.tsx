@@ -3,14 +3,14 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
 import { SessionStore } from "@/Platform/SessionStore";
-import { type StandIn, startStandInAsApplicant, stopStandIn } from "@/ViewModel/standInForTests";
+import { anaSession, type StandIn, sentJson, startStandIn, stopStandIn } from "@/testing/standIn";
 import { ApplicantPersonalInformationPage } from "./ApplicantPersonalInformationPage";
 import { BLANK_PICTURE, pictureSource } from "./ProfilePicture";
 
 let standIn: StandIn;
 
 beforeEach(async () => {
-  standIn = await startStandInAsApplicant();
+  standIn = await startStandIn(anaSession);
   const store = await SessionStore.open();
   await store.setInt("UserTypeId", 3);
   // The names come from the sign-in's keys; the rest from the profile the screen fetches.
@@ -35,7 +35,7 @@ describe("personal information", () => {
     await user.type(field("Birth Place"), "Lipa City");
     await user.click(screen.getByRole("button", { name: "Update" }));
     expect(await screen.findByText("Information Updated")).toBeTruthy();
-    const body = JSON.parse(standIn.requests.find((r) => r.path.endsWith("updateapplicantrecord"))!.body);
+    const body = sentJson(standIn.requests.find((r) => r.path.endsWith("updateapplicantrecord")));
     expect(body).toMatchObject({
       ContractorId: 7001,
       Birthdate: "1999-02-14",
@@ -70,7 +70,7 @@ describe("personal information", () => {
     expect(screen.getByText("2/14/1999")).toBeTruthy();
     await user.click(screen.getByRole("button", { name: "Update" }));
     expect(await screen.findByText("Information Updated")).toBeTruthy();
-    const body = JSON.parse(standIn.requests.find((r) => r.path.endsWith("updateapplicantrecord"))!.body);
+    const body = sentJson(standIn.requests.find((r) => r.path.endsWith("updateapplicantrecord")));
     expect(body.Birthdate).toBe("1999-02-14");
   });
 

@@ -4,19 +4,19 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
 import { SessionStore } from "@/Platform/SessionStore";
+import { anaSession, type StandIn, sentJson, startStandIn, stopStandIn } from "@/testing/standIn";
 import { ApplicantAddressPageEdit } from "@/View/Applicant/Address/ApplicantAddressPageEdit";
 import { ApplicantAddressPageInsert } from "@/View/Applicant/Address/ApplicantAddressPageInsert";
 import { ApplicantContactInformationPage } from "@/View/Applicant/ContactInformation/ApplicantContactInformationPage";
 import { ApplicantSeaServicePage } from "@/View/Applicant/SeaService/ApplicantSeaServicePage";
 import { ApplicantSeaServicePageEdit } from "@/View/Applicant/SeaService/ApplicantSeaServicePageEdit";
 import { ApplicantSeaServicePageInsert } from "@/View/Applicant/SeaService/ApplicantSeaServicePageInsert";
-import { type StandIn, startStandInAsApplicant, stopStandIn } from "@/ViewModel/standInForTests";
 
 let standIn: StandIn;
 let store: SessionStore;
 
 beforeEach(async () => {
-  standIn = await startStandInAsApplicant();
+  standIn = await startStandIn(anaSession);
   store = await SessionStore.open();
 });
 afterEach(stopStandIn);
@@ -59,7 +59,7 @@ describe("address insert", () => {
     await choose(user, "Select Country", "Philippines", 1);
     await user.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("500: Only one temporary address.")).toBeTruthy();
-    const bodies = posts("postapplicantaddress").map((r) => JSON.parse(r.body));
+    const bodies = posts("postapplicantaddress").map((r) => sentJson(r));
     expect(bodies.map((b) => [b.PermanentAddressYN, b.TemporaryAddressYN])).toEqual([
       ["Y", "N"],
       ["N", "Y"],
@@ -159,7 +159,7 @@ describe("forms", () => {
     expect(screen.getByText("3/1/2019")).toBeTruthy();
     await user.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("Sea Service Saved")).toBeTruthy();
-    const sent = JSON.parse(posts("editapplicantseaservice")[0].body);
+    const sent = sentJson(posts("editapplicantseaservice")[0]);
     expect(sent).toMatchObject({
       ApplicantSeaServiceId: 77,
       GrossTonnage: 800,

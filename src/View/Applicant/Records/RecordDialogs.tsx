@@ -1,29 +1,16 @@
 // The result dialogs the applicant record screens share.
 import { DialogHelper } from "@/Helper/DialogHelper";
-import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import type { ScreenContext } from "@/Platform/ScreenContext";
-import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
-import { ErrorMessage } from "@/View/Applicant/Resume/ResumeErrorMessage";
-
-const AUTO_HIDE_MS = 7000;
 
 /** A success without a button that closes by itself; a tap outside closes it sooner. */
 export function SuccessMessage(context: ScreenContext, text: string): void {
-  void context.navigator.showDialog(
-    <AnimatedDialog
-      dialogType="success"
-      title="Success!"
-      desc={text}
-      autoHideMs={AUTO_HIDE_MS}
-      width={new OS_SettingsHelper().getDialogWidth(context)}
-    />,
-  );
+  new DialogHelper().AutoClosingMessage(context, "success", "Success!", text);
 }
 
 /** The refusal of a delete or a declaration: the server's messages are not shown. */
 export function RefusedMessage(context: ScreenContext): void {
-  ErrorMessage(context, "");
+  new DialogHelper().ErrorMessage(context, "");
 }
 
 /** A delete's outcome; null means nothing could be deleted (the entry is gone), which is a refusal. */

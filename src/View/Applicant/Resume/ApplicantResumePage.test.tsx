@@ -3,12 +3,12 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
 import { SessionStore } from "@/Platform/SessionStore";
-import { type StandIn, startStandInAsApplicant, stopStandIn } from "@/ViewModel/standInForTests";
+import { anaSession, type StandIn, startStandIn, stopStandIn } from "@/testing/standIn";
 import { ApplicantResumePage } from "./ApplicantResumePage";
 
 let standIn: StandIn;
 beforeEach(async () => {
-  standIn = await startStandInAsApplicant();
+  standIn = await startStandIn(anaSession);
 });
 afterEach(stopStandIn);
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
+import { DialogHelper } from "@/Helper/DialogHelper";
 import { type PickedFile, pickFile } from "@/Platform/FilePicker";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { useScreenContext } from "@/Platform/ScreenContext";
@@ -13,7 +14,6 @@ import {
   ApplicantResumePageViewModel,
   pictureOrResumeUpload,
 } from "@/ViewModel/Applicant/ApplicantResumePageViewModel";
-import { ErrorMessage } from "./ResumeErrorMessage";
 import "./ApplicantResumePage.css";
 
 export function ApplicantResumePage() {
@@ -101,5 +101,6 @@ export function ApplicantResumePage() {
   );
 }
 
-ApplicantResumePage.ErrorMessage = ErrorMessage;
+ApplicantResumePage.ErrorMessage = (context: ScreenContext, text: string) =>
+  new DialogHelper().ErrorMessage(context, text);
 ApplicantResumePage.SuccessMessage = (context: ScreenContext, text: string) => Success(context, text);

@@ -1,9 +1,9 @@
 // The home's announcement carousel in a dialog over the whole screen: image banners that may link to
 // a web page, and for a member of the points programme the leaderboard as the first page.
 import { useState } from "react";
+import { DialogHelper } from "@/Helper/DialogHelper";
 import type { MobileAds } from "@/Model/MobileAds";
 import { openExternalLink } from "@/Platform/Links";
-import { useRoute } from "@/Platform/Navigator";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { Carousel } from "@/Platform/Widgets/Carousel";
 import { GamificationLeaderboardWidget } from "@/View/Contractor/Gamification/GamificationWidget/GamificationLeaderboardWidget";
@@ -12,13 +12,17 @@ import "./AnnouncementCarouselDialog.css";
 const ADVANCE_MS = 15_000;
 
 export function showAnnouncementCarousel(context: ScreenContext, pages: MobileAds[]): void {
-  void context.rootNavigator.showDialog(<AnnouncementCarouselDialog pages={pages} />);
+  new DialogHelper().Content(
+    context,
+    (close) => <AnnouncementCarousel pages={pages} close={close} />,
+    { className: "AnnouncementCarouselDialog", label: "What's New" },
+    { overApp: true },
+  );
 }
 
-function AnnouncementCarouselDialog({ pages }: { pages: MobileAds[] }) {
-  const { nav, routeId } = useRoute();
+function AnnouncementCarousel({ pages, close }: { pages: MobileAds[]; close: () => boolean }) {
   return (
-    <div className="AnnouncementCarouselDialog" role="dialog" aria-modal="true" aria-label="What's New">
+    <>
       <Carousel
         label="Announcements"
         autoPlayMs={ADVANCE_MS}
@@ -27,14 +31,10 @@ function AnnouncementCarouselDialog({ pages }: { pages: MobileAds[] }) {
           <Page key={i} page={page} />
         ))}
       />
-      <button
-        type="button"
-        className="AnnouncementCarouselDialog-close"
-        onClick={() => nav.removeRoute(routeId)}
-      >
+      <button type="button" className="AnnouncementCarouselDialog-close" onClick={close}>
         Close
       </button>
-    </div>
+    </>
   );
 }
 

@@ -1,13 +1,12 @@
 // The applicant's part of the home: the application's modules as a timeline, what is left to do, and
 // the seafarer's declaration once every module is done.
-import type { ReactElement, ReactNode } from "react";
+import type { ReactElement } from "react";
 import inboxTile from "@/assets/images/inbox.svg";
 import newTile from "@/assets/images/new-product.svg";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
-import { type NavigatorController, useNavigator, useRoute } from "@/Platform/Navigator";
+import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
-import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { BubbleTimeline, type BubbleTimelineEntry } from "@/Platform/Widgets/BubbleTimeline";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import {
@@ -25,7 +24,6 @@ import { TileButton } from "./TileButton";
 
 const DONE = "#2e9d4b";
 const NOT_DONE = "#e53935";
-const AUTO_HIDE_MS = 7000;
 const SHIP = 0xe4ea;
 /** The progress card keeps one height, with room for the declaration button once it shows. */
 const PROGRESS_CARD_HEIGHT = 970;
@@ -113,14 +111,19 @@ export function ApplicantContainer() {
   ];
 
   const declarationForm = () => {
-    void nav.showDialog(
-      <DeclarationDialog
-        width={new OS_SettingsHelper().getDialogWidth(context)}
-        onAgree={async () => {
-          if (await acceptDeclaration(context)) await resetSessionInfo();
-        }}
-      />,
-    );
+    new DialogHelper().Message(context, {
+      dialogType: "info",
+      title: "Attention!",
+      width: new OS_SettingsHelper().getDialogWidth(context),
+      body: (close) => (
+        <Declaration
+          close={close}
+          onAgree={async () => {
+            if (await acceptDeclaration(context)) await resetSessionInfo();
+          }}
+        />
+      ),
+    });
   };
 
   return (
@@ -182,38 +185,29 @@ const DECLARATION = [
   "Lastly, I confirm that if my employment travel documents expire or become invalid during the course of my contract and are not renewable during this time for various reasons, my contract of employment stands subject to cancellation. I further understand that if I have to be repatriated because of expired travel documents, all cost in relation to this will be charged to my account.",
 ];
 
-function DeclarationDialog({ width, onAgree }: { width: number; onAgree: () => void }) {
-  const { nav, routeId } = useRoute();
-  const close = () => nav.removeRoute(routeId);
+function Declaration({ close, onAgree }: { close: () => boolean; onAgree: () => void }) {
   return (
-    <AnimatedDialog
-      dialogType="info"
-      title="Attention!"
-      width={width}
-      body={
-        <div className="DefaultScreen-declaration">
-          <h3 className="DefaultScreen-declarationHeading">Seafarer's Declaration</h3>
-          {DECLARATION.map((text) => (
-            <p key={text.slice(0, 24)} className="DefaultScreen-declarationText">
-              {text}
-            </p>
-          ))}
-          <div className="DefaultScreen-declarationButtons">
-            <button
-              className="DefaultScreen-agree"
-              onClick={() => {
-                if (close()) onAgree();
-              }}
-            >
-              I Agree
-            </button>
-            <button className="DefaultScreen-cancel" onClick={close}>
-              Cancel
-            </button>
-          </div>
-        </div>
-      }
-    />
+    <div className="DefaultScreen-declaration">
+      <h3 className="DefaultScreen-declarationHeading">Seafarer's Declaration</h3>
+      {DECLARATION.map((text) => (
+        <p key={text.slice(0, 24)} className="DefaultScreen-declarationText">
+          {text}
+        </p>
+      ))}
+      <div className="DefaultScreen-declarationButtons">
+        <button
+          className="DefaultScreen-agree"
+          onClick={() => {
+            if (close()) onAgree();
+          }}
+        >
+          I Agree
+        </button>
+        <button className="DefaultScreen-cancel" onClick={close}>
+          Cancel
+        </button>
+      </div>
+    </div>
   );
 }
 
@@ -231,32 +225,15 @@ async function acceptDeclaration(context: ScreenContext): Promise<boolean> {
     return false;
   }
   if (accepted) SuccessMessage(context);
-  else
-    showDialog(
-      context.navigator,
-      <AnimatedDialog
-        dialogType="error"
-        title="Error"
-        desc=""
-        width={new OS_SettingsHelper().getDialogWidth(context)}
-      />,
-    );
+  else new DialogHelper().ErrorMessage(context, "");
   return true;
 }
 
 function SuccessMessage(context: ScreenContext) {
-  showDialog(
-    context.navigator,
-    <AnimatedDialog
-      dialogType="success"
-      title="Success!"
-      desc="Your application has been submitted and will be reviewed."
-      autoHideMs={AUTO_HIDE_MS}
-      width={new OS_SettingsHelper().getDialogWidth(context)}
-    />,
+  new DialogHelper().AutoClosingMessage(
+    context,
+    "success",
+    "Success!",
+    "Your application has been submitted and will be reviewed.",
   );
-}
-
-function showDialog(nav: NavigatorController, dialog: ReactNode) {
-  void nav.showDialog(dialog);
 }

@@ -4,7 +4,7 @@ import { ContractorAssignedBadges } from "@/Model/ContractorAssignedBadges";
 import { ContractorGamification } from "@/Model/ContractorGamification";
 import { NavigatorHost } from "@/Platform/Navigator";
 import { SessionStore } from "@/Platform/SessionStore";
-import { startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
+import { startStandIn, stopStandIn } from "@/testing/standIn";
 import { DefaultScreen } from "./DefaultScreen";
 import { HomeContext } from "./HomeContext";
 import { type HomeState, initialHomeState } from "./HomeLoader";

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
+import { type StandIn, sentJson, startStandIn, stopStandIn } from "@/testing/standIn";
 import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
 import { formatLogOnDate } from "@/ViewModel/SessionClock";
-import { type StandIn, startStandIn, stopStandIn } from "@/ViewModel/standInForTests";
 import { HomeLoader, type HomeState, initialHomeState, SupersededRun } from "./HomeLoader";
 
 const CREW = { UserId: 101, ContractorId: 5001, ContractorContractId: 9001 };
@@ -47,28 +47,31 @@ function screen() {
 }
 
 /**
- * Holds the first application-steps call until the returned release is called; it then answers as
- * the stand-in would, or fails like a lost connection. Later calls go through at once.
+ * Holds the first application-steps call until `release` is called; it then answers as the stand-in
+ * would, or fails like a lost connection. `reached` settles once that call has left. Later calls go
+ * through at once.
  */
-async function holdFirstStepsCall(outcome: "answer" | "fail"): Promise<() => void> {
+function holdFirstStepsCall(outcome: "answer" | "fail"): { reached: Promise<void>; release: () => void } {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
+  let arrived: () => void = () => {};
+  const reached = new Promise<void>((resolve) => {
+    arrived = resolve;
+  });
   let stepsCalls = 0;
-  const { setFetch } = await import("@/Platform/http");
-  const { createApp, inProcessFetch } = await import("../../../../server/app.ts");
-  const app = inProcessFetch(createApp(standIn.data));
-  setFetch(async (request) => {
+  standIn.intercept(async (request, answer) => {
     if (request.url.endsWith("getapplicantstepuser") && stepsCalls++ === 0) {
-      const reply = outcome === "answer" ? await app(request) : null;
+      arrived();
+      const reply = outcome === "answer" ? await answer(request) : null;
       await held;
       if (reply === null) throw new TypeError("Failed to fetch");
       return reply;
     }
-    return app(request);
-  }, "http://stand-in");
-  return release;
+    return answer(request);
+  });
+  return { reached, release };
 }
 
 beforeEach(async () => {
@@ -144,7 +147,7 @@ describe("SetSessionInfo", () => {
 
     expect(standIn.paths()).toEqual(["ApplicationStepUser/getapplicantstepuser", PICTURE]);
     // The picture request falls back to the crew member's type.
-    expect(JSON.parse(standIn.requests[1].body)).toEqual({ UserId: 7001, UserTypeId: 6 });
+    expect(sentJson(standIn.requests[1])).toEqual({ UserId: 7001, UserTypeId: 6 });
     expect(home.state().userTypeId).toBe(0);
   });
 
@@ -223,18 +226,18 @@ describe("SetSessionInfo", () => {
   it("lets only the newest of two overlapping runs reach the screen", async () => {
     await signedIn(APPLICANT, 3);
     // Hold the first run's steps call until the second run has finished.
-    const releaseFirst = await holdFirstStepsCall("answer");
+    const hold = holdFirstStepsCall("answer");
 
     const home = screen();
     const first = home.loader.SetSessionInfo();
-    await new Promise((r) => setTimeout(r, 20));
+    await hold.reached;
     await SessionStore.current.setString("FullName", "Second Run");
     standIn.data.applicantSteps.push(
       ...[4, 5, 7, 9].map((ApplicationStepId) => ({ ContractorId: 7001, ApplicationStepId })),
     );
     await home.loader.SetSessionInfo();
     const second = home.state();
-    releaseFirst();
+    hold.release();
     await first.catch(() => {});
 
     expect(home.state()).toEqual(second);
@@ -247,13 +250,13 @@ describe("a replaced run", () => {
   it("that fails after a newer run reports nothing; the newest run's failure is reported", async () => {
     await signedIn(APPLICANT, 3);
     // The first run's call hangs, then the connection fails.
-    const releaseFirst = await holdFirstStepsCall("fail");
+    const hold = holdFirstStepsCall("fail");
 
     const home = screen();
     const first = home.loader.SetSessionInfo();
-    await new Promise((r) => setTimeout(r, 20));
+    await hold.reached;
     await home.loader.SetSessionInfo();
-    releaseFirst();
+    hold.release();
     await expect(first).rejects.toBeInstanceOf(SupersededRun);
 
     standIn.fault("ApplicationStepUser/getapplicantstepuser", { status: 500 });

@@ -1,15 +1,10 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type NavigatorController, NavigatorHost } from "@/Platform/Navigator";
-import {
-  type Harness,
-  juanSession,
-  mariaSession,
-  startStandIn,
-  stopStandIn,
-} from "@/Service/testing/crewStandIn";
+import { juanSession, mariaSession, type StandIn, startStandIn, stopStandIn } from "@/testing/standIn";
+import { GamificationViewModel } from "@/ViewModel/GamificationViewModel";
 import type { DataSet } from "../../../../server/data.ts";
 import { ApplicantApplicationServicesNavigationPage } from "./Applicant/ApplicantApplicationServicesNavigationPage";
 import { ApplicantDocumentServicesNavigationHomePage } from "./Applicant/ApplicantDocumentServicesNavigationHomePage";
@@ -131,10 +126,11 @@ describe("opening screens", () => {
 describe("the Rewards tile", () => {
   afterEach(() => {
     stopStandIn();
+    vi.restoreAllMocks();
     for (const toast of document.querySelectorAll('[role="status"]')) toast.remove();
   });
 
-  const detailsAsked = (h: Harness) => h.seen.some((r) => r.path === "ContractorGamification/getDetails");
+  const detailsAsked = (h: StandIn) => h.requests.some((r) => r.path === "ContractorGamification/getDetails");
 
   it("opens the points screen on the tab's stack for a member of the points programme", async () => {
     const h = await startStandIn(juanSession);
@@ -154,13 +150,30 @@ describe("the Rewards tile", () => {
     async (_, session, fault, toast) => {
       const h = await startStandIn(session);
       if (fault) h.data.faults.set("ContractorGamification/getDetails", [fault]);
+      const checks: Promise<unknown>[] = [];
+      const getDetails = GamificationViewModel.prototype.GetDetails;
+      vi.spyOn(GamificationViewModel.prototype, "GetDetails").mockImplementation(function (
+        this: GamificationViewModel,
+      ) {
+        const check = getDetails.call(this);
+        checks.push(check);
+        return check;
+      });
       const stacks = showInTab(<ContractorServicesNavigationPage />);
-      await userEvent.setup().click(screen.getByRole("button", { name: "Rewards" }));
-      await waitFor(() => expect(detailsAsked(h)).toBe(true));
-      await new Promise((r) => setTimeout(r, 50));
-      expect(stacks.tab.depth).toBe(1);
+      const user = userEvent.setup();
+      await user.click(screen.getByRole("button", { name: "Rewards" }));
+      await waitFor(() => expect(checks).toHaveLength(1));
+      await checks[0]?.catch(() => {});
+      // What is left of the tap after its check runs without waiting; the next tap comes after it,
+      // so the screen that tap opens is the first one above the menu.
+      await user.click(screen.getByRole("button", { name: "Calendar" }));
+      await waitFor(() => expect(stacks.tab.depth).toBe(2));
+      expect(detailsAsked(h)).toBe(true);
       expect(screen.queryByRole("dialog")).toBeNull();
-      expect(document.querySelector('[role="status"]')?.textContent ?? null).toBe(toast);
+      const toasts = [...document.querySelectorAll('[role="status"]')]
+        .map((t) => t.textContent)
+        .filter(Boolean);
+      expect(toasts).toEqual(toast ? [toast] : []);
     },
   );
 });

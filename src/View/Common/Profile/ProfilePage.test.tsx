@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
-import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
 import { ProfilePage } from "./ProfilePage";
 import { CardItems, initialProfile } from "./profileFlow";
@@ -46,7 +46,7 @@ const pick = {
 describe("the profile picture", () => {
   it("refreshes the profile on opening and says so when Save has nothing to send", async () => {
     const h = await openProfile();
-    expect(h.seen.map((r) => r.path)).toContain("contractor/getrecord");
+    expect(h.requests.map((r) => r.path)).toContain("contractor/getrecord");
     expect(await screen.findByText("120345")).toBeTruthy();
     const upload = vi.spyOn(picture, "uploadPicture");
     fireEvent.click(screen.getByRole("button", { name: "Save" }));
@@ -81,11 +81,11 @@ describe("the profile picture", () => {
     vi.spyOn(picture, "uploadPicture").mockResolvedValue("OK");
     fireEvent.click(screen.getByRole("button", { name: "Upload" }));
     await screen.findByText("me.png");
-    h.reply("contractor/getrecord", 500, "");
+    h.fault("contractor/getrecord", { status: 500, body: "" });
     fireEvent.click(screen.getByRole("button", { name: "Save" }));
     expect(await screen.findByText("Picture Uploaded")).toBeTruthy();
     await screen.findByText("Crew No.");
-    expect(h.seen.filter((r) => r.path === "contractor/getrecord").length).toBeGreaterThanOrEqual(3);
+    expect(h.requests.filter((r) => r.path === "contractor/getrecord").length).toBeGreaterThanOrEqual(3);
     expect(h.store.getBool("PictureRefreshed")).toBe(true);
     expect(screen.queryByText("No response")).toBeNull();
   });

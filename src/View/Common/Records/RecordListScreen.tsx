@@ -6,6 +6,7 @@
 // closes. The experience kinds also offer the "no experience" declaration while the list is empty.
 // A kind gives only its texts, its rows and its calls.
 import { Fragment, type ReactElement, useState } from "react";
+import { DialogHelper } from "@/Helper/DialogHelper";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import { orDash } from "@/Helper/RecordText";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
@@ -15,7 +16,6 @@ import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { type CardMenuEntry, showCardMenu } from "@/Platform/Widgets/CardMenu";
 import { ExtendedFab, FabColumn } from "@/Platform/Widgets/ExtendedFab";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
-import { PlainDialog } from "@/Platform/Widgets/PlainDialog";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import {
@@ -117,34 +117,35 @@ function DetailEntries({ entries, rule = true }: { entries: DetailEntry[]; rule?
   );
 }
 
-function DetailDialog({ detail, width }: { detail: RecordDetail; width: number }) {
+function DetailContent({ detail }: { detail: RecordDetail }) {
   const closingRule = detail.closingRule ?? true;
   return (
-    <PlainDialog label={detail.headings[0] || "Details"} width={width}>
-      <div className="RecordDetail">
-        <FaIcon code={detail.icon} size={25} color="var(--blue, #1565c0)" />
-        {detail.headings.map((text, i) => (
-          <p
-            // biome-ignore lint/suspicious/noArrayIndexKey: two headings may read alike ("-")
-            key={i}
-            className={i === 0 ? "RecordDetail-heading RecordDetail-heading--bold" : "RecordDetail-heading"}
-          >
-            {text}
-          </p>
-        ))}
-        {detail.headingCaption && <p className="RecordDetail-caption">{detail.headingCaption}</p>}
-        <hr className="RecordDetail-divider" />
-        <DetailEntries entries={detail.entries} rule={detail.trailing !== undefined || closingRule} />
-        {detail.trailing && <DetailEntries entries={detail.trailing} rule={closingRule} />}
-      </div>
-    </PlainDialog>
+    <div className="RecordDetail">
+      <FaIcon code={detail.icon} size={25} color="var(--blue, #1565c0)" />
+      {detail.headings.map((text, i) => (
+        <p
+          // biome-ignore lint/suspicious/noArrayIndexKey: two headings may read alike ("-")
+          key={i}
+          className={i === 0 ? "RecordDetail-heading RecordDetail-heading--bold" : "RecordDetail-heading"}
+        >
+          {text}
+        </p>
+      ))}
+      {detail.headingCaption && <p className="RecordDetail-caption">{detail.headingCaption}</p>}
+      <hr className="RecordDetail-divider" />
+      <DetailEntries entries={detail.entries} rule={detail.trailing !== undefined || closingRule} />
+      {detail.trailing && <DetailEntries entries={detail.trailing} rule={closingRule} />}
+    </div>
   );
 }
 
 /** Opens the read-only details of one row; a tap outside or the back key closes them. */
 export function showRecordDetail(context: ScreenContext, detail: RecordDetail): void {
   const width = Math.min(new OS_SettingsHelper().getDialogWidth(context), context.width - 32);
-  void context.navigator.showDialog(<DetailDialog detail={detail} width={width} />);
+  new DialogHelper().Content(context, <DetailContent detail={detail} />, {
+    label: detail.headings[0] || "Details",
+    width,
+  });
 }
 
 /**

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { DialogHelper } from "@/Helper/DialogHelper";
 import { LocalAuthApi } from "@/Helper/LocalAuthAPI";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import { AppVersion } from "@/Platform/Device";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
-import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { ChangePasswordPage } from "@/View/Common/Settings/ChangePasswordPage";
@@ -26,14 +26,11 @@ const BIOMETRICS = "isBiometricsEnabled";
 
 /** The device cannot check biometrics: say so, and leave the switch where it was. */
 function errorMessage(context: ScreenContext): void {
-  void context.navigator.showDialog(
-    <AnimatedDialog
-      dialogType="error"
-      title="error"
-      desc="Biometrics is not enabled/supported on device."
-      autoHideMs={7000}
-      width={new OS_SettingsHelper().getDialogWidth(context)}
-    />,
+  new DialogHelper().AutoClosingMessage(
+    context,
+    "error",
+    "error",
+    "Biometrics is not enabled/supported on device.",
   );
 }
 

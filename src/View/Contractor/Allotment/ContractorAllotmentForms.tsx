@@ -10,7 +10,6 @@ import { ContractorAllottee } from "@/Model/ContractorAllottee";
 import { YesAndNo } from "@/Model/YesAndNo";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
-import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { TextField } from "@/Platform/Widgets/TextField";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
@@ -53,9 +52,12 @@ export function ContractorAllotmentPageEdit() {
 ContractorAllotmentPageEdit.ErrorMessage = (context: ScreenContext, text: string) =>
   new DialogHelper().DialogMessageError(context, text);
 ContractorAllotmentPageEdit.SuccessMessage = (context: ScreenContext) =>
-  void context.navigator.showDialog(
-    <AnimatedDialog dialogType="success" title="Success!" desc="Home Allotment Edited" autoHideMs={7000} />,
-  );
+  void new DialogHelper().Message(context, {
+    dialogType: "success",
+    title: "Success!",
+    desc: "Home Allotment Edited",
+    autoHideMs: 7000,
+  });
 
 function accountOf(row: ContractorAllottee): BankAccount {
   const account = new BankAccount();

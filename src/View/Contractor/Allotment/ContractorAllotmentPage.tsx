@@ -6,9 +6,7 @@ import { DialogHelper } from "@/Helper/DialogHelper";
 import { orDash, storedNumberOrDash } from "@/Helper/RecordText";
 import type { ContractorAllottee } from "@/Model/ContractorAllottee";
 import { logFailure } from "@/Platform/Log";
-import type { NavigatorController } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
-import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { showCardMenu } from "@/Platform/Widgets/CardMenu";
 import { ExtendedFab, FAB_GREEN, FabColumn } from "@/Platform/Widgets/ExtendedFab";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
@@ -59,8 +57,8 @@ export function ContractorAllotmentPage() {
       const vm = new ContractorAllotmentViewModel();
       await vm.SelectContractorAllotteeId(id);
       const result = await vm.DeleteAllotment(id);
-      if (result.isSuccess) showResult(nav, "success", "Success!", "Entry Deleted.");
-      else showResult(nav, "error", "Error", "");
+      if (result.isSuccess) showResult(context, "success", "Success!", "Entry Deleted.");
+      else showResult(context, "error", "Error", "");
     } catch (error) {
       logFailure("Deleting an allotment", error);
       new DialogHelper().DialogMessageError(context, "No response");
@@ -130,15 +128,13 @@ export function ContractorAllotmentPage() {
 }
 
 /** A result dialog without buttons: a success goes away by itself, a refusal stays until tapped away. */
-function showResult(nav: NavigatorController, type: "success" | "error", title: string, desc: string) {
-  void nav.showDialog(
-    <AnimatedDialog
-      dialogType={type}
-      title={title}
-      desc={desc}
-      autoHideMs={type === "success" ? 7000 : undefined}
-    />,
-  );
+function showResult(context: ScreenContext, type: "success" | "error", title: string, desc: string) {
+  new DialogHelper().Message(context, {
+    dialogType: type,
+    title,
+    desc,
+    autoHideMs: type === "success" ? 7000 : undefined,
+  });
 }
 
 /** The details of one card: no buttons; a tap beside them or the back key closes them. */

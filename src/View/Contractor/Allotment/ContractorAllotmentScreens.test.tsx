@@ -3,18 +3,18 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
 import { BankAccountService } from "@/Service/BankAccountService";
-import { type Harness, juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, type StandIn, startStandIn, stopStandIn } from "@/testing/standIn";
 import { ContractorAllotmentPageEdit, ContractorAllotmentPageInsert } from "./ContractorAllotmentForms";
 import { ContractorAllotmentPage } from "./ContractorAllotmentPage";
 
 afterEach(stopStandIn);
 
 /** Juan signed in, with the home screen's copies of his accounts (31, 32) and salary (1850.5). */
-async function juan(): Promise<Harness> {
+async function juan(): Promise<StandIn> {
   const h = await startStandIn(juanSession);
   await new BankAccountService().GetContractorBankAccounts();
   await new BankAccountService().GetContractorSalary();
-  h.seen.length = 0;
+  h.requests.length = 0;
   return h;
 }
 
@@ -79,13 +79,13 @@ describe("the add form", () => {
     await screen.findByText("Invalid Allotment Amount");
     await userEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("Please complete all the required fields.")).toBeTruthy();
-    expect(h.seen).toHaveLength(1);
+    expect(h.requests).toHaveLength(1);
 
     await choose("Select Bank Account", "7710-0093-45 (Island Savings)");
     type("Allotment Percentage (%)", "60");
     await userEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("Home Allotment Created")).toBeTruthy();
-    expect(h.seen.at(-1)?.body).toBe(
+    expect(h.requests.at(-1)?.body).toBe(
       '{"ContractorContractId":9001,"BankAccountId":32,"AllotmentPercentage":60,"AllotmentAmount":1110.3,"PrimaryAllotteeYN":null}',
     );
     expect(input("Allotment Amount").value).toBe("1110.30");
@@ -97,11 +97,10 @@ describe("the add form", () => {
     await screen.findByText("Invalid Allotment Amount");
     await choose("Select Bank Account", "7710-0093-45 (Island Savings)");
     type("Allotment Percentage (%)", "10");
-    h.reply(
-      "ContractorAllottee/createallotment",
-      200,
-      '{"ActionStatus":0,"Messages":["Status is not Line-up."]}',
-    );
+    h.fault("ContractorAllottee/createallotment", {
+      status: 200,
+      body: '{"ActionStatus":0,"Messages":["Status is not Line-up."]}',
+    });
     await userEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("Status is not Line-up.")).toBeTruthy();
     expect(input("Allotment Percentage (%)").value).toBe("10");
@@ -126,7 +125,7 @@ describe("the edit form", () => {
     await choose("Primary Allottee?", "Yes");
     await userEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("Home Allotment Edited")).toBeTruthy();
-    expect(h.seen.at(-1)?.body).toBe(
+    expect(h.requests.at(-1)?.body).toBe(
       '{"ContractorAllotteeId":801,"ContractorContractId":9001,"BankAccountId":31,"AllotmentPercentage":30,"AllotmentAmount":555.15,"PrimaryAllotteeYN":"Y","AllotteeTypeId":1}',
     );
   });
@@ -177,8 +176,8 @@ describe("the list", () => {
     await userEvent.click(await screen.findByRole("button", { name: /^Home Allotment/ }));
     await userEvent.click(screen.getByRole("menuitem", { name: "Delete" }));
     expect(await screen.findByText("Entry Deleted.")).toBeTruthy();
-    await waitFor(() => expect(h.seen.at(-1)?.path).toBe("ContractorAllottee/getallotments"));
-    expect(h.seen.map((s) => s.path)).toEqual([
+    await waitFor(() => expect(h.requests.at(-1)?.path).toBe("ContractorAllottee/getallotments"));
+    expect(h.requests.map((s) => s.path)).toEqual([
       "ContractorAllottee/getallotments",
       "ContractorAllottee/getallotments",
       "ContractorAllottee/deleteallotment",
@@ -189,7 +188,7 @@ describe("the list", () => {
 
   it("leaves the loading panel for its failure, not the empty panel, when the list cannot be had", async () => {
     const h = await juan();
-    h.reply("ContractorAllottee/getallotments", 500, "");
+    h.fault("ContractorAllottee/getallotments", { status: 500, body: "" });
     render(<NavigatorHost initial={<ContractorAllotmentPage />} />);
     expect(await screen.findByRole("dialog", { name: "Error" })).toBeTruthy();
     expect(await screen.findByRole("button", { name: "Try again" })).toBeTruthy();

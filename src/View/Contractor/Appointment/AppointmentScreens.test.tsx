@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { QueueTicket } from "@/Model/QueueTicket";
 import { NavigatorHost } from "@/Platform/Navigator";
-import { juanSession, mariaSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, mariaSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { ContractorAppointmentPage } from "./ContractorAppointmentPage";
 import {
   bookableDays,
@@ -39,7 +39,7 @@ describe("the appointment list", () => {
     const h = await startStandIn(juanSession);
     showPage(<ContractorAppointmentPage />);
     await screen.findByRole("button", { name: "Show Appointment Ticket" });
-    h.reply("queueticket/CreateQueueTicket", 500, "");
+    h.fault("queueticket/CreateQueueTicket", { status: 500, body: "" });
     await userEvent.click(screen.getByRole("button", { name: "Book appointment" }));
     await screen.findByRole("heading", { name: "Appointment Details" });
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
@@ -49,7 +49,7 @@ describe("the appointment list", () => {
 
   it("shows the empty panel with its hint and still offers booking; no ticket for id 0", async () => {
     const h = await startStandIn(mariaSession);
-    h.reply("contractorappointment/getappointments", 200, "[]");
+    h.fault("contractorappointment/getappointments", { status: 200, body: "[]" });
     showPage(<ContractorAppointmentPage />);
     await screen.findByText("No records found");
     expect(screen.getByText("Press on the green plus (+) button to add an entry.")).toBeTruthy();
@@ -60,17 +60,16 @@ describe("the appointment list", () => {
 
   it("opens a card's details through its menu, with - for an unknown status and null for missing texts", async () => {
     const h = await startStandIn(mariaSession);
-    h.reply(
-      "contractorappointment/getappointments",
-      200,
-      JSON.stringify([
+    h.fault("contractorappointment/getappointments", {
+      status: 200,
+      body: JSON.stringify([
         {
           AppointmentDate: "2024-03-05T00:00:00",
           ContractorAppointmentReasonDescription: "Visit",
           Status: "Q",
         },
       ]),
-    );
+    });
     showPage(<ContractorAppointmentPage />);
     await userEvent.click(await screen.findByText("Visit"));
     await userEvent.click(screen.getByRole("menuitem", { name: "Open" }));
@@ -86,7 +85,7 @@ describe("the appointment list", () => {
 
   it("leaves its loading panel and says No response when the list is refused", async () => {
     const h = await startStandIn(juanSession);
-    h.reply("contractorappointment/getappointments", 500, "");
+    h.fault("contractorappointment/getappointments", { status: 500, body: "" });
     showPage(<ContractorAppointmentPage />);
     expect(await screen.findByRole("dialog", { name: "Error" })).toBeTruthy();
     expect(await screen.findByRole("button", { name: "Try again" })).toBeTruthy();
@@ -124,7 +123,7 @@ describe("the booking form", () => {
     expect(screen.getByRole("button", { name: "Select Duration" }).textContent).toContain("30 Minutes");
     await userEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("Please complete all the required fields.")).toBeTruthy();
-    expect(h.seen.map((r) => r.path)).toEqual(["employee/getemployees"]);
+    expect(h.requests.map((r) => r.path)).toEqual(["employee/getemployees"]);
   });
 
   it("filters a drop-down's entries by the search text", async () => {
@@ -181,10 +180,9 @@ describe("the queue ticket", () => {
     ["W", false],
   ])("with status %s shows the served line: %s", async (status, served) => {
     const h = await startStandIn(juanSession);
-    h.reply(
-      "queueticket/CreateQueueTicket",
-      200,
-      JSON.stringify({
+    h.fault("queueticket/CreateQueueTicket", {
+      status: 200,
+      body: JSON.stringify({
         QueueTicketId: 4,
         TicketNo: "C-014",
         IssuedDate: "2024-03-05T14:07:00",
@@ -192,7 +190,7 @@ describe("the queue ticket", () => {
         Status: status,
         UpdatedDate: "2024-03-05T15:00:00",
       }),
-    );
+    });
     showPage(<ContractorAppointmentQueueTicketPage />);
     const card = await screen.findByRole("region", { name: "Queue ticket" });
     expect(card.textContent).toContain("3/5/2024 2:07 PM");

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ContractorCertificationRequest } from "@/Model/ContractorCertificationRequest";
 import { NavigatorHost } from "@/Platform/Navigator";
-import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { CertificationRequestViewerPage, MEMO_DELAY_MS } from "./CertificationRequestViewerPage";
 import { expiredMessage, requestMenu } from "./ContractorCertificationRequestPage";
 import { ContractorCertificationRequestPageInsert } from "./ContractorCertificationRequestPageInsert";

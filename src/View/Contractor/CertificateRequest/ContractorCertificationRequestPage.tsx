@@ -12,7 +12,6 @@ import { type CardMenuEntry, showCardMenu } from "@/Platform/Widgets/CardMenu";
 import { ExtendedFab, FAB_GREEN, FabColumn } from "@/Platform/Widgets/ExtendedFab";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { CardLine, ListCard } from "@/Platform/Widgets/ListCard";
-import { PlainDialog } from "@/Platform/Widgets/PlainDialog";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
@@ -75,21 +74,21 @@ function Detail({ value, caption, color }: { value: string; caption: string; col
 function ShowCustomDialog(context: ScreenContext, r: ContractorCertificationRequest): void {
   // The dialog width asked for is wider than a phone; the screen's own margins cap it.
   const width = Math.min(new OS_SettingsHelper().getDialogWidth(context), context.width - 32);
-  void context.navigator.showDialog(
-    <PlainDialog width={width} label="Request details">
-      <div className="CertificateDetails">
-        <FaIcon code={ICON_CERTIFICATE} size={25} color="#090979" />
-        <strong>{orDash(r.CertificateTypeDescription)}</strong>
-        <hr />
-        <Detail value={orDash(r.PurposeDescription)} caption="Purpose" />
-        <Detail value={orDash(r.RequestToEmail)} caption="Email To" />
-        <Detail value={orDash(r.ContactNumber)} caption="Contact Number" />
-        <Detail value={longDateText(r.CreatedDate)} caption="Date Requested" />
-        <Detail value={orDash(r.Comments)} caption="Remarks" />
-        <Detail value={orDash(r.StatusDescription)} caption="Status" color={statusColour(r.Status)} />
-        <hr />
-      </div>
-    </PlainDialog>,
+  new DialogHelper().Content(
+    context,
+    <div className="CertificateDetails">
+      <FaIcon code={ICON_CERTIFICATE} size={25} color="#090979" />
+      <strong>{orDash(r.CertificateTypeDescription)}</strong>
+      <hr />
+      <Detail value={orDash(r.PurposeDescription)} caption="Purpose" />
+      <Detail value={orDash(r.RequestToEmail)} caption="Email To" />
+      <Detail value={orDash(r.ContactNumber)} caption="Contact Number" />
+      <Detail value={longDateText(r.CreatedDate)} caption="Date Requested" />
+      <Detail value={orDash(r.Comments)} caption="Remarks" />
+      <Detail value={orDash(r.StatusDescription)} caption="Status" color={statusColour(r.Status)} />
+      <hr />
+    </div>,
+    { width, label: "Request details" },
   );
 }
 

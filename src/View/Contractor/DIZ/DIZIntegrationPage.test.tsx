@@ -2,7 +2,7 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
-import { juanSession, mariaSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, mariaSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { DIZIntegrationPage } from "./DIZIntegrationPage";
 
 afterEach(stopStandIn);
@@ -23,7 +23,7 @@ describe("the competency screen", () => {
   it("makes the nine calls one after the other, in order", async () => {
     const h = await startStandIn(juan);
     await open();
-    expect(h.seen.map((r) => r.path.replace("DIZIntegration/", ""))).toEqual([
+    expect(h.requests.map((r) => r.path.replace("DIZIntegration/", ""))).toEqual([
       "getContractorBadge",
       "getCareerPathingv2",
       "GetAssessmentPerformance",
@@ -52,14 +52,13 @@ describe("the competency screen", () => {
 
   it("opens the TP dialogs by exact training type and nothing for any other type", async () => {
     const h = await startStandIn(juan);
-    h.reply(
-      "DIZIntegration/GetTrainingPerformance",
-      200,
-      envelope([
+    h.fault("DIZIntegration/GetTrainingPerformance", {
+      status: 200,
+      body: envelope([
         { TrainingType: "TP 2", TrainingName: "Company", StarRating: 0 },
         { TrainingType: "tp 1", TrainingName: "Lower case", StarRating: 2 },
       ]),
-    );
+    });
     await open();
     await userEvent.click(screen.getByRole("button", { name: /Lower case/ }));
     expect(screen.queryByRole("dialog")).toBeNull();
@@ -73,14 +72,13 @@ describe("the competency screen", () => {
 
   it("opens the AP dialog of the first matching result, and nothing without one", async () => {
     const h = await startStandIn(juan);
-    h.reply(
-      "DIZIntegration/getAP",
-      200,
-      envelope([
+    h.fault("DIZIntegration/getAP", {
+      status: 200,
+      body: envelope([
         { ExamType: "Navigation Exam", Score: 88 },
         { ExamType: "Navigation Exam", Score: 10 },
       ]),
-    );
+    });
     await open();
     await userEvent.click(screen.getByRole("button", { name: /COLREG Exam/ }));
     expect(screen.queryByRole("dialog")).toBeNull();
@@ -90,7 +88,7 @@ describe("the competency screen", () => {
 
   it("leaves the loading view and says No response when a reply cannot be read", async () => {
     const h = await startStandIn(juan);
-    h.reply("DIZIntegration/getTP2", 200, "not json");
+    h.fault("DIZIntegration/getTP2", { status: 200, body: "not json" });
     render(<NavigatorHost initial={<DIZIntegrationPage />} />);
     expect(await screen.findByText("No response")).toBeTruthy();
     expect(await screen.findByText("Course Categories")).toBeTruthy();

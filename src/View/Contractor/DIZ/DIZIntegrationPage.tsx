@@ -2,6 +2,7 @@ import { type ReactNode, useState } from "react";
 import stcw from "@/assets/images/logo/diz/stcw.svg";
 import velmora from "@/assets/images/logo/velmora.svg";
 import { TrainingCoursePage } from "@/Constant/Settings";
+import { DialogHelper } from "@/Helper/DialogHelper";
 import { orDash } from "@/Helper/RecordText";
 import type { CMSAP } from "@/Model/CMSAP";
 import type { CMSTP1 } from "@/Model/CMSTP1";
@@ -13,10 +14,8 @@ import type { DIZContractorCareerPaths } from "@/Model/DIZContractorCareerPaths"
 import type { DIZOnboardPerformance } from "@/Model/DIZOnboardPerformance";
 import type { DIZTrainingPerformance } from "@/Model/DIZTrainingPerformance";
 import { openExternalLink } from "@/Platform/Links";
-import type { NavigatorController } from "@/Platform/Navigator";
-import { useNavigator } from "@/Platform/Navigator";
+import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
-import { PlainDialog } from "@/Platform/Widgets/PlainDialog";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { DIZIntegrationViewModel } from "@/ViewModel/DIZIntegrationViewModel";
@@ -86,7 +85,7 @@ function VelmoraLoadingSpinner() {
 
 /** The crew member's standing in the competency system. */
 export function DIZIntegrationPage() {
-  const nav = useNavigator();
+  const context = useScreenContext();
   const [state, setState] = useState(emptyState);
   // A failed load shows what it can: the course card needs no data.
   const { loading } = useScreenLoad(async () => setState(await SetSessionInfo()));
@@ -122,7 +121,7 @@ export function DIZIntegrationPage() {
             heading: a.StrategicName,
             text: a.DIZStrategicName,
             stars: starCount(a.StarBadge),
-            onTap: () => DIZIntegrationPage.ShowAPResults(nav, state.ap, a.DIZStrategicName),
+            onTap: () => DIZIntegrationPage.ShowAPResults(context, state.ap, a.DIZStrategicName),
           })}
         />
         <RatingSection
@@ -133,9 +132,9 @@ export function DIZIntegrationPage() {
             text: t.TrainingName,
             stars: starCount(t.StarRating),
             onTap: () => {
-              if (t.TrainingType === "TP 1") DIZIntegrationPage.ShowTP1Results(nav, state.tp1);
-              else if (t.TrainingType === "TP 2") DIZIntegrationPage.ShowTP2Results(nav, state.tp2);
-              else if (t.TrainingType === "TP 3") DIZIntegrationPage.ShowTP3Results(nav, state.tp3);
+              if (t.TrainingType === "TP 1") DIZIntegrationPage.ShowTP1Results(context, state.tp1);
+              else if (t.TrainingType === "TP 2") DIZIntegrationPage.ShowTP2Results(context, state.tp2);
+              else if (t.TrainingType === "TP 3") DIZIntegrationPage.ShowTP3Results(context, state.tp3);
             },
           })}
         />
@@ -226,30 +225,24 @@ function CareerPath({ paths, position }: { paths: DIZContractorCareerPaths[]; po
   );
 }
 
-function ResultDialog({ children, label }: { children: ReactNode; label: string }) {
-  return (
-    <PlainDialog label={label}>
-      <div className="DIZ-results">{children}</div>
-    </PlainDialog>
-  );
-}
-
 /** A dialog with one raised card per result, in list order; an empty list opens it empty. */
-function showResults<T>(nav: NavigatorController, label: string, list: T[], card: (result: T) => ReactNode) {
-  void nav.showDialog(
-    <ResultDialog label={label}>
+function showResults<T>(context: ScreenContext, label: string, list: T[], card: (result: T) => ReactNode) {
+  new DialogHelper().Content(
+    context,
+    <div className="DIZ-results">
       {list.map((result, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a result list never changes
         <div key={i} className="DIZ-result">
           {card(result)}
         </div>
       ))}
-    </ResultDialog>,
+    </div>,
+    { label },
   );
 }
 
-DIZIntegrationPage.ShowTP1Results = (nav: NavigatorController, list: CMSTP1[]) =>
-  showResults(nav, "TP1 results", list, (r) => (
+DIZIntegrationPage.ShowTP1Results = (context: ScreenContext, list: CMSTP1[]) =>
+  showResults(context, "TP1 results", list, (r) => (
     <>
       <b>{orDash(r.RequirementName)}</b>
       <hr className="DIZ-thin" />
@@ -260,8 +253,8 @@ DIZIntegrationPage.ShowTP1Results = (nav: NavigatorController, list: CMSTP1[]) =
     </>
   ));
 
-DIZIntegrationPage.ShowTP2Results = (nav: NavigatorController, list: CMSTP2[]) =>
-  showResults(nav, "TP2 results", list, (r) => (
+DIZIntegrationPage.ShowTP2Results = (context: ScreenContext, list: CMSTP2[]) =>
+  showResults(context, "TP2 results", list, (r) => (
     <>
       <b>{orDash(r.RequirementName)}</b>
       <hr className="DIZ-thin" />
@@ -279,8 +272,8 @@ DIZIntegrationPage.ShowTP2Results = (nav: NavigatorController, list: CMSTP2[]) =
     </>
   ));
 
-DIZIntegrationPage.ShowTP3Results = (nav: NavigatorController, list: CMSTP3[]) =>
-  showResults(nav, "TP3 results", list, (r) => (
+DIZIntegrationPage.ShowTP3Results = (context: ScreenContext, list: CMSTP3[]) =>
+  showResults(context, "TP3 results", list, (r) => (
     <>
       <b>2C Training Program</b>
       <StarRatingRow teal={starCount(r.TwoCRequirement)} />
@@ -288,10 +281,10 @@ DIZIntegrationPage.ShowTP3Results = (nav: NavigatorController, list: CMSTP3[]) =
     </>
   ));
 
-DIZIntegrationPage.ShowAPResults = (nav: NavigatorController, list: CMSAP[], examType: string | null) => {
+DIZIntegrationPage.ShowAPResults = (context: ScreenContext, list: CMSAP[], examType: string | null) => {
   const result = apResultFor(list, examType);
   if (result === null) return;
-  showResults(nav, "AP result", [result], (r) => (
+  showResults(context, "AP result", [result], (r) => (
     <>
       <b>{orDash(r.ExamType)}</b>
       <hr className="DIZ-black" />

@@ -3,12 +3,11 @@
 import { isMissing, longDateText, orDash } from "@/Helper/RecordText";
 import type { ContractorQualificationDoc } from "@/Model/ContractorQualificationDoc";
 import { AttachmentDocumentMapping } from "@/Model/MobileAppAttachmentUpload";
+import { certificateFields, certificateLists } from "@/View/Common/Records/CertificateFields";
 import {
-  type AddField,
   type AddScreenConfig,
   datesFileAndNumber,
   documentUpload,
-  type FormLists,
 } from "@/View/Common/Records/RecordAddScreen";
 import type { RecordListConfig } from "@/View/Common/Records/RecordListScreen";
 import {
@@ -62,42 +61,14 @@ export function certificateListConfig<T extends ContractorQualificationDoc>(
 export function certificateAddConfig(kind: Kind): AddScreenConfig {
   const competency = kind === "competency";
   const lookups = new DocumentFormLookups();
-  const positionFields: AddField[] = competency
-    ? [
-        { kind: "label", text: "Position Certificate" },
-        {
-          kind: "choice",
-          key: "position",
-          hint: "Select Position Certificate",
-          list: "positionCertificates",
-        },
-      ]
-    : [];
   return {
     title: `Add ${NAME[kind]}`,
-    loadLists: async (): Promise<FormLists> => {
-      const issuingBodies = await lookups.issuingBodies();
-      return competency
-        ? { issuingBodies, documentTypes: [], positionCertificates: await lookups.positionCertificates() }
-        : { issuingBodies, documentTypes: [] };
-    },
+    loadLists: certificateLists(lookups, competency),
     yearsBack: 5,
     fields: [
       { kind: "heading", text: NAME[kind] },
       { kind: "text", key: "number", label: "Document No." },
-      { kind: "label", text: "Issuing Body" },
-      {
-        kind: "choice",
-        key: "issuingBody",
-        hint: "Select Issuing Body",
-        list: "issuingBodies",
-        onChoose: async (id) => ({ documentTypes: await lookups.documentTypesOf(id) }),
-        // A type of the body chosen before is none of the new body's: it must not travel unseen.
-        clears: ["documentType"],
-      },
-      { kind: "label", text: "Document Type" },
-      { kind: "choice", key: "documentType", hint: "Select Document Type", list: "documentTypes" },
-      ...positionFields,
+      ...certificateFields(lookups, competency),
       { kind: "date", which: "issued", emptyText: "Tap to change Issuing Date" },
       { kind: "date", which: "validity", emptyText: "Tap to change Validity Date" },
       { kind: "file", emptyText: competency ? "Select File" : "Tap Select File" },

@@ -1,14 +1,8 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
-import {
-  type Harness,
-  juanSession,
-  type SessionValues,
-  startStandIn,
-  stopStandIn,
-} from "@/Service/testing/crewStandIn";
 import { attach, choose, removePickers, type } from "@/testing/recordFormSteps";
+import { juanSession, type SessionValues, type StandIn, startStandIn, stopStandIn } from "@/testing/standIn";
 import { ContractorCOCInsertPage } from "@/View/Contractor/Document/CertificateOfCompetency/ContractorCOCInsertPage";
 import { ContractorCOPInsertPage } from "@/View/Contractor/Document/CertificateOfProficiency/ContractorCOPInsertPage";
 import { ContractorNBIInsertPage } from "@/View/Contractor/Document/NBI/ContractorNBIInsertPage";
@@ -21,7 +15,7 @@ afterEach(() => {
   removePickers();
 });
 
-async function open(page: React.ReactElement, session: (data: DataSet) => SessionValues): Promise<Harness> {
+async function open(page: React.ReactElement, session: (data: DataSet) => SessionValues): Promise<StandIn> {
   const s = await startStandIn(session);
   render(<NavigatorHost initial={page} />);
   await screen.findByRole("button", { name: "Submit" });
@@ -36,7 +30,8 @@ async function fillPassport(country = "Philippines") {
   await attach("Tap to select file");
 }
 
-const uploads = (s: Harness) => s.seen.filter((r) => r.path === "documentupload/ContractorAttachmentUpload");
+const uploads = (s: StandIn) =>
+  s.requests.filter((r) => r.path === "documentupload/ContractorAttachmentUpload");
 
 describe("passport add page", () => {
   it.each([
@@ -53,14 +48,14 @@ describe("passport add page", () => {
     await fillPassport(country);
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("Document Uploaded")).toBeTruthy();
-    const paths = s.seen.map((r) => r.path);
+    const paths = s.requests.map((r) => r.path);
     expect(paths.includes("ContractorGamification/CompleteTask")).toBe(completes);
     if (completes)
       expect(paths.indexOf("ContractorGamification/CompleteTask")).toBeGreaterThan(
         paths.indexOf("documentupload/ContractorAttachmentUpload"),
       );
-    // The form stays, filled in.
-    expect((screen.getByLabelText("Passport Number") as HTMLInputElement).value).toBe("P1");
+    // The form comes back from its loading panel, still filled in.
+    expect(((await screen.findByLabelText("Passport Number")) as HTMLInputElement).value).toBe("P1");
   });
 
   it("sends one upload for a double tap on Submit", async () => {
@@ -76,7 +71,7 @@ describe("passport add page", () => {
   it("leaves the loading panel with No response when the upload fails, keeping what was typed", async () => {
     const s = await open(<ContractorPassportInsertPage />, juanSession);
     await fillPassport();
-    s.reply("documentupload/ContractorAttachmentUpload", 500, "");
+    s.fault("documentupload/ContractorAttachmentUpload", { status: 500, body: "" });
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("No response")).toBeTruthy();
     expect(((await screen.findByLabelText("Passport Number")) as HTMLInputElement).value).toBe("P1");
@@ -85,11 +80,10 @@ describe("passport add page", () => {
   it("shows the server's own reason for a refusal", async () => {
     const s = await open(<ContractorPassportInsertPage />, juanSession);
     await fillPassport();
-    s.reply(
-      "documentupload/ContractorAttachmentUpload",
-      200,
-      '{"ActionStatus":0,"Messages":["Duplicate passport."]}',
-    );
+    s.fault("documentupload/ContractorAttachmentUpload", {
+      status: 200,
+      body: '{"ActionStatus":0,"Messages":["Duplicate passport."]}',
+    });
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("Duplicate passport.")).toBeTruthy();
   });
@@ -97,7 +91,7 @@ describe("passport add page", () => {
 
 it("an NBI clearance without its type id is refused before anything is uploaded", async () => {
   const s = await open(<ContractorNBIInsertPage />, juanSession);
-  s.reply("ContractorOtherIdentification/getnbiclearanceId", 500, "");
+  s.fault("ContractorOtherIdentification/getnbiclearanceId", { status: 500, body: "" });
   type("ID Number", "NBI-1");
   type("Tap to select Issuing Date", "2025-01-02");
   type("Tap to select Validity Date", "2026-01-02");
@@ -147,7 +141,7 @@ describe("certificate add pages", () => {
     new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body ?? "")?.[1];
 
   /** Fills the number, dates and file, submits, and reads fields of the one upload sent. */
-  async function submitCertificate(s: Harness, fileButton: string) {
+  async function submitCertificate(s: StandIn, fileButton: string) {
     type("Document No.", "C-1");
     type("Tap to change Issuing Date", "2025-01-02");
     type("Tap to change Validity Date", "2030-01-02");

@@ -2,14 +2,14 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
-import { type Harness, juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, type StandIn, startStandIn, stopStandIn } from "@/testing/standIn";
 import { FeedbackOnBoardPage } from "@/View/Contractor/Feedback/FeedbackOnBoardPage";
 import { FeedbackPreJoiningPage } from "@/View/Contractor/Feedback/FeedbackPreJoiningPage";
 
 afterEach(stopStandIn);
 
 /** Juan with the demo criteria cached, as the start screen leaves them. */
-async function standIn(status: string): Promise<Harness> {
+async function standIn(status: string): Promise<StandIn> {
   return startStandIn((data) => ({
     ...juanSession(data),
     ContractorStatusDescription: status,
@@ -27,7 +27,7 @@ async function fillEveryCard(user: ReturnType<typeof userEvent.setup>) {
 }
 
 /** The back-end calls made (the public-IP echo that the audit record asks for left out). */
-const sentPaths = (h: Harness) => h.seen.map((r) => r.path).filter((p) => p !== "/ip");
+const sentPaths = (h: StandIn) => h.requests.map((r) => r.path).filter((p) => p !== "/ip");
 
 describe.each([
   ["onboard", FeedbackOnBoardPage, "ONBOARD", "TRX Onboard Feedback", "Submitted Onboard feedback"],
@@ -72,7 +72,10 @@ describe.each([
     const user = userEvent.setup();
     render(<NavigatorHost initial={<Page />} />);
     await fillEveryCard(user);
-    h.reply("ContractorFeedback/createrecords", 200, '{"ActionStatus":0,"Messages":["Duplicate"]}');
+    h.fault("ContractorFeedback/createrecords", {
+      status: 200,
+      body: '{"ActionStatus":0,"Messages":["Duplicate"]}',
+    });
     await user.click(screen.getByRole("button", { name: "Submit" }));
     const dialog = await screen.findByRole("dialog", { name: "Error" });
     expect(dialog.textContent).not.toContain("Duplicate");
@@ -114,7 +117,7 @@ describe("earlier answers", () => {
     expect((card.getByLabelText("Remarks") as HTMLTextAreaElement).value).toBe("quick");
     unmount();
 
-    h.reply("ContractorFeedback/getfeedbackinfo", 500, "");
+    h.fault("ContractorFeedback/getfeedbackinfo", { status: 500, body: "" });
     render(<NavigatorHost initial={<FeedbackPreJoiningPage />} />);
     expect((await screen.findByRole("dialog", { name: "Error" })).textContent).toContain("No response");
     await waitFor(() => expect(screen.queryByTestId("loading")).toBeNull());

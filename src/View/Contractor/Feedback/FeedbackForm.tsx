@@ -6,12 +6,10 @@ import type { ContractorFeedback } from "@/Model/ContractorFeedback";
 import type { FeedbackCriteria } from "@/Model/FeedbackCriteria";
 import { type ScreenContext, useStableScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
-import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { MobileAppLogService } from "@/Service/MobileAppLogService";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
-import { ErrorMessage } from "@/View/Applicant/Resume/ResumeErrorMessage";
 import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
 import { FeedbackPreJoiningViewModel } from "@/ViewModel/FeedbackPreJoiningViewModel";
 import {
@@ -38,15 +36,13 @@ export interface FeedbackFormConfig {
 
 /** Shown when a form was sent; it closes by itself, or on a tap beside it. */
 function SuccessMessage(context: ScreenContext): void {
-  void context.navigator.showDialog(
-    <AnimatedDialog
-      dialogType="success"
-      title="Success!"
-      desc="Feedback Submitted!"
-      autoHideMs={7000}
-      width={context.width}
-    />,
-  );
+  new DialogHelper().Message(context, {
+    dialogType: "success",
+    title: "Success!",
+    desc: "Feedback Submitted!",
+    autoHideMs: 7000,
+    width: context.width,
+  });
 }
 
 export function FeedbackFormScreen({ config }: { config: FeedbackFormConfig }) {
@@ -84,12 +80,12 @@ export function FeedbackFormScreen({ config }: { config: FeedbackFormConfig }) {
       const phase = phaseCode(config.form, s.getString("ContractorStatusDescription") ?? "");
       const answers = collectAnswers(criteria, remarks, s.getInt("ContractorContractId") ?? null, phase);
       if (answers === null) {
-        ErrorMessage(context, "Please complete all required fields.");
+        new DialogHelper().ErrorMessage(context, "Please complete all required fields.");
         return;
       }
       const result = await new FeedbackPreJoiningViewModel().SubmitPreJoiningFeedback(answers);
       if (!result.isSuccess) {
-        ErrorMessage(context, "");
+        new DialogHelper().ErrorMessage(context, "");
         return;
       }
       await new MobileAppLogService()

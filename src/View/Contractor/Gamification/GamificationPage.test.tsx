@@ -2,13 +2,13 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { type NavigatorController, NavigatorHost } from "@/Platform/Navigator";
-import { type Harness, juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, type StandIn, startStandIn, stopStandIn } from "@/testing/standIn";
 import { GamificationPage } from "./GamificationPage";
 
 afterEach(stopStandIn);
 
 const G = "ContractorGamification/";
-const paths = (h: Harness) => h.seen.map((r) => r.path.replace(G, ""));
+const paths = (h: StandIn) => h.requests.map((r) => r.path.replace(G, ""));
 
 function showPointsScreen() {
   let nav: NavigatorController | undefined;
@@ -60,7 +60,7 @@ describe("GamificationPage", () => {
 
     // The programme is back, though the tasks cannot be read this time: the notice goes all the same.
     h.data.gamification.maintenance = false;
-    h.reply(`${G}getTasks`, 500, "");
+    h.fault(`${G}getTasks`, { status: 500, body: "" });
     const user = userEvent.setup();
     await user.click(screen.getByRole("button", { name: "Refresh" }));
     await screen.findByRole("dialog", { name: "Error" });
@@ -72,7 +72,7 @@ describe("GamificationPage", () => {
 
   it("leaves the spinner and says No response when the tasks cannot be read", async () => {
     const h = await startStandIn(juanSession);
-    h.reply(`${G}getTasks`, 500, "");
+    h.fault(`${G}getTasks`, { status: 500, body: "" });
     showPointsScreen();
     const error = await screen.findByRole("dialog", { name: "Error" });
     expect(error.textContent).toContain("No response");
@@ -93,10 +93,9 @@ describe("GamificationPage", () => {
     const h = await startStandIn(juanSession);
     const [first] = h.data.gamification.tasks;
     // The stand-in marks a task done or open; this one comes back as neither.
-    h.reply(
-      `${G}getTasks`,
-      200,
-      JSON.stringify({
+    h.fault(`${G}getTasks`, {
+      status: 200,
+      body: JSON.stringify({
         ActionStatus: 1,
         Messages: [],
         Data: [
@@ -104,14 +103,14 @@ describe("GamificationPage", () => {
           { ...first, GamificationCriteriaId: 9, Description: "Done one", Completed: "Y" },
         ],
       }),
-    );
+    });
     const nav = showPointsScreen();
     const list = await tasksList();
     const user = userEvent.setup();
-    const before = h.seen.length;
+    const before = h.requests.length;
     await user.click(within(list).getByRole("button", { name: /Odd one/ }));
     await act(async () => {});
-    expect(h.seen.length).toBe(before);
+    expect(h.requests.length).toBe(before);
     expect(nav().depth).toBe(1);
     expect(screen.queryByRole("dialog")).toBeNull();
 
@@ -127,7 +126,7 @@ describe("GamificationPage", () => {
     await tasksList();
     await userEvent.setup().click(screen.getByRole("button", { name: /Lifetime points earned/ }));
     await waitFor(() => expect(paths(h)).toContain("getGamificationLeaderboard"));
-    const before = h.seen.length;
+    const before = h.requests.length;
     act(() => {
       nav().pop();
     });

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
-import { type Harness, juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, type StandIn, startStandIn, stopStandIn } from "@/testing/standIn";
 import { GamificationRewardPage } from "@/View/Contractor/Gamification/GamificationRewardPage";
 
 // A physical reward's viewer would connect; the shop's rules do not need a hub.
@@ -14,7 +14,7 @@ vi.mock("@/Platform/Hub", () => ({
 afterEach(stopStandIn);
 
 /** Juan (300 points) in the shop of a brand. */
-async function openShop(brandId: number): Promise<Harness> {
+async function openShop(brandId: number): Promise<StandIn> {
   const h = await startStandIn((data) => ({ ...juanSession(data), SetGamificationRewardBrandId: brandId }));
   render(<NavigatorHost initial={<GamificationRewardPage />} />);
   await screen.findByText("Available Points");
@@ -24,7 +24,7 @@ async function openShop(brandId: number): Promise<Harness> {
 const card = (title: string) =>
   within(screen.getByRole("heading", { name: title }).closest("article") as HTMLElement);
 const buy = (title: string) => card(title).getByRole("button");
-const purchases = (h: Harness) => h.seen.filter((r) => r.path === "ContractorGamification/RedeemReward");
+const purchases = (h: StandIn) => h.requests.filter((r) => r.path === "ContractorGamification/RedeemReward");
 
 describe("the reward shop", () => {
   it("lists the brand's rewards cheapest first with the one buyable in green", async () => {
@@ -87,7 +87,7 @@ describe("the reward shop", () => {
     await h.store.setString("RedeemedItemType", "Code");
     await h.store.setString("RedeemedItemData", "OLD-CODE");
     await h.store.setString("ClaimedCodeURL", "https://earlier.example");
-    h.reply("ContractorGamification/RedeemReward", 200, reply);
+    h.fault("ContractorGamification/RedeemReward", { status: 200, body: reply });
     await user.click(buy("Café eGift 250"));
     await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Purchase" }));
     const dialog = await screen.findByRole("dialog", { name: "Purchase complete" });
@@ -97,7 +97,9 @@ describe("the reward shop", () => {
     expect(h.store.containsKey("RedeemedItemData")).toBe(false);
     expect(h.store.containsKey("ClaimedCodeURL")).toBe(false);
     // The points changed: the shop loads again.
-    await waitFor(() => expect(h.seen.filter((r) => r.path.endsWith("GetNormalRewards"))).toHaveLength(2));
+    await waitFor(() =>
+      expect(h.requests.filter((r) => r.path.endsWith("GetNormalRewards"))).toHaveLength(2),
+    );
   });
 
   it.each([
@@ -106,15 +108,16 @@ describe("the reward shop", () => {
   ])("%s: its dialog, then the shop reloads", async (_name, message, title, shown) => {
     const user = userEvent.setup();
     const h = await openShop(1);
-    h.reply(
-      "ContractorGamification/RedeemReward",
-      200,
-      JSON.stringify({ ActionStatus: 0, Messages: [message] }),
-    );
+    h.fault("ContractorGamification/RedeemReward", {
+      status: 200,
+      body: JSON.stringify({ ActionStatus: 0, Messages: [message] }),
+    });
     await user.click(buy("Café eGift 250"));
     await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Purchase" }));
     expect((await screen.findByRole("dialog", { name: title })).textContent).toContain(shown);
-    await waitFor(() => expect(h.seen.filter((r) => r.path.endsWith("GetNormalRewards"))).toHaveLength(2));
+    await waitFor(() =>
+      expect(h.requests.filter((r) => r.path.endsWith("GetNormalRewards"))).toHaveLength(2),
+    );
     await act(async () => {});
     expect(screen.getByRole("heading", { name: "Café eGift 250" })).toBeTruthy();
     expect(h.store.containsKey("RedeemedItemType")).toBe(false);

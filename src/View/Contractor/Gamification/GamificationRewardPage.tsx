@@ -3,9 +3,8 @@ import { useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { ContractorGamification } from "@/Model/ContractorGamification";
 import type { GamificationReward } from "@/Model/GamificationReward";
-import { useNavigator, useRoute } from "@/Platform/Navigator";
+import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useStableScreenContext } from "@/Platform/ScreenContext";
-import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { PullToRefresh } from "@/Platform/Widgets/PullToRefresh";
 import { LoadingSpinnerGamification } from "@/View/Animations/LoadingSpinners/LoadingSpinnerGamification";
@@ -179,18 +178,29 @@ function BuyRewardDialog(
   rewardId: number | null,
   redeem: (rewardId: number | null) => void | Promise<void>,
 ): void {
-  void context.navigator.showDialog(
-    <AnimatedDialog
-      dialogType="info"
-      title="Confirmation"
-      body={<ConfirmBody text={confirmationText(name, points)} onPurchase={() => void redeem(rewardId)} />}
-      width={context.width}
-    />,
-  );
+  new DialogHelper().Message(context, {
+    dialogType: "info",
+    title: "Confirmation",
+    body: (close) => (
+      <ConfirmBody
+        text={confirmationText(name, points)}
+        onPurchase={() => void redeem(rewardId)}
+        close={close}
+      />
+    ),
+    width: context.width,
+  });
 }
 
-function ConfirmBody({ text, onPurchase }: { text: string; onPurchase: () => void }) {
-  const { nav, routeId } = useRoute();
+function ConfirmBody({
+  text,
+  onPurchase,
+  close,
+}: {
+  text: string;
+  onPurchase: () => void;
+  close: () => boolean;
+}) {
   return (
     <div className="Rewards-confirm">
       <p>{text}</p>
@@ -200,12 +210,12 @@ function ConfirmBody({ text, onPurchase }: { text: string; onPurchase: () => voi
           className="Rewards-confirmPurchase"
           onClick={() => {
             // Closing first also makes a second tap on the same dialog find it gone.
-            if (nav.removeRoute(routeId)) onPurchase();
+            if (close()) onPurchase();
           }}
         >
           Purchase
         </button>
-        <button type="button" className="Rewards-confirmCancel" onClick={() => nav.removeRoute(routeId)}>
+        <button type="button" className="Rewards-confirmCancel" onClick={close}>
           Cancel
         </button>
       </div>

@@ -4,7 +4,6 @@ import { DialogHelper } from "@/Helper/DialogHelper";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import type { SysParam } from "@/Model/SysParam";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
-import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { EmojiRatingBar } from "@/Platform/Widgets/EmojiRatingBar";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { MobileAppLogService } from "@/Service/MobileAppLogService";
@@ -87,16 +86,14 @@ export function GamificationSurveyPage() {
   const showSuccess = () => {
     const nav = context.navigator;
     const surveyRoute = nav.top.id;
-    void nav.showDialog(
-      <AnimatedDialog
-        dialogType="success"
-        title="Success!"
-        desc="Feedback Submitted!"
-        btnOkText="Ok"
-        btnOkOnPress={() => nav.removeRoute(surveyRoute)}
-        autoHideMs={SUCCESS_AUTO_CLOSE_MS}
-      />,
-    );
+    new DialogHelper().Message(context, {
+      dialogType: "success",
+      title: "Success!",
+      desc: "Feedback Submitted!",
+      btnOkText: "Ok",
+      btnOkOnPress: () => nav.removeRoute(surveyRoute),
+      autoHideMs: SUCCESS_AUTO_CLOSE_MS,
+    });
   };
 
   if (loading) return <Loading />;
@@ -140,16 +137,14 @@ const CancelIcon = 0xf057;
 
 /** A question left unanswered: the red refusal with its cancel icon, until closed. */
 function showIncomplete(context: ScreenContext): void {
-  void context.navigator.showDialog(
-    <AnimatedDialog
-      dialogType="error"
-      title="Error"
-      desc="Please all the required fields"
-      btnOkText="Ok"
-      okTone="danger"
-      okIcon={CancelIcon}
-      repeatHeader
-      width={new OS_SettingsHelper().getDialogWidth(context) - 200}
-    />,
-  );
+  new DialogHelper().Message(context, {
+    dialogType: "error",
+    title: "Error",
+    desc: "Please all the required fields",
+    btnOkText: "Ok",
+    okTone: "danger",
+    okIcon: CancelIcon,
+    repeatHeader: true,
+    width: new OS_SettingsHelper().getDialogWidth(context) - 200,
+  });
 }

@@ -2,7 +2,7 @@ import type { ComponentType } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { GamificationCriteria } from "@/Model/GamificationCriteria";
 import { SessionStore } from "@/Platform/SessionStore";
-import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import type { FeatureScreenSet } from "@/View/Common/FeatureScreens";
 import {
   CheckAutomatedTasks,
@@ -208,7 +208,7 @@ describe("TaskRedirection", () => {
       "reload with 0,0,0,0",
       "success Task Info: Contract Sucessfully tagged as finished.",
     ]);
-    const sent = h.seen.filter((r) => r.path.endsWith("CompleteContractorContractTask"));
+    const sent = h.requests.filter((r) => r.path.endsWith("CompleteContractorContractTask"));
     expect(JSON.parse(sent[1].body ?? "").GamificationCriteriaId).toBe(5);
   });
 
@@ -226,7 +226,7 @@ describe("TaskRedirection", () => {
       }),
     );
     const body = JSON.parse(
-      h.seen.find((r) => r.path.endsWith("CheckForCompletedFinanceServices"))?.body ?? "",
+      h.requests.find((r) => r.path.endsWith("CheckForCompletedFinanceServices"))?.body ?? "",
     );
     expect(body).toMatchObject({ GamificationCriteriaId: 7, Object1Id: 506 });
     expect(events.at(-1)).toBe(
@@ -290,7 +290,7 @@ describe("CheckAutomatedTasks", () => {
   it("checks the contract, then the finance services, and leaves the context at 0", async () => {
     const h = await startStandIn(juanSession);
     await CheckAutomatedTasks();
-    const bodies = h.seen.map((r) => [r.path.split("/")[1], JSON.parse(r.body ?? "null")]);
+    const bodies = h.requests.map((r) => [r.path.split("/")[1], JSON.parse(r.body ?? "null")]);
     expect(bodies).toEqual([
       ["CompleteContractorContractTask", expect.objectContaining({ GamificationCriteriaId: 5 })],
       [

@@ -3,6 +3,7 @@
 // Coming back from the viewer finds the same list and choice.
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
+import { preloadPdfReader } from "@/Platform/PdfViewer";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
@@ -57,6 +58,8 @@ export function PayslipPicker<T>({
   const view = async () => {
     if (running.current) return;
     running.current = true;
+    // Every payslip ends in the PDF reader: it loads while the tap's own calls are answered.
+    if (chosen !== null) preloadPdfReader();
     try {
       await onView(chosen, context);
     } finally {

@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
-import { type Harness, juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, type StandIn, startStandIn, stopStandIn } from "@/testing/standIn";
 import { SocialCostInquiryPage } from "@/View/Contractor/SocialCostInquiry/SocialCostInquiryPage";
 import { FSPayslipPage } from "./FinalSettlement/FSPayslipPage";
 import { PayslipPage } from "./HomeAllotment/PayslipPage";
@@ -17,7 +17,8 @@ async function choose(hint: string, option: string) {
 }
 
 const title = () => screen.getAllByRole("heading", { level: 1 }).at(-1)?.textContent;
-const periodsReply = (h: Harness, path: string, rows: unknown[]) => h.reply(path, 200, JSON.stringify(rows));
+const periodsReply = (h: StandIn, path: string, rows: unknown[]) =>
+  h.fault(path, { status: 200, body: JSON.stringify(rows) });
 
 describe("the home-allotment picker", () => {
   it("asks for a period before anything is written, then hands it to the viewer with an audit record", async () => {
@@ -40,7 +41,7 @@ describe("the home-allotment picker", () => {
       "TRX Home Allotment Payslip Viewing",
       "Viewed HA-Payslip for September 15, 2026",
     ]);
-    await waitFor(() => expect(h.seen.at(-1)?.path).toBe("MobilePayslip/getselectedpayslip"));
+    await waitFor(() => expect(h.requests.at(-1)?.path).toBe("MobilePayslip/getselectedpayslip"));
   });
 
   it("shows an empty list's drop-down without entries and still refuses to go on", async () => {

@@ -4,9 +4,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
 import { PayslipViewer } from "./PayslipViewer";
 
-/** A folder in memory in place of the directory picker; `null` stands for a closed picker. */
-function stubFolder(pick: "folder" | "cancel" = "folder") {
+/**
+ * A folder in memory in place of the directory picker. Each opening of the picker takes the next of
+ * `picks` ("cancel" stands for a closed picker; the last one repeats); `writes` counts every file written.
+ */
+function stubFolder(...picks: ("folder" | "cancel")[]) {
   const files = new Map<string, Blob>();
+  const counts = { asked: 0, writes: 0 };
   const folder = {
     name: "Download",
     async getFileHandle(name: string, options?: { create?: boolean }) {
@@ -15,6 +19,7 @@ function stubFolder(pick: "folder" | "cancel" = "folder") {
         async createWritable() {
           return {
             async write(blob: Blob) {
+              counts.writes++;
               files.set(name, blob);
             },
             async close() {},
@@ -24,10 +29,12 @@ function stubFolder(pick: "folder" | "cancel" = "folder") {
     },
   };
   (globalThis as Record<string, unknown>).showDirectoryPicker = async () => {
+    const pick = picks[Math.min(counts.asked, picks.length - 1)] ?? "folder";
+    counts.asked++;
     if (pick === "cancel") throw new DOMException("closed", "AbortError");
     return folder;
   };
-  return files;
+  return { files, counts };
 }
 
 afterEach(() => {
@@ -48,7 +55,7 @@ function deferred() {
 
 describe("the payslip viewer's save", () => {
   it("waits for the document being loaded and saves exactly it, once", async () => {
-    const files = stubFolder();
+    const { files } = stubFolder();
     const doc = deferred();
     let loads = 0;
     render(
@@ -73,21 +80,40 @@ describe("the payslip viewer's save", () => {
     expect(loads).toBe(1);
   });
 
-  it.each([
-    ["the document failed", "folder", false],
-    ["the picker was closed", "cancel", true],
-  ] as const)("writes nothing when %s", async (_, pick, loads) => {
-    const files = stubFolder(pick);
+  it("a document that failed leaves the save disabled: no picker opens, nothing is written", async () => {
+    const { files, counts } = stubFolder();
     const doc = deferred();
     render(
       <NavigatorHost
         initial={<PayslipViewer title="T" load={() => doc.promise} fileName={() => "x.pdf"} />}
       />,
     );
-    if (loads) doc.resolve(PDF);
-    else doc.reject(new Error("Error"));
-    await userEvent.click(screen.getByRole("button", { name: "Download" }));
-    await new Promise((r) => setTimeout(r, 50));
+    doc.reject(new Error("Error"));
+    const download = screen.getByRole<HTMLButtonElement>("button", { name: "Download" });
+    await waitFor(() => expect(download.disabled).toBe(true));
+    await userEvent.click(download);
+    expect(counts.asked).toBe(0);
     expect(files.size).toBe(0);
+  });
+
+  it("a closed picker writes nothing; the next tap saves the document once", async () => {
+    const { files, counts } = stubFolder("cancel", "folder");
+    const doc = deferred();
+    render(
+      <NavigatorHost
+        initial={<PayslipViewer title="T" load={() => doc.promise} fileName={() => "x.pdf"} />}
+      />,
+    );
+    // Both taps come while the document is still loading, as the first save test's does.
+    const download = screen.getByRole("button", { name: "Download" });
+    await userEvent.click(download);
+    await waitFor(() => expect(counts.asked).toBe(1));
+    // The second save follows the first through the same steps, so once it has written, the closed
+    // picker's save has long returned.
+    await userEvent.click(download);
+    doc.resolve(PDF);
+    await waitFor(() => expect(counts.writes).toBe(1));
+    expect([...files.keys()]).toEqual(["x.pdf"]);
+    expect(counts).toEqual({ asked: 2, writes: 1 });
   });
 });

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
-import { juanSession, startStandIn, stopStandIn } from "@/Service/testing/crewStandIn";
+import { juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { ContractorServicesNavigationPage } from "./ContractorServicesNavigationPage";
 
 beforeEach(() => {
@@ -34,7 +34,7 @@ describe("the Services menu's Feedback tile", () => {
       expect(screen.getByRole("heading", { name: "Services" })).toBeTruthy();
     }
     // The menu itself asks nothing of the back end.
-    if (!title) expect(h.seen).toEqual([]);
+    if (!title) expect(h.requests).toEqual([]);
   });
 
   it("reads the status at every tap", async () => {

@@ -4,7 +4,6 @@ import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { ForgotPassword } from "@/Model/ForgotPassword";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
-import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
 import { ReadyButton } from "@/Platform/Widgets/ReadyButton";
 import { TextField } from "@/Platform/Widgets/TextField";
@@ -16,16 +15,14 @@ import "./ForgotPasswordOrvanePage.css";
 
 /** Only "OK" leads on; closing the dialog any other way leaves the reset screen as it was. */
 function SuccessMessage(context: ScreenContext): void {
-  void context.navigator.showDialog(
-    <AnimatedDialog
-      dialogType="success"
-      title="Password Reset!"
-      desc="An instruction was sent to your email on how to reset your password."
-      btnOkText="OK"
-      btnOkOnPress={() => void context.rootNavigator.pushAndRemoveUntil(<LoginPage />)}
-      width={new OS_SettingsHelper().getDialogWidth(context)}
-    />,
-  );
+  new DialogHelper().Message(context, {
+    dialogType: "success",
+    title: "Password Reset!",
+    desc: "An instruction was sent to your email on how to reset your password.",
+    btnOkText: "OK",
+    btnOkOnPress: () => void context.rootNavigator.pushAndRemoveUntil(<LoginPage />),
+    width: new OS_SettingsHelper().getDialogWidth(context),
+  });
 }
 
 function ErrorMessage(context: ScreenContext): void {

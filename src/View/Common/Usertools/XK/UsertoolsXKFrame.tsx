@@ -2,9 +2,9 @@
 // the wave, then the form's card. Everything scrolls together, so a small phone with the keyboard
 // open still reaches the button.
 import type { ReactNode } from "react";
+import { DialogHelper } from "@/Helper/DialogHelper";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import type { ScreenContext } from "@/Platform/ScreenContext";
-import { AnimatedDialog } from "@/Platform/Widgets/AnimatedDialog";
 import { AppBarBackButton } from "@/Platform/Widgets/AppBarBackButton";
 import { SlantedClipper } from "@/Platform/Widgets/SlantedClipper";
 import "./UsertoolsXKFrame.css";
@@ -35,16 +35,17 @@ export function showAccountToolSuccess(
   desc: string,
   onOk: () => void,
 ): void {
-  void context.navigator.showDialog(
-    <AnimatedDialog
-      dialogType="success"
-      title={title}
-      desc={desc}
-      btnOkText="Ok"
-      btnOkOnPress={onOk}
-      dismissOnTouchOutside={false}
-      width={new OS_SettingsHelper().getDialogWidth(context)}
-    />,
+  new DialogHelper().Message(
+    context,
+    {
+      dialogType: "success",
+      title,
+      desc,
+      btnOkText: "Ok",
+      btnOkOnPress: onOk,
+      dismissOnTouchOutside: false,
+      width: new OS_SettingsHelper().getDialogWidth(context),
+    },
     { barrierDismissible: false },
   );
 }
