@@ -60,23 +60,24 @@ export function ForgotPasswordOrvanePage() {
       <CredentialForm className="ForgotPasswordOrvanePage">
         <div className="ForgotPasswordOrvanePage-card">
           <h2 className="ForgotPasswordOrvanePage-heading">Enter your email address</h2>
-          <TextField
-            look="ForgotEmailField"
-            label="Email Address"
-            value={email}
-            onChange={setEmail}
-            input={{
-              type: "text",
-              inputMode: "email",
-              autoCapitalize: "none",
-              autoComplete: "email",
-              // Blank, so the style sheet can tell an empty field and float the label off a filled one.
-              placeholder: " ",
-              onKeyDown: (e) => {
-                if (e.key === "Enter") void Submit();
-              },
-            }}
-          />
+          {/* The label floats above a filled field as it does above a focused one. */}
+          <div className={`ForgotEmail${hasText ? " ForgotEmail--filled" : ""}`}>
+            <TextField
+              look="ForgotEmailField"
+              label="Email Address"
+              value={email}
+              onChange={setEmail}
+              input={{
+                type: "text",
+                inputMode: "email",
+                autoCapitalize: "none",
+                autoComplete: "email",
+                onKeyDown: (e) => {
+                  if (e.key === "Enter") void Submit();
+                },
+              }}
+            />
+          </div>
         </div>
         <ReadyButton
           state={hasText ? "ready" : "empty"}
