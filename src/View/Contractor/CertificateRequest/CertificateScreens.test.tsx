@@ -88,7 +88,7 @@ describe("the request form", () => {
   const choose = async (hint: string, option: string) => {
     await userEvent.click(screen.getByRole("button", { name: hint }));
     const dialog = screen.getByRole("dialog", { name: hint });
-    await userEvent.click(within(dialog).getByRole("button", { name: option, exact: true }));
+    await userEvent.click(within(dialog).getByRole("button", { name: option }));
   };
 
   it("refuses an untouched form at once, and checks again once it has been complete", async () => {
@@ -109,6 +109,6 @@ describe("the request form", () => {
     await userEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("Please complete all the required fields.")).toBeTruthy();
     expect(email()).not.toBe(cleared);
-    expect(h.seen.some((r) => r.path.endsWith("createcertificaterequest"))).toBe(false);
+    expect(h.paths().some((p) => p.endsWith("createcertificaterequest"))).toBe(false);
   });
 });
