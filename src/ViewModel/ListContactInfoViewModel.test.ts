@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CommunicationType } from "@/Model/CommunicationType";
 import { ContactInfoModel } from "@/Model/ContactInfoModel";
 import { DecodeError } from "@/Model/Json";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { ContactInfoService } from "@/Service/ContactInfoService";
 import { juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { contactMenu } from "@/View/Contractor/ContactInfo/ContractorContactInfoPage";
-import { valueLabel } from "@/View/Contractor/ContactInfo/ContractorContactInfoPageInsert";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
 import { ListContactInfoViewModel } from "@/ViewModel/ListContactInfoViewModel";
 
@@ -122,20 +120,7 @@ describe("Set as Login Username", () => {
   );
 });
 
-describe("the contact screens' rules", () => {
-  const type = (id: number, description: string) =>
-    CommunicationType.fromJson({ CommunicationTypeId: id, CommunicationTypeDescription: description });
-  it.each([
-    [null, "Contact Number"],
-    [type(1, "Mobile Number"), "Contact Number"],
-    [type(5, "E-mail Address"), "Email Address"],
-    [type(9, "Facebook"), "Facebook URL"],
-    [type(10, "Twitter"), "Twitter handle (Ex. @Hello_)"],
-    [type(15, "twitter"), "Contact Number"],
-  ])("the value of %j is labelled %j", (t, label) => {
-    expect(valueLabel(t)).toBe(label);
-  });
-
+describe("the contact list's card menu", () => {
   it("offers the username only for an e-mail entry", () => {
     expect(contactMenu(entry())).toEqual(["username", "delete"]);
     const phone = entry();

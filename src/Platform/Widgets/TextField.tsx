@@ -1,7 +1,8 @@
 // The one text input of the app's forms: a label, the input, and the message under it while there is
 // one. A screen that draws its fields its own way gives its look's class prefix, and its sheet styles
 // `<look>-label`, `<look>-row`, `<look>-input`, `<look>-message` and `<look>--error`; whatever sits
-// beside the input (the password eye) goes in the row after it.
+// beside the input goes in its row: an icon before it, the password eye after it. A field whose
+// placeholder says what it is (the sign-in fields) keeps its label for assistive technology only.
 import { type InputHTMLAttributes, type ReactNode, type Ref, useId } from "react";
 import "./TextField.css";
 
@@ -12,6 +13,8 @@ type InputAttributes = Omit<
 
 export interface TextFieldProps {
   label: string;
+  /** The label is read out but not shown (the placeholder shows what the field is). */
+  labelHidden?: boolean;
   value: string;
   onChange: (text: string) => void;
   /** Shown under the field while given; the field is then marked invalid. */
@@ -23,12 +26,15 @@ export interface TextFieldProps {
   /** The input's own attributes: type, inputMode, autoComplete, placeholder... */
   input?: InputAttributes;
   inputRef?: Ref<HTMLInputElement>;
+  /** Before the input, inside its row. */
+  leading?: ReactNode;
   /** Beside the input, inside its row. */
   trailing?: ReactNode;
 }
 
 export function TextField({
   label,
+  labelHidden = false,
   value,
   onChange,
   message = null,
@@ -36,16 +42,18 @@ export function TextField({
   reserveMessage = false,
   input,
   inputRef,
+  leading,
   trailing,
 }: TextFieldProps) {
   const id = useId();
   const messageId = `${id}-message`;
   return (
     <div className={`${look}${message ? ` ${look}--error` : ""}`}>
-      <label className={`${look}-label`} htmlFor={id}>
+      <label className={labelHidden ? "VisuallyHidden" : `${look}-label`} htmlFor={id}>
         {label}
       </label>
       <div className={`${look}-row`}>
+        {leading}
         <input
           {...input}
           ref={inputRef}

@@ -13,7 +13,8 @@ import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
-import { PasswordEyeButton } from "@/Platform/Widgets/PasswordEyeButton";
+import { PasswordField } from "@/Platform/Widgets/PasswordField";
+import { TextField } from "@/Platform/Widgets/TextField";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { AvailablePositionPage, firstScreenIsSettled, NeedHelpPage } from "@/View/Common/LazyScreens";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
@@ -31,7 +32,6 @@ export function LoginPage() {
   const [username, setUsername] = useState("");
   const [password, setPassword] = useState("");
   const [loading, setLoading] = useState(false);
-  const [showPassword, setShowPassword] = useState(false);
   const [fingerprintOption, setFingerprintOption] = useState(0);
   const passwordRef = useRef<HTMLInputElement>(null);
   // One sign-in at a time: a second tap or key press while one runs starts nothing.
@@ -94,49 +94,43 @@ export function LoginPage() {
       </div>
 
       <CredentialForm className="LoginPage-form">
-        <label className="LoginPage-field">
-          <FaIcon code={ICON_USER} size={18} className="LoginPage-fieldIcon" />
-          <input
-            className="LoginPage-input"
-            type="text"
-            placeholder="Username/Email"
-            aria-label="Username/Email"
-            autoComplete="username"
-            autoCapitalize="none"
-            enterKeyHint="next"
-            value={username}
-            onChange={(e) => setUsername(e.target.value)}
-            onKeyDown={(e) => {
+        <TextField
+          look="LoginField"
+          label="Username/Email"
+          labelHidden
+          leading={<FaIcon code={ICON_USER} size={18} className="LoginField-icon" />}
+          value={username}
+          onChange={setUsername}
+          input={{
+            type: "text",
+            placeholder: "Username/Email",
+            autoComplete: "username",
+            autoCapitalize: "none",
+            enterKeyHint: "next",
+            onKeyDown: (e) => {
               if (e.key === "Enter") passwordRef.current?.focus();
-            }}
-          />
-        </label>
-        <label className="LoginPage-field">
-          <FaIcon code={ICON_LOCK} size={18} className="LoginPage-fieldIcon" />
-          <input
-            ref={passwordRef}
-            className="LoginPage-input"
-            type={showPassword ? "text" : "password"}
-            placeholder="Password"
-            aria-label="Password"
-            autoComplete="current-password"
-            autoCorrect="off"
-            autoCapitalize="none"
-            spellCheck={false}
-            enterKeyHint="go"
-            value={password}
-            onChange={(e) => setPassword(e.target.value)}
-            onKeyDown={(e) => {
+            },
+          }}
+        />
+        <PasswordField
+          look="LoginField"
+          label="Password"
+          labelHidden
+          inputRef={passwordRef}
+          leading={<FaIcon code={ICON_LOCK} size={18} className="LoginField-icon" />}
+          value={password}
+          onChange={setPassword}
+          autoComplete="current-password"
+          eyeClassName="LoginField-eye"
+          input={{
+            placeholder: "Password",
+            enterKeyHint: "go",
+            onKeyDown: (e) => {
               // The keyboard's own action sends whatever is typed; the server judges empty fields.
               if (e.key === "Enter") void signIn(username, password);
-            }}
-          />
-          <PasswordEyeButton
-            className="LoginPage-eye"
-            shown={showPassword}
-            onToggle={() => setShowPassword((v) => !v)}
-          />
-        </label>
+            },
+          }}
+        />
 
         <button type="button" className="LoginPage-help" onClick={() => void nav.push(<NeedHelpPage />)}>
           Need help with your account?

@@ -140,6 +140,8 @@ describe("contact value label", () => {
     [type(10, "Twitter"), "Twitter handle (Ex. @Hello_)"],
     [type(3, "Emergency Contact Number"), "Contact Number"],
     [type(15, "Viber"), "Contact Number"],
+    // The descriptions are matched exactly.
+    [type(15, "twitter"), "Contact Number"],
     [null, "Contact Number"],
   ])("%o is labelled %s", (chosen, label) => {
     expect(contactValueLabel(chosen)).toBe(label);

@@ -139,7 +139,11 @@ describe("ApplicationDetailsPage", () => {
       "Please enter your active Email Address*This will be used as your username",
     ]) {
       expect(
-        screen.getByText((_c, el) => el?.tagName === "P" && el.textContent?.replace(/\n/g, "") === text),
+        screen.getByText(
+          (_c, el) =>
+            !!el?.classList.contains("RegistrationField-message") &&
+            el.textContent?.replace(/\n/g, "") === text,
+        ),
       ).toBeTruthy();
     }
     expect(screen.queryByText(/Password must contain/)).toBeNull();

@@ -10,11 +10,12 @@ import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
 import { SolidAppBar } from "@/Platform/Widgets/SolidAppBar";
+import { TextField } from "@/Platform/Widgets/TextField";
 import { ApplicationSubmissionPage } from "@/View/Animations/ApplicationSubmissionPage";
 import { ApplicationDetailsViewModel } from "@/ViewModel/ApplicationDetailsViewModel";
 import { PRIVACY_STATEMENT_FRAME, PrivacyStatement } from "./PrivacyStatementDialog";
 import "./ApplicationDetailsPage.css";
-import { PasswordEyeButton } from "@/Platform/Widgets/PasswordEyeButton";
+import { PasswordField } from "@/Platform/Widgets/PasswordField";
 
 /** A field's text that outlives the form showing it. */
 class TextController {
@@ -90,7 +91,6 @@ export function ApplicationDetailsPage() {
   const nav = useNavigator();
   const context = useScreenContext();
   const [texts, setTexts] = useState<RegistrationTexts>(currentTexts);
-  const [passwordVisible, setPasswordVisible] = useState(false);
   const [statementAccepted, setStatementAccepted] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [positionId, setPositionId] = useState<number | undefined>(undefined);
@@ -168,43 +168,33 @@ export function ApplicationDetailsPage() {
             const value = texts[field.name];
             const message = field.message(value);
             const isPassword = field.name === "password";
-            const id = `ApplicationDetailsPage-${field.name}`;
-            return (
-              <div className="ApplicationDetailsPage-field" key={field.name}>
-                <div
-                  className={`ApplicationDetailsPage-outline${message ? " ApplicationDetailsPage-outline--error" : ""}`}
-                >
-                  <label htmlFor={id} className="ApplicationDetailsPage-label">
-                    {field.label}
-                  </label>
-                  <input
-                    id={id}
-                    className="ApplicationDetailsPage-input"
-                    // Not type "email": the browser would trim the address, and a stray space must show as invalid.
-                    type={isPassword && !passwordVisible ? "password" : "text"}
-                    inputMode={field.name === "email" ? "email" : undefined}
-                    // The e-mail address becomes the user name of the new account.
-                    autoComplete={isPassword ? "new-password" : field.name === "email" ? "username" : "off"}
-                    autoCapitalize={field.name === "email" || isPassword ? "none" : "words"}
-                    aria-invalid={message !== null}
-                    aria-describedby={message ? `${id}-message` : undefined}
-                    value={value}
-                    onChange={(e) => change(field.name, e.target.value)}
-                  />
-                  {isPassword && (
-                    <PasswordEyeButton
-                      className="ApplicationDetailsPage-eye"
-                      shown={passwordVisible}
-                      onToggle={() => setPasswordVisible((v) => !v)}
-                    />
-                  )}
-                </div>
-                {message && (
-                  <p id={`${id}-message`} className="ApplicationDetailsPage-message">
-                    {message}
-                  </p>
-                )}
-              </div>
+            const common = {
+              look: "RegistrationField",
+              label: field.label,
+              value,
+              onChange: (text: string) => change(field.name, text),
+              message,
+            };
+            return isPassword ? (
+              <PasswordField
+                key={field.name}
+                {...common}
+                autoComplete="new-password"
+                eyeClassName="RegistrationField-eye"
+              />
+            ) : (
+              <TextField
+                key={field.name}
+                {...common}
+                input={{
+                  // Not type "email": the browser would trim the address, and a stray space must show as invalid.
+                  type: "text",
+                  inputMode: field.name === "email" ? "email" : undefined,
+                  // The e-mail address becomes the user name of the new account.
+                  autoComplete: field.name === "email" ? "username" : "off",
+                  autoCapitalize: field.name === "email" ? "none" : "words",
+                }}
+              />
             );
           })}
         </section>

@@ -50,8 +50,11 @@ function chosenType(
   return item ? { CommunicationTypeId: item.id, CommunicationTypeDescription: item.label } : null;
 }
 
-const fields = (edit: boolean): FormField[] => [
-  { kind: "heading", text: "Contact Information" },
+/**
+ * The type, area code, value, person and country of a contact entry (the crew's add screen has the
+ * same); the value's empty message names a contact number whatever its label says.
+ */
+export const contactFields = (edit: boolean): FormField[] => [
   { kind: "choice", key: "type", hint: "Select Communication Type", list: "types" },
   { kind: "text", key: "areaCode", label: "Area Code" },
   {
@@ -70,7 +73,7 @@ const fields = (edit: boolean): FormField[] => [
 ];
 
 /** The country list, then the communication types. */
-async function loadLists(): Promise<FormLists> {
+export async function loadContactLists(): Promise<FormLists> {
   const cache = await lookupsLoaded(countries, communicationTypes);
   const countryList = await cache.GetCountryList();
   const types = await cache.GetCommunicationTypes();
@@ -89,7 +92,7 @@ export function contactInfoForm(edit: boolean): RecordFormConfig<ApplicantContac
     title: edit ? "Edit Contact" : "Add Contact",
     load: () =>
       listsThenRecord(
-        loadLists,
+        loadContactLists,
         edit ? () => new ApplicantContactInfoViewModel().GetSelectedApplicanContactInfo() : null,
       ),
     valuesOf: (entry) => ({
@@ -104,7 +107,7 @@ export function contactInfoForm(edit: boolean): RecordFormConfig<ApplicantContac
       type: { id: entry.CommunicationTypeId, label: entry.CommunicationTypeDescription ?? "" },
       country: { id: entry.CountryId, label: entry.CountryName ?? "" },
     }),
-    cards: [{ fields: fields(edit) }],
+    cards: [{ fields: [{ kind: "heading", text: "Contact Information" }, ...contactFields(edit)] }],
     submit: async ({ values }, context) => {
       const after = edit ? "reload" : "stay";
       if (!contactComplete(values)) return after;

@@ -184,7 +184,8 @@ describe("each kind's upload", () => {
       'name="File"; filename="scan.pdf"\r\nContent-Type: application/octet-stream',
     );
     kept(s);
-    expect(screen.getByRole("button", { name: "scan.pdf" })).toBeTruthy();
+    // The form comes back from its loading panel with the file still chosen.
+    expect(await screen.findByRole("button", { name: "scan.pdf" })).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
@@ -101,6 +101,25 @@ describe("personal information", () => {
     expect(await screen.findByText("Please Contact an IT Administrator")).toBeTruthy();
     expect(screen.queryByText("Duplicate record")).toBeNull();
     await waitFor(() => expect(field("First Name").value).toBe("Ana"));
+  });
+
+  it("keeps a choice the profile lacks across the reload of a refused update, shown as it is sent", async () => {
+    const ana = standIn.data.users.find((u) => u.UserId === 103)!;
+    Object.assign(ana, { ReligionId: 0, CountryId: 0 });
+    const user = userEvent.setup();
+    render(<NavigatorHost initial={<ApplicantPersonalInformationPage />} />);
+    expect(await screen.findByText("Religion is required.")).toBeTruthy();
+    await user.click(screen.getByRole("button", { name: "Select Religion" }));
+    const dialog = screen.getByRole("dialog", { name: "Select Religion" });
+    await user.click(within(dialog).getByRole("button", { name: "Islam" }));
+    expect(screen.queryByText("Religion is required.")).toBeNull();
+    // No nationality: refused before anything is sent, then loaded again.
+    await user.click(screen.getByRole("button", { name: "Update" }));
+    expect(await screen.findByText("You must be 18+ to apply.", { selector: "p, div, span" })).toBeTruthy();
+    await waitFor(() => expect(field("Last Name").value).toBe("Santos"));
+    expect(screen.getByRole("button", { name: "Select Religion" }).textContent).toContain("Islam");
+    expect(screen.getByText("Nationality is required.")).toBeTruthy();
+    expect(standIn.requests.some((r) => r.path.endsWith("updateapplicantrecord"))).toBe(false);
   });
 });
 

@@ -9,6 +9,7 @@ import { AttachmentUploadService, isUploadDone } from "@/Service/AttachmentUploa
 import { pictureOrResumeUpload } from "@/ViewModel/Applicant/ApplicantResumePageViewModel";
 import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
 import { BLANK_PICTURE, pictureSource } from "./ProfilePicture";
+import "./ProfilePictureCard.css";
 
 export interface PictureState {
   source: string;

@@ -16,7 +16,7 @@ import {
 } from "./RecordFormScreen";
 
 export type { FormLists } from "./RecordFormScreen";
-export { DOCUMENT_EXTENSIONS, Invalid } from "./RecordFormScreen";
+export { DOCUMENT_EXTENSIONS } from "./RecordFormScreen";
 export type AddFormValues = FormValues;
 export type AddField = FormField;
 

@@ -57,11 +57,22 @@ export type FormField =
       clears?: string[];
     }
   | {
+      kind: "radio";
+      key: string;
+      legend: string;
+      /** The choices, by the text each stores. */
+      options: { value: string; label: string }[];
+    }
+  | {
       kind: "date";
       which: string;
       emptyText: string;
       /** A caption above a plain date button; without one the button is outlined, red until set. */
       caption?: string;
+      /** What the button reads of the day (the form's picker date when not given). */
+      text?: (picked: Date | null) => string;
+      /** The plain button is red too until a day is set. */
+      markMissing?: boolean;
       /** The pickers' bounds; a document's (the form's years back) when not given. */
       bounds?: () => DateBounds;
     }
@@ -99,19 +110,37 @@ export interface FormState<R> {
   record: R | null;
 }
 
+/** What a part of the form given by its kind may do on the screen. */
+export interface FormSteps {
+  setLoading: (loading: boolean) => void;
+  reload: () => void;
+}
+
 export interface RecordFormConfig<R = never> {
   title: string;
   load: () => Promise<FormLoad<R>>;
-  /** The form's values for a loaded record (edit screens). */
-  valuesOf?: (record: R) => Partial<FormValues>;
+  /**
+   * The form's values for a loaded record (edit screens), given the values the form held before the
+   * load (a value the record lacks may keep what was chosen).
+   */
+  valuesOf?: (record: R, was: FormValues) => Partial<FormValues>;
   /**
    * The edited record's own choices (its ids with the descriptions it stores), by choice key: a
    * drop-down whose list lacks the record's choice shows it rather than its hint, since it is sent.
    */
   recordChoices?: (record: R) => Record<string, DropdownItem | null>;
   cards: FormCard[];
+  /** The submit button's text; "Submit" when not given. */
+  submitText?: string;
+  /** A part of the form above its cards that runs steps of its own (a picture of the record). */
+  top?: (form: FormSteps) => React.ReactNode;
   /** A document's pickers start on January 1 this many years back. */
   yearsBack?: number;
+  /**
+   * A check made before the loading panel shows: a form it refuses (having said why) is not
+   * submitted, and the screen does not flicker.
+   */
+  ready?: (form: FormState<R>, context: ScreenContext) => boolean;
   /**
    * Checks and sends the form and shows the outcome; a call that fails outright is shown as
    * "No response" by the screen, which then keeps the form as it is.
@@ -187,7 +216,10 @@ export function RecordFormScreen<R>({ config }: { config: RecordFormConfig<R> })
       setGone(loaded.record === null);
       if (loaded.record === null) showRecordGone(contextRef.current);
       // An edit always shows the record as the server holds it now, so unsent changes go.
-      else setValues({ ...emptyFormValues(), ...config.valuesOf?.(loaded.record) });
+      else {
+        const stored = loaded.record;
+        setValues((was) => ({ ...emptyFormValues(), ...config.valuesOf?.(stored, was) }));
+      }
     },
     { name: `the form "${config.title}"`, isEmpty: () => false },
   );
@@ -204,6 +236,7 @@ export function RecordFormScreen<R>({ config }: { config: RecordFormConfig<R> })
 
   const Submit = async () => {
     if (submitting.current) return;
+    if (config.ready && !config.ready({ values, lists, record: record.current }, contextRef.current)) return;
     submitting.current = true;
     setLoading(true);
     let after: AfterSubmit = "stay";
@@ -266,13 +299,31 @@ export function RecordFormScreen<R>({ config }: { config: RecordFormConfig<R> })
             }}
           />
         );
+      case "radio":
+        return (
+          <fieldset className="RecordRadios">
+            <legend>{field.legend}</legend>
+            {field.options.map((option) => (
+              <label key={option.value}>
+                <input
+                  type="radio"
+                  name={field.key}
+                  checked={values.texts[field.key] === option.value}
+                  onChange={() => setText(field.key, option.value)}
+                />
+                {option.label}
+              </label>
+            ))}
+          </fieldset>
+        );
       case "date": {
         const picked = values.dates[field.which] ?? null;
         return (
           <DateField
             label={field.caption ?? field.emptyText}
             caption={field.caption}
-            text={picked ? pickedDateText(picked) : field.emptyText}
+            text={field.text ? field.text(picked) : picked ? pickedDateText(picked) : field.emptyText}
+            missing={(field.markMissing ?? false) && picked === null}
             value={picked}
             bounds={field.bounds?.() ?? documentDayBounds(config.yearsBack ?? 0)}
             className={
@@ -315,6 +366,7 @@ export function RecordFormScreen<R>({ config }: { config: RecordFormConfig<R> })
     }
   }
 
+  const steps: FormSteps = { setLoading, reload: () => void SetSessionInfo() };
   let body: React.ReactNode;
   if (loading) body = <Loading />;
   else if (failed) body = <LoadFailure onRetry={SetSessionInfo} />;
@@ -328,6 +380,7 @@ export function RecordFormScreen<R>({ config }: { config: RecordFormConfig<R> })
           void Submit();
         }}
       >
+        {config.top?.(steps)}
         {config.cards.map((card, c) =>
           (card.shown?.(values) ?? true) ? (
             // biome-ignore lint/suspicious/noArrayIndexKey: a kind's cards are fixed
@@ -340,7 +393,7 @@ export function RecordFormScreen<R>({ config }: { config: RecordFormConfig<R> })
           ) : null,
         )}
         <button type="submit" className="RecordAdd-submit">
-          Submit
+          {config.submitText ?? "Submit"}
         </button>
       </form>
     );

@@ -3,7 +3,7 @@ import { DialogHelper } from "@/Helper/DialogHelper";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
-import { PasswordEyeButton } from "@/Platform/Widgets/PasswordEyeButton";
+import { PasswordField } from "@/Platform/Widgets/PasswordField";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
@@ -14,7 +14,6 @@ export function ChangePasswordPage() {
   const context = useScreenContext();
   const [password, setPassword] = useHeldText(ChangePasswordPage.password);
   const [loading, setLoading] = useState(false);
-  const [showPassword, setShowPassword] = useState(false);
   const running = useRef(false);
   const [username] = useState(() => SessionStore.loadedOrNull()?.getString("Username") ?? "");
 
@@ -41,28 +40,21 @@ export function ChangePasswordPage() {
     <TwoLayerFrame title="Change Password" backArrow>
       <CredentialForm className="ChangePasswordPage" username={username}>
         <div className="ChangePasswordPage-card">
-          <div className="ChangePasswordPage-field">
-            <input
-              className="ChangePasswordPage-input"
-              type={showPassword ? "text" : "password"}
-              placeholder="Enter New Password"
-              aria-label="Enter New Password"
-              value={password}
-              autoComplete="new-password"
-              autoCorrect="off"
-              autoCapitalize="off"
-              spellCheck={false}
-              onChange={(e) => setPassword(e.target.value)}
-              onKeyDown={(e) => {
+          <PasswordField
+            look="ChangePasswordField"
+            label="Enter New Password"
+            labelHidden
+            value={password}
+            onChange={setPassword}
+            autoComplete="new-password"
+            eyeClassName="ChangePasswordField-eye"
+            input={{
+              placeholder: "Enter New Password",
+              onKeyDown: (e) => {
                 if (e.key === "Enter") void Submit();
-              }}
-            />
-            <PasswordEyeButton
-              className="ChangePasswordPage-eye"
-              shown={showPassword}
-              onToggle={() => setShowPassword((v) => !v)}
-            />
-          </div>
+              },
+            }}
+          />
         </div>
         <button type="button" className="ChangePasswordPage-submit" onClick={() => void Submit()}>
           Submit

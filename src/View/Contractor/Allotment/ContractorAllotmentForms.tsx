@@ -10,6 +10,7 @@ import { ContractorAllottee } from "@/Model/ContractorAllottee";
 import { YesAndNo } from "@/Model/YesAndNo";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
+import { TextField } from "@/Platform/Widgets/TextField";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { RecordDropdown } from "@/View/Contractor/RecordDropdown";
@@ -272,20 +273,15 @@ function Field({
   error?: string | null;
 }): ReactNode {
   return (
-    <label className={`AllotmentForm-field${onChange ? "" : " AllotmentForm-field--readOnly"}`}>
-      <span className="AllotmentForm-label">{label}</span>
-      <span className="AllotmentForm-inputRow">
-        {prefix && <span className="AllotmentForm-prefix">{prefix}</span>}
-        <input
-          className="AllotmentForm-input"
-          aria-label={label}
-          value={value}
-          readOnly={!onChange}
-          inputMode={onChange ? "decimal" : undefined}
-          onChange={onChange ? (e) => onChange(e.target.value) : undefined}
-        />
-      </span>
-      {error ? <span className="AllotmentForm-error">{error}</span> : null}
-    </label>
+    <TextField
+      look="AllotmentField"
+      label={label}
+      value={value}
+      // A field without a change handler shows a figure the form works out or reads.
+      onChange={onChange ?? (() => {})}
+      message={error ?? null}
+      input={{ readOnly: !onChange, inputMode: onChange ? "decimal" : undefined }}
+      leading={prefix ? <span className="AllotmentField-prefix">{prefix}</span> : undefined}
+    />
   );
 }

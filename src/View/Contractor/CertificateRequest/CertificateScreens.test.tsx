@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ContractorCertificationRequest } from "@/Model/ContractorCertificationRequest";
 import { NavigatorHost } from "@/Platform/Navigator";
 import { juanSession, startStandIn, stopStandIn } from "@/testing/standIn";
 import { CertificationRequestViewerPage, MEMO_DELAY_MS } from "./CertificationRequestViewerPage";
 import { expiredMessage, requestMenu } from "./ContractorCertificationRequestPage";
+import { ContractorCertificationRequestPageInsert } from "./ContractorCertificationRequestPageInsert";
 
 // The renderer needs a canvas; here only what the viewer does around it counts.
 vi.mock("@/Platform/PdfViewer", () => ({ PdfViewer: () => <div data-testid="pdf-view" /> }));
@@ -78,5 +80,35 @@ describe("a request's card menu", () => {
       "The Certificate Request expired on March 08, 2024 (7 days after approval/Encoded to MISMO).\n\nPlease create a new request.",
     );
     expect(expiredMessage(request({}))).toContain("expired on Error (7 days");
+  });
+});
+
+describe("the request form", () => {
+  const email = () => screen.getByLabelText("Email Address");
+  const choose = async (hint: string, option: string) => {
+    await userEvent.click(screen.getByRole("button", { name: hint }));
+    const dialog = screen.getByRole("dialog", { name: hint });
+    await userEvent.click(within(dialog).getByRole("button", { name: option }));
+  };
+
+  it("refuses an untouched form at once, and checks again once it has been complete", async () => {
+    const h = await startStandIn(juanSession);
+    render(<NavigatorHost initial={<ContractorCertificationRequestPageInsert />} />);
+    const untouched = await screen.findByLabelText("Email Address");
+    await userEvent.click(screen.getByRole("button", { name: "Submit" }));
+    expect(await screen.findByText("Please complete all the required fields.")).toBeTruthy();
+    // No loading panel came between: the field is the one that was there.
+    expect(email()).toBe(untouched);
+    await userEvent.click(screen.getByTestId("dialog-barrier"));
+
+    await choose("Select Certificate", "Certificate of Employment");
+    await choose("Select Purpose", "MARINA License Upgrade");
+    await userEvent.type(email(), "juan@mail.example");
+    await userEvent.clear(email());
+    const cleared = email();
+    await userEvent.click(screen.getByRole("button", { name: "Submit" }));
+    expect(await screen.findByText("Please complete all the required fields.")).toBeTruthy();
+    expect(email()).not.toBe(cleared);
+    expect(h.paths().some((p) => p.endsWith("createcertificaterequest"))).toBe(false);
   });
 });

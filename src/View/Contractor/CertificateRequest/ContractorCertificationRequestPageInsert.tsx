@@ -1,79 +1,100 @@
 // The request form: a certificate kind and a purpose from the office's lists, where to send the
-// certificate, and optional phone number and remarks.
-import { useEffect, useRef, useState } from "react";
+// certificate, and optional phone number and remarks. Once the form has been complete it counts as
+// complete for good, so "Submit" goes on to check the fields again itself.
+import { useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { SysParam } from "@/Model/SysParam";
-import { useNavigator } from "@/Platform/Navigator";
-import { useScreenContext } from "@/Platform/ScreenContext";
-import { SearchableDropdown } from "@/Platform/Widgets/SearchableDropdown";
-import { TextField } from "@/Platform/Widgets/TextField";
-import { FormCard, RecordFormFrame } from "@/View/Applicant/Records/RecordForm";
-import { Invalid } from "@/View/Common/Records/RecordAddScreen";
+import {
+  type FormValues,
+  Invalid,
+  type RecordFormConfig,
+  RecordFormScreen,
+} from "@/View/Common/Records/RecordFormScreen";
 import {
   ContractorCertificationRequestViewModel,
   EmailChecker,
 } from "@/ViewModel/ContractorCertificationRequestViewModel";
 
-const dropdownItems = (rows: SysParam[]) =>
-  rows.map((row, at) => ({ id: at, label: row.DescriptionAsString }));
+// A row is chosen by its place in its list: its own id may be absent.
+const rowItems = (rows: SysParam[]) => rows.map((row, at) => ({ id: at, label: row.DescriptionAsString }));
 
 function emailError(email: string): string | null {
   if (email === "") return "Email is required.";
   return EmailChecker(email) ? null : "Enter a valid email";
 }
 
-export function ContractorCertificationRequestPageInsert() {
-  const nav = useNavigator();
-  const context = useScreenContext();
-  const viewModel = useRef(new ContractorCertificationRequestViewModel()).current;
-  const [loading, setLoading] = useState(false);
-  const [types, setTypes] = useState<SysParam[]>([]);
-  const [purposes, setPurposes] = useState<SysParam[]>([]);
-  // The chosen rows, by their place in the lists (a row's own id may be absent).
-  const [typeAt, setTypeAt] = useState<number | null>(null);
-  const [purposeAt, setPurposeAt] = useState<number | null>(null);
-  const type = typeAt === null ? null : (types[typeAt] ?? null);
-  const purpose = purposeAt === null ? null : (purposes[purposeAt] ?? null);
-  const [email, setEmail] = useState("");
-  const [phone, setPhone] = useState("");
-  const [remarks, setRemarks] = useState("");
-  // Once the form has been complete it stays "complete"; Submit checks the fields again itself.
-  const complete = useRef(false);
-  if (type && purpose && email !== "") complete.current = true;
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once per opening of the form
-  useEffect(() => {
-    const SetSessionInfo = async () => {
-      setLoading(true);
-      try {
-        const kinds = await viewModel.GetCertificateTypes();
-        const reasons = await viewModel.GetCertificatePurpose();
-        setTypes(kinds);
-        setPurposes(reasons);
-      } catch {
-        new DialogHelper().DialogMessageError(context, "No response");
-      } finally {
-        setLoading(false);
-      }
-    };
-    void SetSessionInfo();
-  }, [nav]);
-
-  const Submit = async () => {
-    setLoading(true);
-    try {
-      if (!complete.current || !type?.Code || !purpose?.Code || email === "" || !EmailChecker(email)) {
+/** One form's configuration: it keeps the loaded rows and the completeness of that opening. */
+function requestForm(): RecordFormConfig {
+  const viewModel = new ContractorCertificationRequestViewModel();
+  let types: SysParam[] = [];
+  let purposes: SysParam[] = [];
+  let complete = false;
+  const chosen = (rows: SysParam[], at: number | null | undefined) =>
+    at === null || at === undefined ? null : (rows[at] ?? null);
+  const type = (v: FormValues) => chosen(types, v.choices.type);
+  const purpose = (v: FormValues) => chosen(purposes, v.choices.purpose);
+  const email = (v: FormValues) => v.texts.email ?? "";
+  /** The field checks run at every rebuild; each notes a form that is complete at that moment. */
+  const noting = (message: (v: FormValues) => string | null) => (v: FormValues) => {
+    if (type(v) && purpose(v) && email(v) !== "") complete = true;
+    return message(v);
+  };
+  return {
+    title: "Request Details",
+    load: async () => {
+      types = await viewModel.GetCertificateTypes();
+      purposes = await viewModel.GetCertificatePurpose();
+      return { lists: { types: rowItems(types), purposes: rowItems(purposes) } };
+    },
+    cards: [
+      {
+        fields: [
+          { kind: "heading", text: "Request a Certificate" },
+          {
+            kind: "choice",
+            key: "type",
+            hint: "Select Certificate",
+            list: "types",
+            check: noting((v) => (type(v) ? null : "Certificate Type is required.")),
+          },
+          {
+            kind: "choice",
+            key: "purpose",
+            hint: "Select Purpose",
+            list: "purposes",
+            check: noting((v) => (purpose(v) ? null : "Purpose is required.")),
+          },
+          {
+            kind: "text",
+            key: "email",
+            label: "Email Address",
+            inputMode: "email",
+            check: noting((v) => emailError(email(v))),
+          },
+          { kind: "text", key: "phone", label: "Phone Number", inputMode: "tel" },
+          { kind: "text", key: "remarks", label: "Remarks" },
+        ],
+      },
+    ],
+    ready: (_form, context) => {
+      if (!complete) Invalid(context);
+      return complete;
+    },
+    submit: async ({ values }, context) => {
+      const kind = type(values);
+      const reason = purpose(values);
+      if (!kind?.Code || !reason?.Code || email(values) === "" || !EmailChecker(email(values))) {
         Invalid(context);
-        return;
+        return "stay";
       }
       const outcome = await viewModel.SubmitRequest({
-        certificateType: type.Code,
-        purpose: purpose.Code,
-        email,
-        phone,
-        remarks,
+        certificateType: kind.Code,
+        purpose: reason.Code,
+        email: email(values),
+        phone: values.texts.phone ?? "",
+        remarks: values.texts.remarks ?? "",
       });
-      if (outcome.ok) {
+      if (outcome.ok)
         new DialogHelper().DialogMessage(
           context,
           "Your request has been submitted.",
@@ -81,47 +102,13 @@ export function ContractorCertificationRequestPageInsert() {
           "success",
           "OK",
         );
-      } else {
-        new DialogHelper().DialogMessageError(context, outcome.message);
-      }
-    } catch {
-      new DialogHelper().DialogMessageError(context, "No response");
-    } finally {
-      setLoading(false);
-    }
+      else new DialogHelper().DialogMessageError(context, outcome.message);
+      return "stay";
+    },
   };
+}
 
-  return (
-    <RecordFormFrame
-      title="Request Details"
-      loading={loading}
-      onSubmit={() => (complete.current ? void Submit() : Invalid(context))}
-    >
-      <FormCard heading="Request a Certificate">
-        <SearchableDropdown
-          hint="Select Certificate"
-          items={dropdownItems(types)}
-          selectedId={typeAt}
-          onChange={setTypeAt}
-          error={type ? null : "Certificate Type is required."}
-        />
-        <SearchableDropdown
-          hint="Select Purpose"
-          items={dropdownItems(purposes)}
-          selectedId={purposeAt}
-          onChange={setPurposeAt}
-          error={purpose ? null : "Purpose is required."}
-        />
-        <TextField
-          label="Email Address"
-          input={{ inputMode: "email" }}
-          value={email}
-          onChange={setEmail}
-          message={emailError(email)}
-        />
-        <TextField label="Phone Number" input={{ inputMode: "tel" }} value={phone} onChange={setPhone} />
-        <TextField label="Remarks" value={remarks} onChange={setRemarks} />
-      </FormCard>
-    </RecordFormFrame>
-  );
+export function ContractorCertificationRequestPageInsert() {
+  const [config] = useState(requestForm);
+  return <RecordFormScreen config={config} />;
 }

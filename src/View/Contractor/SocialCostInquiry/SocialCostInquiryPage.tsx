@@ -1,6 +1,7 @@
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { SysParam } from "@/Model/SysParam";
 import type { ScreenContext } from "@/Platform/ScreenContext";
+import { TextField } from "@/Platform/Widgets/TextField";
 import { ReportService } from "@/Service/ReportService";
 import { TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
 import { PayslipPicker } from "@/View/Contractor/Payslip/PayslipPicker";
@@ -32,14 +33,13 @@ export function SocialCostInquiryPage() {
       buttonText="View Certificate"
       onView={Generate}
     >
-      <label className="SocialCostInquiryPage-months">
-        <span>No. of Months</span>
-        <input
-          inputMode="numeric"
-          value={months}
-          onChange={(e) => setMonths(acceptedMonthsText(months, e.target.value))}
-        />
-      </label>
+      <TextField
+        look="MonthsField"
+        label="No. of Months"
+        value={months}
+        onChange={(text) => setMonths(acceptedMonthsText(months, text))}
+        input={{ inputMode: "numeric" }}
+      />
     </PayslipPicker>
   );
 }

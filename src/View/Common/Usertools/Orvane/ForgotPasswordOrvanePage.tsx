@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useRef } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
@@ -6,6 +6,7 @@ import { ForgotPassword } from "@/Model/ForgotPassword";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
 import { ReadyButton } from "@/Platform/Widgets/ReadyButton";
+import { TextField } from "@/Platform/Widgets/TextField";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { LoginPage } from "@/View/Common/LoginPage";
 import { TextHolder, useHeldText } from "@/View/Common/Usertools/TextHolder";
@@ -31,7 +32,6 @@ function ErrorMessage(context: ScreenContext): void {
 export function ForgotPasswordOrvanePage() {
   const context = useScreenContext();
   const [email, setEmail] = useHeldText(ForgotPasswordOrvanePage.email);
-  const [focused, setFocused] = useState(false);
   const running = useRef(false);
   // Any character counts, spaces too: the back end judges the address.
   const hasText = email !== "";
@@ -60,27 +60,24 @@ export function ForgotPasswordOrvanePage() {
       <CredentialForm className="ForgotPasswordOrvanePage">
         <div className="ForgotPasswordOrvanePage-card">
           <h2 className="ForgotPasswordOrvanePage-heading">Enter your email address</h2>
-          <label
-            className={`ForgotPasswordOrvanePage-field${focused ? " ForgotPasswordOrvanePage-field--focused" : ""}${
-              hasText || focused ? " ForgotPasswordOrvanePage-field--raised" : ""
-            }`}
-          >
-            <span className="ForgotPasswordOrvanePage-label">Email Address</span>
-            <input
-              className="ForgotPasswordOrvanePage-input"
-              type="text"
-              inputMode="email"
-              autoCapitalize="none"
-              autoComplete="email"
+          {/* The label floats above a filled field as it does above a focused one. */}
+          <div className={`ForgotEmail${hasText ? " ForgotEmail--filled" : ""}`}>
+            <TextField
+              look="ForgotEmailField"
+              label="Email Address"
               value={email}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              onChange={(e) => setEmail(e.target.value)}
-              onKeyDown={(e) => {
-                if (e.key === "Enter") void Submit();
+              onChange={setEmail}
+              input={{
+                type: "text",
+                inputMode: "email",
+                autoCapitalize: "none",
+                autoComplete: "email",
+                onKeyDown: (e) => {
+                  if (e.key === "Enter") void Submit();
+                },
               }}
             />
-          </label>
+          </div>
         </div>
         <ReadyButton
           state={hasText ? "ready" : "empty"}

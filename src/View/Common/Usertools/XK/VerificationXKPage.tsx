@@ -3,7 +3,7 @@ import { DialogHelper } from "@/Helper/DialogHelper";
 import { UserVerification } from "@/Model/UserVerification";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
-import { PasswordEyeButton } from "@/Platform/Widgets/PasswordEyeButton";
+import { PasswordField } from "@/Platform/Widgets/PasswordField";
 import { ReadyButton } from "@/Platform/Widgets/ReadyButton";
 import { TextField } from "@/Platform/Widgets/TextField";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
@@ -41,7 +41,6 @@ export function VerificationXKPage() {
   const [verificationCode, setVerificationCode] = useHeldText(VerificationXKPage.verificationCode);
   const [password, setPassword] = useHeldText(VerificationXKPage.password);
   const { loading, busy, send } = useOneRequestAtATime();
-  const [showPassword, setShowPassword] = useState(false);
   // Entries remembered from an earlier opening may already make the form complete.
   const [ready, setReady] = useState(() => isVerificationReady(verificationCode, password));
 
@@ -84,30 +83,18 @@ export function VerificationXKPage() {
               setReady(isVerificationReady(text, password));
             }}
           />
-          <TextField
+          <PasswordField
             look="UsertoolsXK-field"
             reserveMessage
             label="New Password"
             message={passwordMessage}
-            input={{
-              type: showPassword ? "text" : "password",
-              autoComplete: "new-password",
-              autoCorrect: "off",
-              autoCapitalize: "off",
-              spellCheck: false,
-            }}
+            autoComplete="new-password"
+            eyeClassName="UsertoolsXK-eye"
             value={password}
             onChange={(text) => {
               setPassword(text);
               setReady(isVerificationReady(verificationCode, text));
             }}
-            trailing={
-              <PasswordEyeButton
-                className="UsertoolsXK-eye"
-                shown={showPassword}
-                onToggle={() => setShowPassword((v) => !v)}
-              />
-            }
           />
         </div>
         <ReadyButton state={ready ? "ready" : "notReady"} onClick={() => void Submit()}>
