@@ -268,7 +268,7 @@ describe("checks before sending", () => {
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("Unknown ID type.")).toBeTruthy();
     expect(sentFields(uploads(s)[0].body)).toContainEqual(["DocumentTypeId", "null"]);
-    expect((screen.getByLabelText("ID Number") as HTMLInputElement).value).toBe("NBI-5");
+    expect(((await screen.findByLabelText("ID Number")) as HTMLInputElement).value).toBe("NBI-5");
   });
 
   it("a failed upload call leaves the form with No response and everything typed", async () => {
