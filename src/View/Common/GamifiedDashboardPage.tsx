@@ -2,6 +2,7 @@
 // above that tab and the bar stays in view. The back key never leaves the app from here.
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
+import { logFailure } from "@/Platform/Log";
 import { type NavigatorController, NavigatorHost, useBackHandler } from "@/Platform/Navigator";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { TabBar, type TabBarItem } from "@/Platform/Widgets/TabBar";
@@ -117,6 +118,7 @@ export function GamifiedDashboardPage() {
   shellRef.current = shell;
   const ended = useCallback((error: unknown) => {
     if (error instanceof SupersededRun) return;
+    logFailure("Loading the home", error);
     const navigator = stacks.current.get(homeTab.key) ?? shellRef.current.navigator;
     const context = { navigator, rootNavigator: navigator.root, width: shellRef.current.width };
     new DialogHelper().DialogMessageError(context, "No response");

@@ -8,6 +8,7 @@ import marine from "@/assets/images/marine.svg";
 import ship from "@/assets/images/ship-3.svg";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { LocalAuthApi } from "@/Helper/LocalAuthAPI";
+import { logFailure } from "@/Platform/Log";
 import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
@@ -44,7 +45,8 @@ export function LoginPage() {
     setLoading(true);
     try {
       await signIn();
-    } catch {
+    } catch (error) {
+      logFailure("Signing in", error);
       new DialogHelper().DialogMessageError(contextRef.current, "No response");
     } finally {
       busy.current = false;

@@ -2,6 +2,7 @@ import "./StartPage.css";
 import { useCallback, useEffect, useRef, useState } from "react";
 import logo from "@/assets/images/logo/orvane-logo-dark2.svg";
 import { DialogHelper } from "@/Helper/DialogHelper";
+import { logFailure } from "@/Platform/Log";
 import { useNavigator } from "@/Platform/Navigator";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
@@ -43,7 +44,8 @@ async function loadLists(viewModel: StartPageViewModel): Promise<StartOutcome> {
     await viewModel.isCommunicationTypesLoaded();
     await viewModel.GetFeedbackCriteria();
     return "loaded";
-  } catch {
+  } catch (error) {
+    logFailure("Loading the look-up lists", error);
     return "failed";
   }
 }

@@ -6,6 +6,7 @@ import { DialogHelper } from "@/Helper/DialogHelper";
 import { isEmail } from "@/Helper/EmailValidator";
 import { ApplicantSubmissionModel } from "@/Model/ApplicantSubmissionModel";
 import { textOrNull } from "@/Model/Json";
+import { logFailure } from "@/Platform/Log";
 import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
@@ -149,7 +150,8 @@ export function ApplicationDetailsPage() {
       submittingRef.current = false;
       setSubmitting(false);
       ApplicationDetailsPage.ErrorMessage(context, result.firstMessage || REFUSED_WITHOUT_MESSAGE);
-    } catch {
+    } catch (error) {
+      logFailure("Submitting the application", error);
       submittingRef.current = false;
       setSubmitting(false);
       new DialogHelper().DialogMessageError(context, "No response");

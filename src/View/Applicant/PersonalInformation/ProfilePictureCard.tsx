@@ -3,6 +3,7 @@
 import { useCallback, useMemo, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { type PickedFile, pickFile } from "@/Platform/FilePicker";
+import { logFailure } from "@/Platform/Log";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { AttachmentUploadService, isUploadDone } from "@/Service/AttachmentUploadService";
@@ -79,7 +80,8 @@ export function ProfilePictureCard({
           "Ok",
         );
       }
-    } catch {
+    } catch (error) {
+      logFailure("Uploading the profile picture", error);
       dialogs.DialogMessageError(context, "No response");
       setLoading(false);
       return;

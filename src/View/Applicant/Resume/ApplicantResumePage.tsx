@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { type PickedFile, pickFile } from "@/Platform/FilePicker";
+import { logFailure } from "@/Platform/Log";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
@@ -46,7 +47,8 @@ export function ApplicantResumePage() {
       const phrase = await new ApplicantResumePageViewModel().SubmitResume(pictureOrResumeUpload(picked));
       if (isUploadDone(phrase)) ApplicantResumePage.SuccessMessage(context, "Resume Uploaded");
       else ApplicantResumePage.ErrorMessage(context, "");
-    } catch {
+    } catch (error) {
+      logFailure("Declaring no resume", error);
       showNoResponse(context);
     }
     setLoading(false);
@@ -63,7 +65,8 @@ export function ApplicantResumePage() {
       );
       if (result.isSuccess) ApplicantResumePage.SuccessMessage(context, "No Resume set.");
       else ApplicantResumePage.ErrorMessage(context, "");
-    } catch {
+    } catch (error) {
+      logFailure("Uploading the resume", error);
       showNoResponse(context);
     }
     setLoading(false);

@@ -5,6 +5,7 @@ import inboxTile from "@/assets/images/inbox.svg";
 import newTile from "@/assets/images/new-product.svg";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
+import { logFailure } from "@/Platform/Log";
 import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { BubbleTimeline, type BubbleTimelineEntry } from "@/Platform/Widgets/BubbleTimeline";
@@ -220,7 +221,8 @@ async function acceptDeclaration(context: ScreenContext): Promise<boolean> {
   try {
     const result = await new DashboardViewModel().AcceptSeafarerDeclartion();
     accepted = result.ActionStatus === 1;
-  } catch {
+  } catch (error) {
+    logFailure("Submitting the application from the home", error);
     new DialogHelper().DialogMessageError(context, "No response");
     return false;
   }

@@ -2,6 +2,7 @@
 // the contact entries. "Upload" picks a new picture, "Save" sends it.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
+import { logFailure } from "@/Platform/Log";
 import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
@@ -42,7 +43,8 @@ export function ProfilePage() {
       setValues(loaded);
       setPictureFailed(false);
       setLoading(false);
-    } catch {
+    } catch (error) {
+      logFailure("Refreshing the profile", error);
       // The refresh failed: show what the profile held before rather than a panel that spins on.
       setLoading(false);
       new DialogHelper().DialogMessageError(contextRef.current, "No response");
@@ -74,7 +76,8 @@ export function ProfilePage() {
       } else {
         ErrorMessage(context, "Error Uploading picture.\n Please try again.");
       }
-    } catch {
+    } catch (error) {
+      logFailure("Uploading the profile picture", error);
       new DialogHelper().DialogMessageError(context, "No response");
     }
     setLoading(false);

@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
+import { logFailure } from "@/Platform/Log";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
@@ -25,7 +26,8 @@ export function ChangePasswordPage() {
       await new SettingsViewModel().ResetPassword(password, context);
       // Answered either way: the typed text has served its purpose.
       setPassword("");
-    } catch {
+    } catch (error) {
+      logFailure("Changing the password", error);
       // Nothing reached the back end that it acted on; keep the text so the user can send it again.
       new DialogHelper().DialogMessageError(context, "No response");
     } finally {

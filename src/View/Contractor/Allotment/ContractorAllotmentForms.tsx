@@ -8,6 +8,7 @@ import { storedNumberText } from "@/Helper/RecordText";
 import { BankAccount } from "@/Model/BankAccount";
 import { ContractorAllottee } from "@/Model/ContractorAllottee";
 import { YesAndNo } from "@/Model/YesAndNo";
+import { logFailure } from "@/Platform/Log";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { TextField } from "@/Platform/Widgets/TextField";
@@ -123,7 +124,8 @@ function AllotmentForm({ mode }: { mode: Mode }) {
         }
         setBudget(b);
         if (b.primaryTaken) setPrimaryItems(YesAndNo.list().filter((i) => i.code !== "Y"));
-      } catch {
+      } catch (error) {
+        logFailure("Loading the allotment form", error);
         dialogs.DialogMessageError(context, "No response");
       } finally {
         setLoading(false);
@@ -195,7 +197,8 @@ function AllotmentForm({ mode }: { mode: Mode }) {
           dialogs.DialogMessage(context, "Home Allotment Created", "Success", "success", "Ok");
         else dialogs.DialogMessage(context, result.firstMessage, "Error", "error", "Ok");
       }
-    } catch {
+    } catch (error) {
+      logFailure("Saving the allotment", error);
       dialogs.DialogMessageError(context, "No response");
     } finally {
       sending.current = false;

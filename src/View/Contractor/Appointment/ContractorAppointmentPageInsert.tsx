@@ -6,6 +6,7 @@ import type { Employee } from "@/Model/Employee";
 import { textOrNull } from "@/Model/Json";
 import type { TimeDuration } from "@/Model/TimeDuration";
 import type { TimeTable } from "@/Model/TimeTable";
+import { logFailure } from "@/Platform/Log";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { DateField } from "@/Platform/Widgets/DateField";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
@@ -108,7 +109,8 @@ export function ContractorAppointmentPageInsert() {
       if (result.ActionStatus === 1) {
         dialogs.DialogMessage(context, BookedMessage, "Success!", "success", "OK");
       } else dialogs.DialogMessageError(context, result.firstMessage);
-    } catch {
+    } catch (error) {
+      logFailure("Booking the appointment", error);
       dialogs.DialogMessageError(context, "No response");
     } finally {
       setSubmitting(false);

@@ -2,6 +2,7 @@
 // sign-in name.
 import { useRef, useState } from "react";
 import type { ContactInfoModel } from "@/Model/ContactInfoModel";
+import { logFailure } from "@/Platform/Log";
 import { useNavigator } from "@/Platform/Navigator";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { type CardMenuEntry, showCardMenu } from "@/Platform/Widgets/CardMenu";
@@ -71,9 +72,10 @@ export function ContractorContactInfoPage() {
             label: "Set as Login Username",
             icon: 0xf007,
             onSelect: () =>
-              void viewModel
-                .SetUserName(entry, context)
-                .catch(() => viewModel.Message(context, "Error", "No response", "error")),
+              void viewModel.SetUserName(entry, context).catch((error) => {
+                logFailure("Setting the sign-in name", error);
+                viewModel.Message(context, "Error", "No response", "error");
+              }),
           }
         : { label: "Delete", icon: 0xf2ed, tone: "danger", onSelect: () => void remove(entry) },
     );

@@ -4,6 +4,7 @@ import { useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { ContractorFeedback } from "@/Model/ContractorFeedback";
 import type { FeedbackCriteria } from "@/Model/FeedbackCriteria";
+import { logFailure } from "@/Platform/Log";
 import { type ScreenContext, useStableScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
@@ -94,7 +95,8 @@ export function FeedbackFormScreen({ config }: { config: FeedbackFormConfig }) {
       await SetSessionInfo();
       await new GamificationViewModel().CompleteGamificationTask();
       if (isShown()) SuccessMessage(context);
-    } catch {
+    } catch (error) {
+      logFailure("Sending the feedback form", error);
       if (isShown()) new DialogHelper().DialogMessageError(context, "No response");
     } finally {
       sending.current = false;

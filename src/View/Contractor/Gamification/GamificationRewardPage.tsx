@@ -3,6 +3,7 @@ import { useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { ContractorGamification } from "@/Model/ContractorGamification";
 import type { GamificationReward } from "@/Model/GamificationReward";
+import { logFailure } from "@/Platform/Log";
 import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useStableScreenContext } from "@/Platform/ScreenContext";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
@@ -83,7 +84,8 @@ export function GamificationRewardPage() {
       } else {
         new DialogHelper().DialogMessageError(context, result.firstMessage);
       }
-    } catch {
+    } catch (error) {
+      logFailure("Buying the reward", error);
       if (isShown()) new DialogHelper().DialogMessageError(context, "No response");
     } finally {
       buying.current = false;

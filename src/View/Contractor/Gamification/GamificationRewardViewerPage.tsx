@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { GamificationRewardClaim } from "@/Model/GamificationRewardClaim";
 import { connectHub, type HubConnectionHandle, hubAddress } from "@/Platform/Hub";
+import { logFailure } from "@/Platform/Log";
 import { useRoute } from "@/Platform/Navigator";
 import { useStableScreenContext } from "@/Platform/ScreenContext";
 import { showToast, TOAST_LONG_MS } from "@/Platform/Toast";
@@ -79,7 +80,8 @@ export function GamificationRewardViewerPage() {
       shown = [kind, data, link];
       setRewardName((await vm.GetRewardTitle()) ?? "-");
       if (kind !== "Code") shown = [kind, await ConnectToSignalR(data, load), link];
-    } catch {
+    } catch (error) {
+      logFailure("Showing the bought reward", error);
       // A reward that cannot be shown whole is not shown at all: no card under "No response".
       shown = null;
       if (open.current && load === loads.current) {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import type { SysParam } from "@/Model/SysParam";
+import { logFailure } from "@/Platform/Log";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { EmojiRatingBar } from "@/Platform/Widgets/EmojiRatingBar";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
@@ -76,7 +77,8 @@ export function GamificationSurveyPage() {
       } else {
         new DialogHelper().DialogMessage(context, result.Messages[0] ?? "", "Error", "error", "Ok");
       }
-    } catch {
+    } catch (error) {
+      logFailure("Submitting the survey", error);
       new DialogHelper().DialogMessageError(context, "No response");
     } finally {
       submitting.current = false;

@@ -3,6 +3,7 @@
 // Coming back from the viewer finds the same list and choice.
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
+import { logFailure } from "@/Platform/Log";
 import { preloadPdfReader } from "@/Platform/PdfViewer";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
@@ -47,7 +48,8 @@ export function PayslipPicker<T>({
     void (async () => {
       try {
         setItems(await load());
-      } catch {
+      } catch (error) {
+        logFailure("Opening the payslip", error);
         new DialogHelper().DialogMessageError(context, "No response");
       } finally {
         setLoading(false);

@@ -3,6 +3,7 @@ import { DialogHelper } from "@/Helper/DialogHelper";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import type { ActionResultMessage } from "@/Model/ActionResultMessage";
 import { ForgotPassword } from "@/Model/ForgotPassword";
+import { logFailure } from "@/Platform/Log";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { CredentialForm } from "@/Platform/Widgets/CredentialForm";
 import { ReadyButton } from "@/Platform/Widgets/ReadyButton";
@@ -44,7 +45,8 @@ export function ForgotPasswordOrvanePage() {
     let result: ActionResultMessage | null = null;
     try {
       result = await new UsertoolsOrvaneViewModel().SubmitForgotPassword(form);
-    } catch {
+    } catch (error) {
+      logFailure("Asking for a password reset", error);
       result = null;
     } finally {
       running.current = false;
