@@ -1,10 +1,9 @@
 import "./StartPage.css";
 import { useCallback, useEffect, useRef, useState } from "react";
 import logo from "@/assets/images/logo/orvane-logo-dark2.svg";
-import { DialogHelper } from "@/Helper/DialogHelper";
 import { logFailure } from "@/Platform/Log";
 import { useNavigator } from "@/Platform/Navigator";
-import { useScreenContext } from "@/Platform/ScreenContext";
+import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { AvailablePositionPage, firstScreenIsSettled, LoginPage } from "@/View/Common/LazyScreens";
@@ -64,6 +63,16 @@ async function GetSessionInfo(viewModel: StartPageViewModel): Promise<StartOutco
  * Starts the loader of the launch's own start screen with the app, before anything is drawn: its calls
  * need no screen, and the first frame can then already be the ready screen.
  */
+/**
+ * The dialogs' code stays out of the start-up bundle: the start screen needs it only when a list failed,
+ * and the offline worker keeps it for a launch without a network.
+ */
+function showNoResponse(context: ScreenContext): void {
+  void import("@/Helper/DialogHelper")
+    .then(({ DialogHelper }) => new DialogHelper().DialogMessageError(context, "No response"))
+    .catch((error) => logFailure("Showing No response", error));
+}
+
 export function startLaunchLoad(): StartLoad {
   return track(GetSessionInfo(new StartPageViewModel()));
 }
@@ -87,7 +96,7 @@ export function StartPage({ launch }: { launch?: StartLoad }) {
         return;
       }
       setFailed(outcome === "failed");
-      if (outcome === "failed") new DialogHelper().DialogMessageError(contextRef.current, "No response");
+      if (outcome === "failed") showNoResponse(contextRef.current);
       setLoading(false);
       firstScreenIsSettled();
     },
