@@ -8,6 +8,7 @@ import { NavigatorHost, useNavigator } from "@/Platform/Navigator";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { RecordCards } from "@/View/Common/Records/RecordListScreen";
 import { bookListConfig } from "@/View/Contractor/Document/BookKinds";
+import { DocumentIcon } from "@/View/Contractor/Document/DocumentIcons";
 import "@/View/Common/Records/Records.css";
 
 const COUNT = 1000;
@@ -30,13 +31,17 @@ function Family() {
   return <RecordCards rows={rows} config={config} nav={nav} context={context} />;
 }
 
+const passportGlyph = String.fromCodePoint(DocumentIcon.passport);
+
 /** The same cards with nothing in between: the least React can do for this list. */
 function Floor() {
   return (
     <>
       {rows.map((r) => (
         <button key={r.BookNo} type="button" className="RecordCard">
-          <span className="RecordCard-icon">P</span>
+          <span className="fa-solid RecordCard-icon" aria-hidden="true">
+            {passportGlyph}
+          </span>
           <span className="RecordCard-lines">
             <span className="RecordCard-title">{`${r.BookTypeDescription} (${r.CountryName})`}</span>
             <span className="RecordCard-line">
@@ -65,11 +70,19 @@ const w = window as unknown as {
 const start = performance.now();
 const list = (cards: React.ReactNode) => (
   <div id="scroller" style={{ height: "100%", overflowY: "auto" }}>
-    <div className="RecordList">{cards}</div>
+    {cards}
   </div>
 );
 createRoot(document.getElementById("root")!).render(
-  family ? <NavigatorHost initial={list(<Family />)} /> : list(<Floor />),
+  family ? (
+    <NavigatorHost initial={list(<Family />)} />
+  ) : (
+    list(
+      <div className="RecordList">
+        <Floor />
+      </div>,
+    )
+  ),
 );
 // Two frames: the first runs after the commit, the second after that frame has been painted.
 requestAnimationFrame(() =>
