@@ -27,7 +27,7 @@ import {
 import { Error404Page } from "@/View/Common/Widgets/Error404Page";
 import { ScreenLoadBody } from "@/View/Common/Widgets/LoadFailure";
 import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
-import type { StatusLabel } from "@/ViewModel/DocumentRules";
+import type { StatusColour, StatusLabel } from "@/ViewModel/DocumentRules";
 import "./Records.css";
 
 export const EyeIcon = 0xf06e;
@@ -148,6 +148,23 @@ export function showRecordDetail(context: ScreenContext, detail: RecordDetail): 
   });
 }
 
+// A card's texts that repeat from card to card are the same string each time, not one built per card:
+// the page converts every new string it is handed, and keeps the conversion of one it has seen.
+const STATUS_CLASS: Record<StatusColour, string> = {
+  green: "RecordCard-status RecordCard-status--green",
+  orange: "RecordCard-status RecordCard-status--orange",
+};
+const glyphs = new Map<number, string>();
+
+function glyph(code: number): string {
+  let text = glyphs.get(code);
+  if (text === undefined) {
+    text = String.fromCodePoint(code);
+    glyphs.set(code, text);
+  }
+  return text;
+}
+
 /**
  * One card, drawn straight into the list rather than as a component of its own: a list may hold a
  * thousand, and each component, and each icon's style set on its own element, is work on every one.
@@ -174,7 +191,7 @@ function cardView(key: number, card: RecordCard): ReactElement {
   );
   if (card.status)
     lines.push(
-      <span key="status" className={`RecordCard-status RecordCard-status--${card.status.colour}`}>
+      <span key="status" className={STATUS_CLASS[card.status.colour]}>
         {card.status.text}
       </span>,
     );
@@ -182,7 +199,7 @@ function cardView(key: number, card: RecordCard): ReactElement {
     <button key={key} type="button" className="RecordCard" aria-label={card.label}>
       {card.icon !== undefined && (
         <span className="fa-solid RecordCard-icon" aria-hidden="true">
-          {String.fromCodePoint(card.icon)}
+          {glyph(card.icon)}
         </span>
       )}
       <span className="RecordCard-lines">{lines}</span>
