@@ -1,6 +1,7 @@
 // A document list of 1,000 records, drawn either through the record-screen family (?mode=family) or
 // as the same cards in a bare React list (?mode=floor). The page reports how long the first render
 // took to reach the screen, and then how smoothly the list scrolls to its end.
+import { useLayoutEffect } from "react";
 import { createRoot } from "react-dom/client";
 import "@/styles.css";
 import { ContractorBookModel } from "@/Model/ContractorBookModel";
@@ -73,22 +74,33 @@ const list = (cards: React.ReactNode) => (
     {cards}
   </div>
 );
+/**
+ * Counts two frames from the commit of the cards: the first runs as the frame that lays them out and
+ * paints them begins, the second once that frame is done. Counted from the render's call instead, the
+ * first frame may come before the render has even begun, and the figure then stops short of the paint.
+ */
+function Drawn({ children }: { children: React.ReactNode }) {
+  useLayoutEffect(() => {
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        w.__renderMs = performance.now() - start;
+      }),
+    );
+  }, []);
+  return children;
+}
 createRoot(document.getElementById("root")!).render(
-  family ? (
-    <NavigatorHost initial={list(<Family />)} />
-  ) : (
-    list(
-      <div className="RecordList">
-        <Floor />
-      </div>,
-    )
-  ),
-);
-// Two frames: the first runs after the commit, the second after that frame has been painted.
-requestAnimationFrame(() =>
-  requestAnimationFrame(() => {
-    w.__renderMs = performance.now() - start;
-  }),
+  <Drawn>
+    {family ? (
+      <NavigatorHost initial={list(<Family />)} />
+    ) : (
+      list(
+        <div className="RecordList">
+          <Floor />
+        </div>,
+      )
+    )}
+  </Drawn>,
 );
 
 /** Scrolls to the end, 120 pixels a frame, counting frames that took longer than two 60 Hz frames. */
