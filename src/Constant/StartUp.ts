@@ -14,19 +14,33 @@ export const LAUNCH_CALL = "feedbackcriteria/getfeedbackinfo";
  */
 export const WARM_START_HINT = "zerka-warm-start";
 
-/** The loaded flags of the look-up lists; countries and nationalities come as a pair. */
-export const LIST_FLAGS = [
-  "CountriesGet",
-  "NationalityGet",
-  "ProvincesGet",
-  "CitiesGet",
-  "IssuingBodyGet",
-  "DocumentTypeGet",
-  "ReligionGet",
-  "NamePrefixGet",
-  "NameSuffixGet",
-  "CommunicationTypeGetStatus",
+/**
+ * The look-up lists the start screen asks for, in its order, each with the loaded flags that say it is
+ * kept (countries and nationalities come in one list, hence its pair) and its body: the empty text, or
+ * none (null); the call of every launch follows.
+ */
+export const LOOKUP_LISTS = [
+  { path: "ApplicantApplicationSeaBased/getcountries", flags: ["CountriesGet", "NationalityGet"], body: "" },
+  { path: "ApplicantApplicationSeaBased/getprovinces", flags: ["ProvincesGet"], body: "" },
+  { path: "ApplicantApplicationSeaBased/getcities", flags: ["CitiesGet"], body: "" },
+  { path: "ApplicantApplicationSeaBased/getissuingbodies", flags: ["IssuingBodyGet"], body: "" },
+  { path: "ApplicantApplicationSeaBased/getdocumenttype", flags: ["DocumentTypeGet"], body: "" },
+  { path: "ApplicantApplicationSeaBased/getreligions", flags: ["ReligionGet"], body: "" },
+  { path: "NameExtensions/getprefixes", flags: ["NamePrefixGet"], body: "" },
+  { path: "NameExtensions/getsuffixes", flags: ["NameSuffixGet"], body: "" },
+  { path: "ApplicantContactInfo/getcommunicationtypes", flags: ["CommunicationTypeGetStatus"], body: null },
 ] as const;
+
+/** The loaded flags of the look-up lists. */
+export const LIST_FLAGS: readonly string[] = LOOKUP_LISTS.flatMap((list) => list.flags);
 
 /** The keys that decide whether a launch runs the start screen's loader, and from where. */
 export const LAUNCH_KEYS = ["FirstLogin", "LogOutInitiate"] as const;
+
+/** What the early script of index.html is told, but for the back end's address. */
+export const EARLY_START = {
+  databases: [PREFS_DB, SECURE_DB],
+  hintKey: WARM_START_HINT,
+  lists: LOOKUP_LISTS,
+  launchPath: LAUNCH_CALL,
+};

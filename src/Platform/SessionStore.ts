@@ -106,8 +106,7 @@ export class SessionStore {
     const firstLogin = this.values.get("FirstLogin");
     if (firstLogin?.type === "bool" && firstLogin.value === false) return false;
     if (flag("LogOutInitiate") === 1) return false;
-    const [countries, nationalities, ...rest] = LIST_FLAGS;
-    return flag(countries) + flag(nationalities) === 2 && rest.every((key) => flag(key) === 1);
+    return LIST_FLAGS.every((key) => flag(key) === 1);
   }
 
   /** Keeps the warm-start hint for the early script of the next launch in step with the keys. */
