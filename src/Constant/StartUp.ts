@@ -9,8 +9,9 @@ export const SECURE_DB = { name: "zerka-secure", store: "vault" } as const;
 export const LAUNCH_CALL = "feedbackcriteria/getfeedbackinfo";
 
 /**
- * localStorage key of a one-bit hint: "1" when the next launch opens the start screen with every
- * look-up list kept, so its one call can go out before the stores are even read.
+ * localStorage key of the launch hint: "1" when the next launch opens the start screen with every
+ * look-up list kept, so its one call can go out before the stores are even read; "-" when it will load
+ * no lists, so no early calls are prepared; "0" (or none, on a new installation) when it will.
  */
 export const WARM_START_HINT = "zerka-warm-start";
 

@@ -7,7 +7,13 @@ import {
   SECURE_DB,
   WARM_START_HINT,
 } from "@/Constant/StartUp";
-import { EARLY_START_GLOBAL, type EarlyStartHandoff, earlyStart } from "@/Platform/EarlyStartScript";
+import {
+  EARLY_START_GLOBAL,
+  type EarlyStartHandoff,
+  type EarlyWorkerScope,
+  earlyStart,
+  earlyStartWorker,
+} from "@/Platform/EarlyStartScript";
 
 type Modules = {
   SessionStore: typeof import("@/Platform/SessionStore").SessionStore;
@@ -27,11 +33,47 @@ const setHandoff = (value: EarlyStartHandoff | undefined) => {
   (globalThis as unknown as Record<string, EarlyStartHandoff | undefined>)[EARLY_START_GLOBAL] = value;
 };
 
-function runEarlyScript(): void {
+/** The early script as index.html runs it; `workerUrl` as the build gives it, where workers exist. */
+function runEarlyScript(workerUrl?: string): void {
   earlyStart({
     ...EARLY_START,
     baseAddress: "http://stand-in",
+    workerUrl,
   });
+}
+
+/**
+ * A worker run on the test's own thread: the worker's own source, the messages both ways passed on in
+ * later turns as a browser passes them. `fail` stands for the worker dying, as a crash would end it.
+ */
+class InProcessWorker {
+  static started: InProcessWorker[] = [];
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onerror: ((event: { preventDefault: () => void }) => void) | null = null;
+  ended = false;
+  private readonly scope: EarlyWorkerScope = {
+    onmessage: null,
+    postMessage: (report) =>
+      setTimeout(() => {
+        if (!this.ended) this.onmessage?.({ data: report });
+      }),
+    // What it posted before closing still arrives, as in a browser.
+    close: () => {},
+  };
+  constructor(readonly url: string) {
+    InProcessWorker.started.push(this);
+    earlyStartWorker(this.scope);
+  }
+  postMessage(order: unknown): void {
+    setTimeout(() => this.scope.onmessage?.({ data: order } as MessageEvent<never>));
+  }
+  terminate(): void {
+    this.ended = true;
+  }
+  fail(): void {
+    this.ended = true;
+    this.onerror?.({ preventDefault: () => {} });
+  }
 }
 
 const opensOf = (spy: { mock: { calls: unknown[][] } }, name: string) =>
@@ -127,11 +169,11 @@ describe("warm-start hint", () => {
     expect(hint()).toBe("0");
     await store.setInt("NationalityGet", 1);
     await store.setInt("LogOutInitiate", 1);
-    expect(hint()).toBe("0");
+    expect(hint()).toBe("-");
     await store.setInt("LogOutInitiate", 0);
     expect(hint()).toBe("1");
     await store.setBool("FirstLogin", false);
-    expect(hint()).toBe("0");
+    expect(hint()).toBe("-");
     await store.remove("FirstLogin");
     expect(hint()).toBe("1");
     await store.clear();
@@ -170,7 +212,7 @@ describe("the early calls", () => {
       count = seen.length;
       for (let i = 0; i < 20; i++) await settled();
     }
-    return seen.map((line) => line.split(" ")[1]);
+    return seen.map((line) => line.replace(/^OVERLAP /, "").split(" ")[1]);
   };
   const LISTS = EARLY_START.lists.map((list) => list.path);
   const json = '{"Content-Type":"application/json"}';
@@ -273,6 +315,81 @@ describe("the early calls", () => {
     expect((await http.post(provinces, { body: http.Body.empty() })).text).toBe("network");
     release(new Response("[]"));
     expect(await asked(seen)).toEqual([LISTS[0]]);
+  });
+
+  describe("made by the worker", () => {
+    beforeEach(() => {
+      InProcessWorker.started = [];
+      vi.stubGlobal("Worker", InProcessWorker);
+    });
+    const ask = async (http: Modules["http"], path: string) => {
+      const body = EARLY_START.lists.find((list) => list.path === path)?.body;
+      return (await http.post(path, { body: body === "" ? http.Body.empty() : http.Body.none() })).text;
+    };
+
+    it("answer a new installation's calls in order, each once, the app asking ahead of the worker", async () => {
+      const seen = backEnd((path) => new Response(`["early ${path}"]`));
+      runEarlyScript("/assets/early-start-worker.js");
+      expect(InProcessWorker.started.map((w) => w.url)).toEqual(["/assets/early-start-worker.js"]);
+      const { SessionStore, http } = await launch();
+      await SessionStore.open();
+      http.setFetch(async () => new Response("network"));
+      // Asked before the worker has said a word: the app waits for its call rather than making its own.
+      const got = [];
+      for (const path of [...LISTS, LAUNCH_CALL]) got.push(await ask(http, path));
+      expect(got).toEqual([...LISTS, LAUNCH_CALL].map((path) => `["early ${path}"]`));
+      expect(await asked(seen)).toEqual([...LISTS, LAUNCH_CALL]);
+      // Done: a later call goes out as usual.
+      expect(await ask(http, LAUNCH_CALL)).toBe("network");
+    });
+
+    it("are not prepared when the hint says the start screen will load no lists", async () => {
+      localStorage.setItem(WARM_START_HINT, "-");
+      const seen = backEnd();
+      runEarlyScript("/assets/early-start-worker.js");
+      expect(InProcessWorker.started).toEqual([]);
+      expect(await asked(seen)).toEqual([]);
+    });
+
+    it("hand on a call that found no answer as no answer, and end there", async () => {
+      const cities = "ApplicantApplicationSeaBased/getcities";
+      const seen = backEnd((path) =>
+        path === cities ? new TypeError("Failed to fetch") : new Response("[]"),
+      );
+      runEarlyScript("/assets/early-start-worker.js");
+      const { SessionStore, http } = await launch();
+      await SessionStore.open();
+      http.setFetch(async () => new Response("network"));
+      for (const path of LISTS.slice(0, 2)) expect(await ask(http, path)).toBe("[]");
+      await expect(ask(http, cities)).rejects.toThrow("Failed to fetch");
+      expect(await asked(seen)).toEqual(LISTS.slice(0, 3));
+      // Try again: the app's own call.
+      expect(await ask(http, cities)).toBe("network");
+    });
+
+    it("leave a call in flight when the worker dies to the page, which makes it itself", async () => {
+      let hung = false;
+      // The worker's call of the second list never comes back: it dies with the worker.
+      const seen = backEnd((path) => {
+        if (path !== LISTS[1] || hung) return new Response(`["early ${path}"]`);
+        hung = true;
+        return new Promise(() => {});
+      });
+      runEarlyScript("/assets/early-start-worker.js");
+      const { SessionStore, http } = await launch();
+      await SessionStore.open();
+      http.setFetch(async () => new Response("network"));
+      expect(await ask(http, LISTS[0]!)).toBe(`["early ${LISTS[0]}"]`);
+      const second = ask(http, LISTS[1]!);
+      await vi.waitFor(() => expect(seen.length).toBe(2));
+      // The worker told of the call before making it: that word is on its way, and arrives next turn.
+      await new Promise((resolve) => setTimeout(resolve));
+      InProcessWorker.started[0]!.fail();
+      // The page's own copy of the call answers it, from the back end, not as a failure.
+      expect(await second).toBe(`["early ${LISTS[1]}"]`);
+      expect(await asked(seen)).toEqual([LISTS[0], LISTS[1], LISTS[1]]);
+      expect(await ask(http, LISTS[2]!)).toBe("network");
+    });
   });
 
   it("are not taken by a request that differs from them", async () => {

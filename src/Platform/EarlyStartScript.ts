@@ -161,13 +161,15 @@ async function callInTurn(
   }
 }
 
+/** What the worker uses of its global scope. */
+export interface EarlyWorkerScope {
+  onmessage: ((event: MessageEvent<WorkerOrder>) => void) | null;
+  postMessage: (report: WorkerReport) => void;
+  close: () => void;
+}
+
 /** The worker's side: told once what to do, it reads the flags and makes the calls in turn. */
-export function earlyStartWorker(): void {
-  const scope = globalThis as unknown as {
-    onmessage: ((event: MessageEvent<WorkerOrder>) => void) | null;
-    postMessage: (report: WorkerReport) => void;
-    close: () => void;
-  };
+export function earlyStartWorker(scope = globalThis as unknown as EarlyWorkerScope): void {
   scope.onmessage = (event) => {
     scope.onmessage = null;
     const order = event.data;
@@ -212,7 +214,11 @@ function startWorker(url: string, handoff: EarlyStartHandoff, order: WorkerOrder
   } catch {
     return false;
   }
-  type InFlight = EarlyCall & { resolve: (reply: EarlyReply) => void; reject: (error: Error) => void };
+  type InFlight = EarlyCall & {
+    resolve: (reply: EarlyReply) => void;
+    reject: (error: Error) => void;
+    answered?: boolean;
+  };
   let inFlight: InFlight | null = null;
   let waiting: (() => void)[] = [];
   const wake = () => {
@@ -237,14 +243,17 @@ function startWorker(url: string, handoff: EarlyStartHandoff, order: WorkerOrder
       inFlight = call;
       if (!handoff.stopped) handoff.calls.push(call);
       wake();
-    } else if (report.kind === "reply") inFlight?.resolve(report.reply);
-    else if (report.kind === "failed") inFlight?.reject(new TypeError(report.message));
-    else finish();
+    } else if (report.kind === "done") finish();
+    else if (inFlight) {
+      inFlight.answered = true;
+      if (report.kind === "reply") inFlight.resolve(report.reply);
+      else inFlight.reject(new TypeError(report.message));
+    }
   };
   worker.onerror = (event) => {
     event.preventDefault();
     const call = inFlight;
-    if (call) sendCall(order.base, call.path, call.body).then(call.resolve, call.reject);
+    if (call && !call.answered) sendCall(order.base, call.path, call.body).then(call.resolve, call.reject);
     finish();
     worker.terminate();
   };
@@ -271,12 +280,13 @@ export function earlyStart(config: EarlyStartConfig): void {
     return reply;
   };
 
-  let warm = false;
+  let hint: string | null = null;
   try {
-    warm = localStorage.getItem(config.hintKey) === "1";
+    hint = localStorage.getItem(config.hintKey);
   } catch {
     // No localStorage: the calls wait for the stores' read.
   }
+  const warm = hint === "1";
   if (warm) send(config.launchPath, undefined);
 
   if (typeof indexedDB !== "undefined") {
@@ -289,7 +299,7 @@ export function earlyStart(config: EarlyStartConfig): void {
     const order = prefs && { base, prefs, lists: config.lists, launchPath: config.launchPath };
     const inWorker = () => !!(order && config.workerUrl && startWorker(config.workerUrl, handoff, order));
     // Without the warm hint, the kept flags say which calls the start screen will make.
-    if (!warm && early && !inWorker())
+    if (!warm && hint !== "-" && early && !inWorker())
       quiet(
         early.entries.then((kept) =>
           callInTurn(startScreenCalls(config.lists, config.launchPath, new Map(kept)), send),
