@@ -20,7 +20,7 @@ export const WARM_START_HINT = "zerka-warm-start";
  * kept (countries and nationalities come in one list, hence its pair) and its body: the empty text, or
  * none (null); the call of every launch follows.
  */
-export const LOOKUP_LISTS = [
+const LOOKUP_LISTS = [
   { path: "ApplicantApplicationSeaBased/getcountries", flags: ["CountriesGet", "NationalityGet"], body: "" },
   { path: "ApplicantApplicationSeaBased/getprovinces", flags: ["ProvincesGet"], body: "" },
   { path: "ApplicantApplicationSeaBased/getcities", flags: ["CitiesGet"], body: "" },
