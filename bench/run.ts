@@ -89,18 +89,22 @@ function spread(values: number[]): string {
   return `${median(values).toFixed(0)} ms (${quantile(values, 0.25).toFixed(0)}-${quantile(values, 0.75).toFixed(0)})`;
 }
 
-/** Watches for the first frame after `selector` is in the page; read as window.__firstContent. */
+/**
+ * Watches for the first frame after `selector` is in the page; window.__firstContent resolves with its
+ * time. The page itself says when: a harness polling it (Playwright's waitForFunction evaluates a large
+ * script of its own in the page once it has loaded) would run its work inside the measured window,
+ * and on whichever page's critical path it lands.
+ */
 function watchFirstContent(selector: string) {
-  const w = window as unknown as { __firstContent?: number };
-  const observer = new MutationObserver(() => {
-    if (w.__firstContent !== undefined || !document.querySelector(selector)) return;
-    w.__firstContent = -1;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      w.__firstContent = performance.now();
+  const w = window as unknown as { __firstContent?: Promise<number> };
+  w.__firstContent = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
     });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
   });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 async function timedLoad(page: import("@playwright/test").Page, url: string): Promise<number> {
@@ -108,14 +112,19 @@ async function timedLoad(page: import("@playwright/test").Page, url: string): Pr
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await page.addInitScript(watchFirstContent, FIRST_CONTENT);
   await page.goto(url);
-  await page.waitForFunction(
-    () => ((window as unknown as { __firstContent?: number }).__firstContent ?? 0) > 0,
-    undefined,
-    { timeout: 60_000 },
-  );
-  const ms = await page.evaluate(() => (window as unknown as { __firstContent: number }).__firstContent);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no first content on ${url} in 60 s`)), 60_000);
+  });
+  const shown = cdp.send("Runtime.evaluate", {
+    expression: "window.__firstContent",
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  const { result } = await Promise.race([shown, late]).finally(() => clearTimeout(timer));
   await cdp.detach();
-  return ms;
+  if (typeof result.value !== "number") throw new Error(`${url} did not report its first content`);
+  return result.value;
 }
 
 /** One timed load: a fresh browser context, opened once before for a warm launch. */

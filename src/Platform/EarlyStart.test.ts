@@ -33,12 +33,12 @@ const setHandoff = (value: EarlyStartHandoff | undefined) => {
   (globalThis as unknown as Record<string, EarlyStartHandoff | undefined>)[EARLY_START_GLOBAL] = value;
 };
 
-/** The early script as index.html runs it; `workerUrl` as the build gives it, where workers exist. */
-function runEarlyScript(workerUrl?: string): void {
+/** The early script as index.html runs it, with a worker where `worker` names one. */
+function runEarlyScript(worker?: string): void {
   earlyStart({
     ...EARLY_START,
     baseAddress: "http://stand-in",
-    workerUrl,
+    worker,
   });
 }
 

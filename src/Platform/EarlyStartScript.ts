@@ -5,7 +5,7 @@
 // the one call of every launch goes out at once. Otherwise a worker reads the kept flags and makes the
 // calls the start screen will make, since the page's own thread is busy with the bundle meanwhile
 // (without workers the page makes them itself, later). It hands the promises to the app, which takes
-// each once. Self-contained: no imports, since it is built on its own; the worker runs the same source.
+// each once. Self-contained: no imports, since it is built on its own; the worker runs the same text.
 
 export interface EarlyReply {
   status: number;
@@ -60,8 +60,11 @@ export interface EarlyStartConfig {
   launchPath: string;
   /** The configured back end, as the app's own setting resolves it; empty: the page's origin. */
   baseAddress: string;
-  /** Where the built worker is; without it the page makes the calls itself. */
-  workerUrl?: string;
+  /**
+   * The worker: the address of its script, or "same-script" to run this script's own text in it (the
+   * built page's, which is inline); without one the page makes the calls itself.
+   */
+  worker?: string;
 }
 
 /** What the worker is told: where to send, where the flags are, and the calls' rules. */
@@ -270,6 +273,14 @@ function startWorker(url: string, handoff: EarlyStartHandoff, order: WorkerOrder
   return true;
 }
 
+/** The worker's script address; for "same-script", this inline script's own text as a blob. */
+function workerAddress(worker: string | undefined): string | undefined {
+  if (worker !== "same-script") return worker;
+  const source = document.currentScript?.textContent;
+  if (!source || typeof Blob === "undefined" || typeof URL.createObjectURL !== "function") return undefined;
+  return URL.createObjectURL(new Blob([source], { type: "text/javascript" }));
+}
+
 export function earlyStart(config: EarlyStartConfig): void {
   const handoff: EarlyStartHandoff = { databases: {}, calls: [], stopped: false };
   const base = (config.baseAddress || location.origin).replace(/\/+$/, "");
@@ -297,7 +308,13 @@ export function earlyStart(config: EarlyStartConfig): void {
     const prefs = config.databases[0];
     const early = prefs && handoff.databases[prefs.name];
     const order = prefs && { base, prefs, lists: config.lists, launchPath: config.launchPath };
-    const inWorker = () => !!(order && config.workerUrl && startWorker(config.workerUrl, handoff, order));
+    const url = workerAddress(config.worker);
+    const inWorker = () => {
+      const started = !!(order && url && startWorker(url, handoff, order));
+      // The worker has its script once it is made: the address is not needed any longer.
+      if (url?.startsWith("blob:")) URL.revokeObjectURL(url);
+      return started;
+    };
     // Without the warm hint, the kept flags say which calls the start screen will make.
     if (!warm && hint !== "-" && early && !inWorker())
       quiet(
