@@ -107,24 +107,37 @@ function watchFirstContent(selector: string) {
   });
 }
 
+/**
+ * What a promise the page keeps under `name` resolves with, asked over the DevTools protocol: unlike
+ * Playwright's waitForFunction, this runs no script of the harness in the page while it is measured.
+ */
+async function pageSays(
+  cdp: import("@playwright/test").CDPSession,
+  name: string,
+  url: string,
+): Promise<number> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${url} did not report ${name} in 60 s`)), 60_000);
+  });
+  const said = cdp.send("Runtime.evaluate", {
+    expression: `window.${name}`,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  const { result } = await Promise.race([said, late]).finally(() => clearTimeout(timer));
+  if (typeof result.value !== "number") throw new Error(`${url} did not report ${name}`);
+  return result.value;
+}
+
 async function timedLoad(page: import("@playwright/test").Page, url: string): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await page.addInitScript(watchFirstContent, FIRST_CONTENT);
   await page.goto(url);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`no first content on ${url} in 60 s`)), 60_000);
-  });
-  const shown = cdp.send("Runtime.evaluate", {
-    expression: "window.__firstContent",
-    awaitPromise: true,
-    returnByValue: true,
-  });
-  const { result } = await Promise.race([shown, late]).finally(() => clearTimeout(timer));
+  const ms = await pageSays(cdp, "__firstContent", url);
   await cdp.detach();
-  if (typeof result.value !== "number") throw new Error(`${url} did not report its first content`);
-  return result.value;
+  return ms;
 }
 
 /** One timed load: a fresh browser context, opened once before for a warm launch. */
@@ -281,8 +294,7 @@ async function oneListLoad(
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __renderMs?: number }).__renderMs !== undefined);
-    const renderMs = await page.evaluate(() => (window as unknown as { __renderMs: number }).__renderMs);
+    const renderMs = await pageSays(cdp, "__renderMs", url);
     if (!scroll) return { renderMs, dropped: 0, longest: 0 };
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const frames = await page.evaluate(() =>
