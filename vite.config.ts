@@ -59,7 +59,7 @@ async function earlyStartScript(env: Record<string, string>): Promise<string> {
  *   real-time hub); no plugins, frames or base change. Pictures may come from the back end's records;
  * - the entry's own styles (the start screen's) inline, allowed by their hash, so that no style sheet
  *   holds up the first paint; every later screen's styles come with its code;
- * - on the app's own page, the early script ahead of the bundle, allowed by its hash.
+ * - on the app's own page, the early script, run before the bundle, allowed by its hash.
  */
 function startUpHead(env: Record<string, string>): Plugin {
   const connect = ["'self'"];
@@ -119,7 +119,9 @@ function startUpHead(env: Record<string, string>): Plugin {
             injectTo: "head-prepend",
           },
         ];
-        if (script) tags.push({ tag: "script", children: script, injectTo: "head-prepend" });
+        // After the bundle's own tag, so that its fetch is asked for before the script runs; the bundle,
+        // a module, still runs after it.
+        if (script) tags.push({ tag: "script", children: script, injectTo: "head" });
         return { html: inlined, tags };
       },
     },
