@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { loadEnv, type Plugin, transformWithOxc } from "vite";
+import { type HtmlTagDescriptor, loadEnv, minify, type Plugin, transformWithOxc } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
@@ -33,33 +33,23 @@ function originOf(address: string | undefined): string | null {
 const sha256 = (text: string) => createHash("sha256").update(text).digest();
 
 /**
- * The early script as a classic script of its own: the stores' reads (and on a warm launch the start
- * screen's one call) begin while the app's bundle is still on its way. Same origin, so the policy holds.
+ * The early script, inline in the page so that it runs as the head is parsed with no fetch of its own
+ * (allowed by its hash). Its worker runs the same text: the script starts it from its own source, so the
+ * worker needs no fetch either.
  */
-/**
- * The early script and its worker, built from one source: each runs the part it needs. Their names
- * carry a hash of their content, as the bundle's do, so the offline worker's copy is never stale.
- */
-async function earlyStartScripts(
-  env: Record<string, string>,
-): Promise<{ fileName: string; source: string }[]> {
+async function earlyStartScript(env: Record<string, string>): Promise<string> {
   const file = fileURLToPath(new URL("./src/Platform/EarlyStartScript.ts", import.meta.url));
   const { code } = await transformWithOxc(readFileSync(file, "utf8"), file, { lang: "ts" });
   const body = code.replace(/^export /gm, "");
-  const named = (name: string, source: string) => ({
-    fileName: `assets/${name}-${sha256(source).toString("hex").slice(0, 8)}.js`,
-    source,
-  });
-  const worker = named("early-start-worker", `(function () {\n${body}\nearlyStartWorker();\n})();\n`);
   const config: EarlyStartConfig = {
     ...EARLY_START,
     baseAddress: env.VITE_BASE_ADDRESS?.trim() ?? "",
-    workerUrl: `/${worker.fileName}`,
+    worker: "same-script",
   };
-  return [
-    named("early-start", `(function () {\n${body}\nearlyStart(${JSON.stringify(config)});\n})();\n`),
-    worker,
-  ];
+  const whole = `(function () {\n${body}\nif (typeof document === "undefined") earlyStartWorker();\nelse earlyStart(${JSON.stringify(config)});\n})();\n`;
+  const { code: source } = await minify("early-start.js", whole, {});
+  if (/<\/script/i.test(source)) throw new Error("The early script may not contain a closing script tag");
+  return source;
 }
 
 /**
@@ -69,7 +59,7 @@ async function earlyStartScripts(
  *   real-time hub); no plugins, frames or base change. Pictures may come from the back end's records;
  * - the entry's own styles (the start screen's) inline, allowed by their hash, so that no style sheet
  *   holds up the first paint; every later screen's styles come with its code;
- * - on the app's own page, the early script ahead of the bundle.
+ * - on the app's own page, the early script, run before the bundle, allowed by its hash.
  */
 function startUpHead(env: Record<string, string>): Plugin {
   const connect = ["'self'"];
@@ -78,11 +68,12 @@ function startUpHead(env: Record<string, string>): Plugin {
     if (origin && !connect.includes(origin)) connect.push(origin);
     if (origin && address === env.VITE_BASE_ADDRESS) connect.push(origin.replace(/^http/, "ws"));
   }
-  const policy = (styleHashes: string[]) =>
+  const hashed = (hashes: string[]) => hashes.map((h) => `'sha256-${h}'`);
+  const policy = (scriptHashes: string[], styleHashes: string[]) =>
     [
       "default-src 'self'",
-      "script-src 'self'",
-      ["style-src 'self'", ...styleHashes.map((h) => `'sha256-${h}'`)].join(" "),
+      ["script-src 'self'", ...hashed(scriptHashes)].join(" "),
+      ["style-src 'self'", ...hashed(styleHashes)].join(" "),
       "font-src 'self'",
       "img-src 'self' data: blob: https:",
       `connect-src ${connect.join(" ")}`,
@@ -93,15 +84,13 @@ function startUpHead(env: Record<string, string>): Plugin {
       "base-uri 'none'",
       "form-action 'self'",
     ].join("; ");
-  let early: { fileName: string; source: string } | null = null;
+  let early = "";
   return {
     name: "start-up-head",
     // The dev server injects inline scripts of its own; all of this is for what is built and served.
     apply: "build",
     async buildStart() {
-      const scripts = await earlyStartScripts(env);
-      for (const script of scripts) this.emitFile({ type: "asset", ...script });
-      early = scripts[0] ?? null;
+      early = await earlyStartScript(env);
     },
     transformIndexHtml: {
       order: "post",
@@ -119,19 +108,20 @@ function startUpHead(env: Record<string, string>): Plugin {
             return `<style>${css}</style>\n    <link rel="stylesheet" href="/${fileName}" disabled>`;
           },
         );
-        const tags = [
+        const script = early && ctx.filename === appHtml ? early : null;
+        const tags: HtmlTagDescriptor[] = [
           {
             tag: "meta",
-            attrs: { "http-equiv": "Content-Security-Policy", content: policy(hashes) },
-            injectTo: "head-prepend" as const,
+            attrs: {
+              "http-equiv": "Content-Security-Policy",
+              content: policy(script ? [sha256(script).toString("base64")] : [], hashes),
+            },
+            injectTo: "head-prepend",
           },
         ];
-        if (early && ctx.filename === appHtml)
-          tags.push({
-            tag: "script",
-            attrs: { src: `/${early.fileName}` } as never,
-            injectTo: "head-prepend",
-          });
+        // After the bundle's own tag, so that its fetch is asked for before the script runs; the bundle,
+        // a module, still runs after it.
+        if (script) tags.push({ tag: "script", children: script, injectTo: "head" });
         return { html: inlined, tags };
       },
     },

@@ -89,18 +89,45 @@ function spread(values: number[]): string {
   return `${median(values).toFixed(0)} ms (${quantile(values, 0.25).toFixed(0)}-${quantile(values, 0.75).toFixed(0)})`;
 }
 
-/** Watches for the first frame after `selector` is in the page; read as window.__firstContent. */
+/**
+ * Watches for the first frame after `selector` is in the page; window.__firstContent resolves with its
+ * time. The page itself says when: a harness polling it (Playwright's waitForFunction evaluates a large
+ * script of its own in the page once it has loaded) would run its work inside the measured window,
+ * and on whichever page's critical path it lands.
+ */
 function watchFirstContent(selector: string) {
-  const w = window as unknown as { __firstContent?: number };
-  const observer = new MutationObserver(() => {
-    if (w.__firstContent !== undefined || !document.querySelector(selector)) return;
-    w.__firstContent = -1;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      w.__firstContent = performance.now();
+  const w = window as unknown as { __firstContent?: Promise<number> };
+  w.__firstContent = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
     });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
   });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/**
+ * What a promise the page keeps under `name` resolves with, asked over the DevTools protocol: unlike
+ * Playwright's waitForFunction, this runs no script of the harness in the page while it is measured.
+ */
+async function pageSays(
+  cdp: import("@playwright/test").CDPSession,
+  name: string,
+  url: string,
+): Promise<number> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${url} did not report ${name} in 60 s`)), 60_000);
+  });
+  const said = cdp.send("Runtime.evaluate", {
+    expression: `window.${name}`,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  const { result } = await Promise.race([said, late]).finally(() => clearTimeout(timer));
+  if (typeof result.value !== "number") throw new Error(`${url} did not report ${name}`);
+  return result.value;
 }
 
 async function timedLoad(page: import("@playwright/test").Page, url: string): Promise<number> {
@@ -108,12 +135,7 @@ async function timedLoad(page: import("@playwright/test").Page, url: string): Pr
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await page.addInitScript(watchFirstContent, FIRST_CONTENT);
   await page.goto(url);
-  await page.waitForFunction(
-    () => ((window as unknown as { __firstContent?: number }).__firstContent ?? 0) > 0,
-    undefined,
-    { timeout: 60_000 },
-  );
-  const ms = await page.evaluate(() => (window as unknown as { __firstContent: number }).__firstContent);
+  const ms = await pageSays(cdp, "__firstContent", url);
   await cdp.detach();
   return ms;
 }
@@ -272,8 +294,7 @@ async function oneListLoad(
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __renderMs?: number }).__renderMs !== undefined);
-    const renderMs = await page.evaluate(() => (window as unknown as { __renderMs: number }).__renderMs);
+    const renderMs = await pageSays(cdp, "__renderMs", url);
     if (!scroll) return { renderMs, dropped: 0, longest: 0 };
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const frames = await page.evaluate(() =>

@@ -65,10 +65,14 @@ function Floor() {
 
 const family = new URLSearchParams(location.search).get("mode") === "family";
 const w = window as unknown as {
-  __renderMs?: number;
+  __renderMs?: Promise<number>;
   __scrollToEnd?: () => Promise<{ dropped: number; longest: number }>;
 };
 const start = performance.now();
+let drawn: (ms: number) => void = () => {};
+w.__renderMs = new Promise((resolve) => {
+  drawn = resolve;
+});
 const list = (cards: React.ReactNode) => (
   <div id="scroller" style={{ height: "100%", overflowY: "auto" }}>
     {cards}
@@ -81,11 +85,7 @@ const list = (cards: React.ReactNode) => (
  */
 function Drawn({ children }: { children: React.ReactNode }) {
   useLayoutEffect(() => {
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        w.__renderMs = performance.now() - start;
-      }),
-    );
+    requestAnimationFrame(() => requestAnimationFrame(() => drawn(performance.now() - start)));
   }, []);
   return children;
 }

@@ -33,12 +33,12 @@ const setHandoff = (value: EarlyStartHandoff | undefined) => {
   (globalThis as unknown as Record<string, EarlyStartHandoff | undefined>)[EARLY_START_GLOBAL] = value;
 };
 
-/** The early script as index.html runs it; `workerUrl` as the build gives it, where workers exist. */
-function runEarlyScript(workerUrl?: string): void {
+/** The early script as index.html runs it, with a worker where `worker` names one. */
+function runEarlyScript(worker?: string): void {
   earlyStart({
     ...EARLY_START,
     baseAddress: "http://stand-in",
-    workerUrl,
+    worker,
   });
 }
 
@@ -343,12 +343,29 @@ describe("the early calls", () => {
       expect(await ask(http, LAUNCH_CALL)).toBe("network");
     });
 
-    it("are not prepared when the hint says the start screen will load no lists", async () => {
+    it("are not made when the hint says the start screen will load no lists, the stores still read", async () => {
+      const seeded = await (await launch()).SessionStore.open();
+      await seeded.setInt("ContractorId", 5001);
+      await seeded.setString("Password", "s3cret!");
       localStorage.setItem(WARM_START_HINT, "-");
       const seen = backEnd();
       runEarlyScript("/assets/early-start-worker.js");
-      expect(InProcessWorker.started).toEqual([]);
+      const { SessionStore } = await launch();
+      const store = await SessionStore.open();
+      expect([store.getInt("ContractorId"), store.getString("Password")]).toEqual([5001, "s3cret!"]);
       expect(await asked(seen)).toEqual([]);
+    });
+
+    it("leave the stores' reads to the page when the worker dies before it has read them", async () => {
+      const seeded = await (await launch()).SessionStore.open();
+      await seeded.setInt("ContractorId", 5001);
+      await seeded.setString("Password", "s3cret!");
+      backEnd();
+      runEarlyScript("/assets/early-start-worker.js");
+      InProcessWorker.started[0]!.fail();
+      const { SessionStore } = await launch();
+      const store = await SessionStore.open();
+      expect([store.getInt("ContractorId"), store.getString("Password")]).toEqual([5001, "s3cret!"]);
     });
 
     it("hand on a call that found no answer as no answer, and end there", async () => {

@@ -1,11 +1,11 @@
 // Runs as a small classic script in index.html, ahead of the app's bundle (see vite.config.ts): the
-// stores' databases open and are read while the bundle is still being fetched and evaluated, and the
-// start screen's calls go out in its own order, each once the one before was answered, so that their
-// round trips overlap the bundle's loading instead of following it. On a launch the hint calls warm,
-// the one call of every launch goes out at once. Otherwise a worker reads the kept flags and makes the
-// calls the start screen will make, since the page's own thread is busy with the bundle meanwhile
-// (without workers the page makes them itself, later). It hands the promises to the app, which takes
-// each once. Self-contained: no imports, since it is built on its own; the worker runs the same source.
+// stores' databases are read and the start screen's calls go out while the bundle is still being
+// fetched and evaluated, so that none of it follows the bundle. A worker does the reading, and makes
+// the calls the kept flags say the start screen will make, each once the one before was answered:
+// the page's own thread is busy with the bundle meanwhile, and would see the reads' results only after
+// it. On a launch the hint calls warm, the page sends the one call of every launch at once itself.
+// Without workers the page reads and calls itself. It hands the promises to the app, which takes each
+// once. Self-contained: no imports, since it is built on its own; the worker runs the same text.
 
 export interface EarlyReply {
   status: number;
@@ -60,20 +60,27 @@ export interface EarlyStartConfig {
   launchPath: string;
   /** The configured back end, as the app's own setting resolves it; empty: the page's origin. */
   baseAddress: string;
-  /** Where the built worker is; without it the page makes the calls itself. */
-  workerUrl?: string;
+  /**
+   * The worker: the address of its script, or "same-script" to run this script's own text in it (the
+   * built page's, which is inline); without one the page makes the calls itself.
+   */
+  worker?: string;
 }
 
-/** What the worker is told: where to send, where the flags are, and the calls' rules. */
+/** What the worker is told: which databases to read, and whether to make the start screen's calls. */
 interface WorkerOrder {
   base: string;
-  prefs: { name: string; store: string };
+  /** The first holds the preferences, whose flags say which calls to make. */
+  databases: { name: string; store: string }[];
   lists: readonly EarlyList[];
   launchPath: string;
+  calls: boolean;
 }
 
-/** What the worker tells the page: a call went out, its reply came or none did, or it is done. */
+/** What the worker tells the page: a database read or not, a call out, its reply or none, the end. */
 type WorkerReport =
+  | { kind: "read"; name: string; entries: [string, unknown][] }
+  | { kind: "unread"; name: string }
   | { kind: "sent"; path: string; body: string | undefined }
   | { kind: "reply"; reply: EarlyReply }
   | { kind: "failed"; message: string }
@@ -110,26 +117,26 @@ function startScreenCalls(
   return [...lists.filter((list) => !list.flags.every(kept)), { path: launchPath, flags: [], body: null }];
 }
 
-/** Opens a database of one object store and reads every key with its value in one transaction. */
-function readDatabase(name: string, store: string): EarlyDatabase {
-  const connection = new Promise<IDBDatabase>((resolve, reject) => {
+/** Opens a database of one object store, making the store on a new installation. */
+function openDatabase(name: string, store: string): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
     const request = indexedDB.open(name, 1);
     request.onupgradeneeded = () => request.result.createObjectStore(store);
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
   });
-  const entries = connection.then(
-    (db) =>
-      new Promise<[string, unknown][]>((resolve, reject) => {
-        const tx = db.transaction(store, "readonly");
-        const keys = tx.objectStore(store).getAllKeys();
-        const values = tx.objectStore(store).getAll();
-        tx.oncomplete = () => resolve(keys.result.map((key, i) => [String(key), values.result[i]]));
-        tx.onerror = () => reject(tx.error);
-        tx.onabort = () => reject(tx.error);
-      }),
-  );
-  return { connection, entries };
+}
+
+/** Every key of the store with its value, read in one transaction. */
+function readEntries(db: IDBDatabase, store: string): Promise<[string, unknown][]> {
+  return new Promise<[string, unknown][]>((resolve, reject) => {
+    const tx = db.transaction(store, "readonly");
+    const keys = tx.objectStore(store).getAllKeys();
+    const values = tx.objectStore(store).getAll();
+    tx.oncomplete = () => resolve(keys.result.map((key, i) => [String(key), values.result[i]]));
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error);
+  });
 }
 
 /** Sends one call as the app would: POST, plain JSON, no token. */
@@ -168,7 +175,7 @@ export interface EarlyWorkerScope {
   close: () => void;
 }
 
-/** The worker's side: told once what to do, it reads the flags and makes the calls in turn. */
+/** The worker's side: told once what to do, it reads the databases and makes the calls in turn. */
 export function earlyStartWorker(scope = globalThis as unknown as EarlyWorkerScope): void {
   scope.onmessage = (event) => {
     scope.onmessage = null;
@@ -183,17 +190,31 @@ export function earlyStartWorker(scope = globalThis as unknown as EarlyWorkerSco
       );
       return reply;
     };
-    const { connection, entries } = readDatabase(order.prefs.name, order.prefs.store);
-    entries
-      .then((kept) => callInTurn(startScreenCalls(order.lists, order.launchPath, new Map(kept)), send))
-      .catch(() => {})
-      .finally(() => {
-        report({ kind: "done" });
-        connection.then((db) => db.close()).catch(() => {});
-        scope.close();
-      });
+    const reads = order.databases.map(({ name, store }) => {
+      const connection = openDatabase(name, store);
+      const entries = connection.then((db) => readEntries(db, store));
+      entries.then(
+        (read) => report({ kind: "read", name, entries: read }),
+        () => report({ kind: "unread", name }),
+      );
+      return { connection, entries };
+    });
+    const prefs = reads[0];
+    const calls =
+      order.calls && prefs
+        ? prefs.entries.then((kept) =>
+            callInTurn(startScreenCalls(order.lists, order.launchPath, new Map(kept)), send),
+          )
+        : Promise.resolve();
+    void Promise.allSettled([calls, ...reads.map((read) => read.entries)]).then(() => {
+      report({ kind: "done" });
+      for (const { connection } of reads) connection.then((db) => db.close()).catch(() => {});
+      scope.close();
+    });
   };
 }
+
+type Entries = [string, unknown][];
 
 /** Nobody may ever take a promise: none of them is left to fail unheard. */
 function quiet<T>(promise: Promise<T>): Promise<T> {
@@ -202,17 +223,42 @@ function quiet<T>(promise: Promise<T>): Promise<T> {
 }
 
 /**
- * Starts the worker and keeps its calls in the handoff as it reports them; false without workers.
- * Should the worker itself fail, the call it had in flight is made by the page, so that a reply the app
- * waits for is never a failure the network did not cause.
+ * Starts the worker and keeps what it reports in the handoff; null without workers. Should the worker
+ * fail, the page reads what it has not had yet and makes the call it had in flight itself, so that
+ * nothing the app waits for is lost, and no failure is one the network or the device did not cause.
  */
-function startWorker(url: string, handoff: EarlyStartHandoff, order: WorkerOrder): boolean {
-  if (typeof Worker === "undefined") return false;
+function startWorker(
+  url: string,
+  handoff: EarlyStartHandoff,
+  order: WorkerOrder,
+  readHere: (name: string) => Promise<Entries>,
+): ((name: string) => Promise<Entries>) | null {
+  if (typeof Worker === "undefined") return null;
   let worker: Worker;
   try {
     worker = new Worker(url);
   } catch {
-    return false;
+    return null;
+  }
+  // Each database's entries, as the worker reads them or, failing that, the page.
+  const reads = new Map<
+    string,
+    { done: boolean; take: (read: Entries | Promise<Entries>) => void; entries: Promise<Entries> }
+  >();
+  for (const { name } of order.databases) {
+    let settle: (read: Entries | Promise<Entries>) => void = () => {};
+    const entries = new Promise<Entries>((resolve) => {
+      settle = resolve;
+    });
+    const read = {
+      done: false,
+      entries,
+      take: (value: Entries | Promise<Entries>) => {
+        read.done = true;
+        settle(value);
+      },
+    };
+    reads.set(name, read);
   }
   type InFlight = EarlyCall & {
     resolve: (reply: EarlyReply) => void;
@@ -232,7 +278,9 @@ function startWorker(url: string, handoff: EarlyStartHandoff, order: WorkerOrder
   };
   worker.onmessage = (event: MessageEvent<WorkerReport>) => {
     const report = event.data;
-    if (report.kind === "sent") {
+    if (report.kind === "read") reads.get(report.name)?.take(report.entries);
+    else if (report.kind === "unread") reads.get(report.name)?.take(readHere(report.name));
+    else if (report.kind === "sent") {
       const call = { path: report.path, body: report.body } as InFlight;
       call.reply = quiet(
         new Promise<EarlyReply>((resolve, reject) => {
@@ -252,6 +300,7 @@ function startWorker(url: string, handoff: EarlyStartHandoff, order: WorkerOrder
   };
   worker.onerror = (event) => {
     event.preventDefault();
+    for (const [name, read] of reads) if (!read.done) read.take(readHere(name));
     const call = inFlight;
     if (call && !call.answered) sendCall(order.base, call.path, call.body).then(call.resolve, call.reject);
     finish();
@@ -261,13 +310,22 @@ function startWorker(url: string, handoff: EarlyStartHandoff, order: WorkerOrder
     worker.terminate();
     finish();
   };
-  handoff.nextCall = () =>
-    new Promise<void>((resolve) => {
-      waiting.push(resolve);
-      setTimeout(resolve, WORKER_PATIENCE_MS);
-    });
+  if (order.calls)
+    handoff.nextCall = () =>
+      new Promise<void>((resolve) => {
+        waiting.push(resolve);
+        setTimeout(resolve, WORKER_PATIENCE_MS);
+      });
   worker.postMessage(order);
-  return true;
+  return (name) => reads.get(name)?.entries ?? readHere(name);
+}
+
+/** The worker's script address; for "same-script", this inline script's own text as a blob. */
+function workerAddress(worker: string | undefined): string | undefined {
+  if (worker !== "same-script") return worker;
+  const source = document.currentScript?.textContent;
+  if (!source || typeof Blob === "undefined" || typeof URL.createObjectURL !== "function") return undefined;
+  return URL.createObjectURL(new Blob([source], { type: "text/javascript" }));
 }
 
 export function earlyStart(config: EarlyStartConfig): void {
@@ -290,18 +348,36 @@ export function earlyStart(config: EarlyStartConfig): void {
   if (warm) send(config.launchPath, undefined);
 
   if (typeof indexedDB !== "undefined") {
-    for (const { name, store } of config.databases) {
-      const { connection, entries } = readDatabase(name, store);
-      handoff.databases[name] = { connection: quiet(connection), entries: quiet(entries) };
-    }
-    const prefs = config.databases[0];
-    const early = prefs && handoff.databases[prefs.name];
-    const order = prefs && { base, prefs, lists: config.lists, launchPath: config.launchPath };
-    const inWorker = () => !!(order && config.workerUrl && startWorker(config.workerUrl, handoff, order));
     // Without the warm hint, the kept flags say which calls the start screen will make.
-    if (!warm && hint !== "-" && early && !inWorker())
+    const calls = !warm && hint !== "-";
+    const connections = new Map(
+      config.databases.map(({ name, store }) => [name, quiet(openDatabase(name, store))]),
+    );
+    const readHere = (name: string) => {
+      const store = config.databases.find((db) => db.name === name)?.store ?? "";
+      const connection = connections.get(name) ?? Promise.reject(new Error(`no database ${name}`));
+      return connection.then((db) => readEntries(db, store));
+    };
+    const url = workerAddress(config.worker);
+    const order = {
+      base,
+      databases: config.databases,
+      lists: config.lists,
+      launchPath: config.launchPath,
+      calls,
+    };
+    const fromWorker = url ? startWorker(url, handoff, order, readHere) : null;
+    // The worker has its script once it is made: the address is not needed any longer.
+    if (url?.startsWith("blob:")) URL.revokeObjectURL(url);
+    for (const [name, connection] of connections)
+      handoff.databases[name] = {
+        connection,
+        entries: quiet(fromWorker ? fromWorker(name) : readHere(name)),
+      };
+    const prefs = config.databases[0] && handoff.databases[config.databases[0].name];
+    if (calls && !fromWorker && prefs)
       quiet(
-        early.entries.then((kept) =>
+        prefs.entries.then((kept) =>
           callInTurn(startScreenCalls(config.lists, config.launchPath, new Map(kept)), send),
         ),
       );
