@@ -3,6 +3,7 @@
 // renderer is fetched only the first time a PDF is shown.
 import { type TouchEvent, useEffect, useRef, useState } from "react";
 import { bytesFromBase64 } from "@/Platform/FileSave";
+import { takePdfReaderWorker, warmPdfReaderWorker } from "@/Platform/PdfReaderWorker";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import "./PdfViewer.css";
 
@@ -25,8 +26,12 @@ function clampZoom(zoom: number): number {
 
 type PdfDocument = import("pdfjs-dist").PDFDocumentProxy;
 
-/** Starts fetching the renderer while the document is still being fetched or made, not after. */
+/**
+ * Starts fetching the renderer, and its worker thread, while the document is still being fetched or
+ * made, not after.
+ */
 export function preloadPdfReader(): void {
+  warmPdfReaderWorker();
   import("@/Platform/pdfjs").catch(() => {});
 }
 
@@ -46,6 +51,9 @@ export function PdfViewer({ base64, onError }: PdfViewerProps) {
   useEffect(() => {
     let cancelled = false;
     let loaded: PdfDocument | null = null;
+    // A worker of ours ends with the document it served; without one the reader starts and ends its own.
+    let endWorker = () => {};
+    const close = (doc: PdfDocument) => void doc.destroy().finally(() => endWorker());
     setDoc(null);
     setFailed(false);
     const fail = () => {
@@ -60,11 +68,29 @@ export function PdfViewer({ base64, onError }: PdfViewerProps) {
     }
     (async () => {
       try {
-        const { pdfjs } = await import("@/Platform/pdfjs");
+        const taking = takePdfReaderWorker();
+        const { pdfjs } = await import("@/Platform/pdfjs").catch(async (error) => {
+          (await taking)?.terminate();
+          throw error;
+        });
+        const port = await taking;
+        const worker = port ? pdfjs.PDFWorker.create({ port }) : undefined;
+        if (worker && port)
+          endWorker = () => {
+            worker.destroy();
+            port.terminate();
+          };
+        if (cancelled) {
+          endWorker();
+          return;
+        }
         // The renderer takes the buffer over; the bytes are ours alone here, so no copy is needed.
-        const task = pdfjs.getDocument({ data: bytes, isEvalSupported: false });
-        loaded = await task.promise;
-        if (cancelled) void loaded.destroy();
+        const task = pdfjs.getDocument({ data: bytes, isEvalSupported: false, worker });
+        loaded = await task.promise.catch((error) => {
+          endWorker();
+          throw error;
+        });
+        if (cancelled) close(loaded);
         else setDoc(loaded);
       } catch {
         fail();
@@ -72,7 +98,7 @@ export function PdfViewer({ base64, onError }: PdfViewerProps) {
     })();
     return () => {
       cancelled = true;
-      if (loaded) void loaded.destroy();
+      if (loaded) close(loaded);
     };
   }, [base64]);
 
