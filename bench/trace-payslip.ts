@@ -1,7 +1,9 @@
 // Phase table of one payslip run, app and floor, on the builds `npm run bench` left in bench/out: the
 // tap, each fetch (chunks, worker script, calls), the worker's start, the document handed to the
 // reader and opened, the page drawn and the frame after it, with the main thread's long tasks.
-// Usage: BENCH_ONLY=payslip npm run bench (once, for the builds), then tsx bench/trace-payslip.ts [runs].
+// Usage: BENCH_ONLY=payslip npm run bench (once, for the builds), then
+// npm run bench:payslip-trace -- [runs] [folder for the Chromium traces].
+import { writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { CREW, signIn } from "../e2e/people.ts";
@@ -10,6 +12,8 @@ import { startServer } from "../server/serve.ts";
 
 const out = join(resolve(import.meta.dirname, ".."), "bench", "out");
 const RUNS = Number(process.argv[2] ?? 3);
+// With a folder, each run also leaves a Chromium performance trace there (open it in DevTools).
+const TRACE_DIR = process.argv[3];
 
 interface Event {
   at: number;
@@ -136,9 +140,19 @@ async function main() {
         } else await page.goto("/");
         const cdp = await context.newCDPSession(page);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+        if (TRACE_DIR)
+          await browser.startTracing(page, {
+            categories: [
+              "devtools.timeline",
+              "v8.execute",
+              "disabled-by-default-devtools.timeline",
+              "blink.user_timing",
+            ],
+          });
         await page.getByRole("button", { name: "View Payslip" }).click();
         console.log(`\n${name}, run ${run + 1}`);
         for (const row of await table(page)) console.log(row);
+        if (TRACE_DIR) writeFileSync(join(TRACE_DIR, `${name}-${run + 1}.json`), await browser.stopTracing());
         await context.close();
       }
   } finally {

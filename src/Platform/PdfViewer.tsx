@@ -1,7 +1,7 @@
 // Shows a PDF that arrives as base64 text, page under page, each page as wide as the screen and
 // drawn at the screen's pixel density so text stays sharp. Pinch or the +/- buttons zoom; the
 // renderer is fetched only the first time a PDF is shown.
-import { type TouchEvent, useEffect, useRef, useState } from "react";
+import { type TouchEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { bytesFromBase64 } from "@/Platform/FileSave";
 import { takePdfReaderWorker, warmPdfReaderWorker } from "@/Platform/PdfReaderWorker";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
@@ -48,7 +48,8 @@ export function PdfViewer({ base64, onError }: PdfViewerProps) {
   const pinch = useRef<{ distance: number; zoom: number } | null>(null);
   const pendingScroll = useRef<{ left: number; top: number } | null>(null);
 
-  useEffect(() => {
+  // Opened before the viewer's first paint rather than after it: the reader's work is the wait.
+  useLayoutEffect(() => {
     let cancelled = false;
     let loaded: PdfDocument | null = null;
     // A worker of ours ends with the document it served; without one the reader starts and ends its own.
@@ -102,7 +103,8 @@ export function PdfViewer({ base64, onError }: PdfViewerProps) {
     };
   }, [base64]);
 
-  useEffect(() => {
+  // Measured before the first paint, so that the drawing does not wait for a second render.
+  useLayoutEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
     const measure = () => setWidth(el.clientWidth);
@@ -119,6 +121,9 @@ export function PdfViewer({ base64, onError }: PdfViewerProps) {
     let cancelled = false;
     const tasks: { cancel(): void }[] = [];
     setRendered(0);
+    // The first drawing shows each page as soon as it is drawn; a new size or zoom swaps all pages at
+    // once, so the old ones stay until the new ones are ready.
+    const progressive = host.childElementCount === 0;
     (async () => {
       const canvases: HTMLCanvasElement[] = [];
       const ratio = globalThis.devicePixelRatio || 1;
@@ -143,13 +148,14 @@ export function PdfViewer({ base64, onError }: PdfViewerProps) {
           tasks.push(task);
           await task.promise;
           canvases.push(canvas);
+          if (progressive && !cancelled) host.append(canvas);
         } catch {
           // A page that cannot be drawn is left out; the others still show.
         }
       }
       if (cancelled) return;
       host.style.transform = "";
-      host.replaceChildren(...canvases);
+      if (!progressive) host.replaceChildren(...canvases);
       const scroll = pendingScroll.current;
       const scroller = scrollRef.current;
       if (scroll && scroller) {
