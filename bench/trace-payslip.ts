@@ -6,9 +6,8 @@
 import { writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { chromium, type Page } from "@playwright/test";
-import { CREW, signIn } from "../e2e/people.ts";
-import { BENCH_PAY_PERIOD } from "../server/data/finance.ts";
 import { startServer } from "../server/serve.ts";
+import { chooseBenchPayPeriod } from "./payslipRoad.ts";
 
 const out = join(resolve(import.meta.dirname, ".."), "bench", "out");
 const RUNS = Number(process.argv[2] ?? 3);
@@ -128,15 +127,7 @@ async function main() {
         // tsx names functions with a helper the page does not have.
         await page.addInitScript({ content: `var __name = (f) => f; (${instrument.toString()})();` });
         if (name === "app") {
-          await signIn(page, CREW);
-          await page.getByRole("tab", { name: "Finance" }).click();
-          await page.getByTestId("tab-finance").getByRole("button", { name: "Payslip" }).click();
-          await page.getByRole("button", { name: /^Home Allotment/ }).click();
-          await page.getByRole("button", { name: "Select Pay Period" }).click();
-          await page
-            .getByRole("dialog", { name: "Select Pay Period" })
-            .getByRole("button", { name: BENCH_PAY_PERIOD.label })
-            .click();
+          await chooseBenchPayPeriod(page);
         } else await page.goto("/");
         const cdp = await context.newCDPSession(page);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
