@@ -7,7 +7,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
 import pkg from "./package.json" with { type: "json" };
-import { LAUNCH_CALL, PREFS_DB, SECURE_DB, WARM_START_HINT } from "./src/Constant/StartUp.ts";
+import { EARLY_START } from "./src/Constant/StartUp.ts";
 import type { EarlyStartConfig } from "./src/Platform/EarlyStartScript.ts";
 
 const pkgVersion = pkg.version;
@@ -36,18 +36,30 @@ const sha256 = (text: string) => createHash("sha256").update(text).digest();
  * The early script as a classic script of its own: the stores' reads (and on a warm launch the start
  * screen's one call) begin while the app's bundle is still on its way. Same origin, so the policy holds.
  */
-async function earlyStartScript(env: Record<string, string>): Promise<{ fileName: string; source: string }> {
+/**
+ * The early script and its worker, built from one source: each runs the part it needs. Their names
+ * carry a hash of their content, as the bundle's do, so the offline worker's copy is never stale.
+ */
+async function earlyStartScripts(
+  env: Record<string, string>,
+): Promise<{ fileName: string; source: string }[]> {
   const file = fileURLToPath(new URL("./src/Platform/EarlyStartScript.ts", import.meta.url));
   const { code } = await transformWithOxc(readFileSync(file, "utf8"), file, { lang: "ts" });
-  const config: EarlyStartConfig = {
-    databases: [PREFS_DB, SECURE_DB],
-    hintKey: WARM_START_HINT,
-    launchPath: LAUNCH_CALL,
-    baseAddress: env.VITE_BASE_ADDRESS?.trim() ?? "",
-  };
   const body = code.replace(/^export /gm, "");
-  const source = `(function () {\n${body}\nearlyStart(${JSON.stringify(config)});\n})();\n`;
-  return { fileName: `assets/early-start-${sha256(source).toString("hex").slice(0, 8)}.js`, source };
+  const named = (name: string, source: string) => ({
+    fileName: `assets/${name}-${sha256(source).toString("hex").slice(0, 8)}.js`,
+    source,
+  });
+  const worker = named("early-start-worker", `(function () {\n${body}\nearlyStartWorker();\n})();\n`);
+  const config: EarlyStartConfig = {
+    ...EARLY_START,
+    baseAddress: env.VITE_BASE_ADDRESS?.trim() ?? "",
+    workerUrl: `/${worker.fileName}`,
+  };
+  return [
+    named("early-start", `(function () {\n${body}\nearlyStart(${JSON.stringify(config)});\n})();\n`),
+    worker,
+  ];
 }
 
 /**
@@ -87,8 +99,9 @@ function startUpHead(env: Record<string, string>): Plugin {
     // The dev server injects inline scripts of its own; all of this is for what is built and served.
     apply: "build",
     async buildStart() {
-      early = await earlyStartScript(env);
-      this.emitFile({ type: "asset", fileName: early.fileName, source: early.source });
+      const scripts = await earlyStartScripts(env);
+      for (const script of scripts) this.emitFile({ type: "asset", ...script });
+      early = scripts[0] ?? null;
     },
     transformIndexHtml: {
       order: "post",

@@ -20,10 +20,12 @@ let firstLogin = true;
 let launchLoad: StartLoad | undefined;
 
 /**
- * How long a warm launch may keep the page blank (the installed app's splash colour) for the start
- * screen's one call, so that the first thing drawn is the ready screen and not a flash of the panel.
+ * How long a launch may keep the page blank (the installed app's splash colour) for the start screen's
+ * loading, so that the first thing drawn is the ready screen and not a flash of the loading panel: a
+ * warm launch has its one call to make, a first one its lists, which the early script has mostly
+ * fetched while the bundle loaded.
  */
-const WARM_FIRST_FRAME_WAIT_MS = 150;
+const FIRST_FRAME_WAIT_MS = 150;
 
 export function MyApp() {
   return (
@@ -47,12 +49,11 @@ export async function main(): Promise<void> {
   try {
     const store = await SessionStore.open();
     firstLogin = store.getBool("FirstLogin") ?? true;
-    const warm = store.warmStartKept();
     if (firstLogin) launchLoad = startLaunchLoad();
-    if (warm && launchLoad) {
+    if (launchLoad) {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const late = new Promise<void>((resolve) => {
-        timer = setTimeout(resolve, WARM_FIRST_FRAME_WAIT_MS);
+        timer = setTimeout(resolve, FIRST_FRAME_WAIT_MS);
       });
       await Promise.race([
         launchLoad.done.then(

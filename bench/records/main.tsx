@@ -1,6 +1,7 @@
 // A document list of 1,000 records, drawn either through the record-screen family (?mode=family) or
 // as the same cards in a bare React list (?mode=floor). The page reports how long the first render
 // took to reach the screen, and then how smoothly the list scrolls to its end.
+import { useLayoutEffect } from "react";
 import { createRoot } from "react-dom/client";
 import "@/styles.css";
 import { ContractorBookModel } from "@/Model/ContractorBookModel";
@@ -8,6 +9,7 @@ import { NavigatorHost, useNavigator } from "@/Platform/Navigator";
 import { useScreenContext } from "@/Platform/ScreenContext";
 import { RecordCards } from "@/View/Common/Records/RecordListScreen";
 import { bookListConfig } from "@/View/Contractor/Document/BookKinds";
+import { DocumentIcon } from "@/View/Contractor/Document/DocumentIcons";
 import "@/View/Common/Records/Records.css";
 
 const COUNT = 1000;
@@ -30,13 +32,17 @@ function Family() {
   return <RecordCards rows={rows} config={config} nav={nav} context={context} />;
 }
 
+const passportGlyph = String.fromCodePoint(DocumentIcon.passport);
+
 /** The same cards with nothing in between: the least React can do for this list. */
 function Floor() {
   return (
     <>
       {rows.map((r) => (
         <button key={r.BookNo} type="button" className="RecordCard">
-          <span className="RecordCard-icon">P</span>
+          <span className="fa-solid RecordCard-icon" aria-hidden="true">
+            {passportGlyph}
+          </span>
           <span className="RecordCard-lines">
             <span className="RecordCard-title">{`${r.BookTypeDescription} (${r.CountryName})`}</span>
             <span className="RecordCard-line">
@@ -65,17 +71,36 @@ const w = window as unknown as {
 const start = performance.now();
 const list = (cards: React.ReactNode) => (
   <div id="scroller" style={{ height: "100%", overflowY: "auto" }}>
-    <div className="RecordList">{cards}</div>
+    {cards}
   </div>
 );
+/**
+ * Counts two frames from the commit of the cards: the first runs as the frame that lays them out and
+ * paints them begins, the second once that frame is done. Counted from the render's call instead, the
+ * first frame may come before the render has even begun, and the figure then stops short of the paint.
+ */
+function Drawn({ children }: { children: React.ReactNode }) {
+  useLayoutEffect(() => {
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        w.__renderMs = performance.now() - start;
+      }),
+    );
+  }, []);
+  return children;
+}
 createRoot(document.getElementById("root")!).render(
-  family ? <NavigatorHost initial={list(<Family />)} /> : list(<Floor />),
-);
-// Two frames: the first runs after the commit, the second after that frame has been painted.
-requestAnimationFrame(() =>
-  requestAnimationFrame(() => {
-    w.__renderMs = performance.now() - start;
-  }),
+  <Drawn>
+    {family ? (
+      <NavigatorHost initial={list(<Family />)} />
+    ) : (
+      list(
+        <div className="RecordList">
+          <Floor />
+        </div>,
+      )
+    )}
+  </Drawn>,
 );
 
 /** Scrolls to the end, 120 pixels a frame, counting frames that took longer than two 60 Hz frames. */

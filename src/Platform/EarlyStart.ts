@@ -1,5 +1,5 @@
-// The app's side of the early script: each thing it started is taken at most once, and the early
-// reply only by the very first back-end call, when that is the same request.
+// The app's side of the early script: each thing it started is taken at most once, and its calls only
+// in the order it sent them, each by the app's call that is the same request.
 import {
   EARLY_START_GLOBAL,
   type EarlyDatabase,
@@ -19,15 +19,35 @@ export function takeEarlyDatabase(name: string): EarlyDatabase | undefined {
   return early;
 }
 
-/**
- * The early reply when `path` is the first call of this process and the early script sent exactly this
- * request. Any call, taken or not, ends the offer: a reply that the order of calls would have placed
- * after another call is never used.
- */
-export function takeEarlyReply(path: string, plain: boolean): Promise<EarlyReply> | undefined {
+/** Whether an offer of early calls is still open; once it is not, every call goes out as usual. */
+export function earlyCallsOpen(): boolean {
   const early = handoff();
-  const launch = early?.launch;
-  if (!launch) return undefined;
-  delete early.launch;
-  return plain && launch.path === path ? launch.reply : undefined;
+  return !!early && !early.stopped;
+}
+
+/**
+ * The early reply for the app's next back-end call, when the early script's next call is the same
+ * request (a plain one: no token, plain JSON); undefined when the app must make it itself. The first
+ * call that is not ends the offer, and the early script sends nothing more: a reply is never used out
+ * of the order the app asks in.
+ */
+export async function takeEarlyReply(
+  path: string,
+  body: string | undefined,
+  plain: boolean,
+): Promise<EarlyReply | undefined> {
+  const early = handoff();
+  if (!early || early.stopped) return undefined;
+  // The worker may not have told the page of its next call yet.
+  if (plain && early.calls.length === 0 && early.nextCall) await early.nextCall();
+  if (early.stopped) return undefined;
+  const next = early.calls[0];
+  if (plain && next && next.path === path && next.body === body) {
+    early.calls.shift();
+    return next.reply;
+  }
+  early.stopped = true;
+  early.calls.length = 0;
+  early.stop?.();
+  return undefined;
 }

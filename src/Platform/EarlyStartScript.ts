@@ -1,7 +1,11 @@
 // Runs as a small classic script in index.html, ahead of the app's bundle (see vite.config.ts): the
-// stores' databases open and are read while the bundle is still being fetched and evaluated, and on a
-// launch the hint calls warm, the start screen's one call goes out too. It hands the promises to the
-// app, which adopts each once. Self-contained: no imports, since it is built on its own.
+// stores' databases open and are read while the bundle is still being fetched and evaluated, and the
+// start screen's calls go out in its own order, each once the one before was answered, so that their
+// round trips overlap the bundle's loading instead of following it. On a launch the hint calls warm,
+// the one call of every launch goes out at once. Otherwise a worker reads the kept flags and makes the
+// calls the start screen will make, since the page's own thread is busy with the bundle meanwhile
+// (without workers the page makes them itself, later). It hands the promises to the app, which takes
+// each once. Self-contained: no imports, since it is built on its own; the worker runs the same source.
 
 export interface EarlyReply {
   status: number;
@@ -15,71 +19,292 @@ export interface EarlyDatabase {
   entries: Promise<[string, unknown][]>;
 }
 
+/** A call the early script sent: the request as the app would send it, and its reply. */
+export interface EarlyCall {
+  path: string;
+  /** The body's text; undefined for none. Always without a token, as plain JSON. */
+  body: string | undefined;
+  reply: Promise<EarlyReply>;
+}
+
 export interface EarlyStartHandoff {
   databases: Record<string, EarlyDatabase>;
-  launch?: { path: string; reply: Promise<EarlyReply> };
+  /** The calls sent so far, oldest first, each to be taken once and in this order. */
+  calls: EarlyCall[];
+  /** Set when the app's calls left this order: nothing more goes out, nothing is taken. */
+  stopped: boolean;
+  /** Ends the calls still to come; the app calls it once it has set `stopped`. */
+  stop?: () => void;
+  /**
+   * While calls may still come: resolves when the next one went out or none will (at the latest after
+   * a bound, so a stuck worker cannot hold the app).
+   */
+  nextCall?: () => Promise<void>;
+}
+
+/** A look-up list of the start screen: its call and the loaded flags that say it is kept. */
+export interface EarlyList {
+  path: string;
+  flags: readonly string[];
+  /** The body's text, or null for none. */
+  body: string | null;
 }
 
 export interface EarlyStartConfig {
-  /** Each database's name and its one object store. */
+  /** Each database's name and its one object store; the first holds the preferences. */
   databases: { name: string; store: string }[];
   hintKey: string;
+  /** The start screen's lists in the order it asks for them; each is asked for unless kept. */
+  lists: readonly EarlyList[];
+  /** The call the start screen makes on every launch, after the lists. */
   launchPath: string;
   /** The configured back end, as the app's own setting resolves it; empty: the page's origin. */
   baseAddress: string;
+  /** Where the built worker is; without it the page makes the calls itself. */
+  workerUrl?: string;
 }
+
+/** What the worker is told: where to send, where the flags are, and the calls' rules. */
+interface WorkerOrder {
+  base: string;
+  prefs: { name: string; store: string };
+  lists: readonly EarlyList[];
+  launchPath: string;
+}
+
+/** What the worker tells the page: a call went out, its reply came or none did, or it is done. */
+type WorkerReport =
+  | { kind: "sent"; path: string; body: string | undefined }
+  | { kind: "reply"; reply: EarlyReply }
+  | { kind: "failed"; message: string }
+  | { kind: "done" };
 
 export const EARLY_START_GLOBAL = "__zerkaEarlyStart";
 
+/** How long the app waits for a worker's next call before it makes that call itself. */
+const WORKER_PATIENCE_MS = 2000;
+
+/** A stored preference as the session store keeps it. */
+function storedValue(entries: Map<string, unknown>, key: string): { type?: unknown; value?: unknown } {
+  const stored = entries.get(key);
+  return typeof stored === "object" && stored !== null ? stored : {};
+}
+
+/**
+ * The calls the start screen will make, read from the kept preferences: none when it will not load
+ * (signed in before, or a logout to finish); else every list not kept, then the call of every launch.
+ */
+function startScreenCalls(
+  lists: readonly EarlyList[],
+  launchPath: string,
+  entries: Map<string, unknown>,
+): EarlyList[] {
+  const firstLogin = storedValue(entries, "FirstLogin");
+  if (firstLogin.type === "bool" && firstLogin.value === false) return [];
+  const logout = storedValue(entries, "LogOutInitiate");
+  if (logout.type === "int" && logout.value === 1) return [];
+  const kept = (flag: string) => {
+    const stored = storedValue(entries, flag);
+    return stored.type === "int" && stored.value === 1;
+  };
+  return [...lists.filter((list) => !list.flags.every(kept)), { path: launchPath, flags: [], body: null }];
+}
+
+/** Opens a database of one object store and reads every key with its value in one transaction. */
+function readDatabase(name: string, store: string): EarlyDatabase {
+  const connection = new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(name, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(store);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const entries = connection.then(
+    (db) =>
+      new Promise<[string, unknown][]>((resolve, reject) => {
+        const tx = db.transaction(store, "readonly");
+        const keys = tx.objectStore(store).getAllKeys();
+        const values = tx.objectStore(store).getAll();
+        tx.oncomplete = () => resolve(keys.result.map((key, i) => [String(key), values.result[i]]));
+        tx.onerror = () => reject(tx.error);
+        tx.onabort = () => reject(tx.error);
+      }),
+  );
+  return { connection, entries };
+}
+
+/** Sends one call as the app would: POST, plain JSON, no token. */
+function sendCall(base: string, path: string, body: string | undefined): Promise<EarlyReply> {
+  return fetch(`${base}/api/${path}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body,
+  }).then(async (response) => ({
+    status: response.status,
+    statusText: response.statusText,
+    text: await response.text(),
+  }));
+}
+
+/**
+ * The calls one after the other, each once the one before was answered; the first that fails ends
+ * them, as it ends the start screen's loading. `send` answers null once the app has taken over.
+ */
+async function callInTurn(
+  calls: EarlyList[],
+  send: (path: string, body: string | undefined) => Promise<EarlyReply> | null,
+): Promise<void> {
+  for (const { path, body } of calls) {
+    const reply = send(path, body ?? undefined);
+    if (!reply) return;
+    const { status, text } = await reply;
+    if (status !== 200 || !Array.isArray(JSON.parse(text))) return;
+  }
+}
+
+/** What the worker uses of its global scope. */
+export interface EarlyWorkerScope {
+  onmessage: ((event: MessageEvent<WorkerOrder>) => void) | null;
+  postMessage: (report: WorkerReport) => void;
+  close: () => void;
+}
+
+/** The worker's side: told once what to do, it reads the flags and makes the calls in turn. */
+export function earlyStartWorker(scope = globalThis as unknown as EarlyWorkerScope): void {
+  scope.onmessage = (event) => {
+    scope.onmessage = null;
+    const order = event.data;
+    const report = (message: WorkerReport) => scope.postMessage(message);
+    const send = (path: string, body: string | undefined) => {
+      report({ kind: "sent", path, body });
+      const reply = sendCall(order.base, path, body);
+      reply.then(
+        (answer) => report({ kind: "reply", reply: answer }),
+        (error: unknown) => report({ kind: "failed", message: String(error) }),
+      );
+      return reply;
+    };
+    const { connection, entries } = readDatabase(order.prefs.name, order.prefs.store);
+    entries
+      .then((kept) => callInTurn(startScreenCalls(order.lists, order.launchPath, new Map(kept)), send))
+      .catch(() => {})
+      .finally(() => {
+        report({ kind: "done" });
+        connection.then((db) => db.close()).catch(() => {});
+        scope.close();
+      });
+  };
+}
+
+/** Nobody may ever take a promise: none of them is left to fail unheard. */
+function quiet<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => {});
+  return promise;
+}
+
+/**
+ * Starts the worker and keeps its calls in the handoff as it reports them; false without workers.
+ * Should the worker itself fail, the call it had in flight is made by the page, so that a reply the app
+ * waits for is never a failure the network did not cause.
+ */
+function startWorker(url: string, handoff: EarlyStartHandoff, order: WorkerOrder): boolean {
+  if (typeof Worker === "undefined") return false;
+  let worker: Worker;
+  try {
+    worker = new Worker(url);
+  } catch {
+    return false;
+  }
+  type InFlight = EarlyCall & {
+    resolve: (reply: EarlyReply) => void;
+    reject: (error: Error) => void;
+    answered?: boolean;
+  };
+  let inFlight: InFlight | null = null;
+  let waiting: (() => void)[] = [];
+  const wake = () => {
+    for (const resolve of waiting) resolve();
+    waiting = [];
+  };
+  // No more calls come; those already sent may still be taken.
+  const finish = () => {
+    handoff.nextCall = undefined;
+    wake();
+  };
+  worker.onmessage = (event: MessageEvent<WorkerReport>) => {
+    const report = event.data;
+    if (report.kind === "sent") {
+      const call = { path: report.path, body: report.body } as InFlight;
+      call.reply = quiet(
+        new Promise<EarlyReply>((resolve, reject) => {
+          call.resolve = resolve;
+          call.reject = reject;
+        }),
+      );
+      inFlight = call;
+      if (!handoff.stopped) handoff.calls.push(call);
+      wake();
+    } else if (report.kind === "done") finish();
+    else if (inFlight) {
+      inFlight.answered = true;
+      if (report.kind === "reply") inFlight.resolve(report.reply);
+      else inFlight.reject(new TypeError(report.message));
+    }
+  };
+  worker.onerror = (event) => {
+    event.preventDefault();
+    const call = inFlight;
+    if (call && !call.answered) sendCall(order.base, call.path, call.body).then(call.resolve, call.reject);
+    finish();
+    worker.terminate();
+  };
+  handoff.stop = () => {
+    worker.terminate();
+    finish();
+  };
+  handoff.nextCall = () =>
+    new Promise<void>((resolve) => {
+      waiting.push(resolve);
+      setTimeout(resolve, WORKER_PATIENCE_MS);
+    });
+  worker.postMessage(order);
+  return true;
+}
+
 export function earlyStart(config: EarlyStartConfig): void {
-  const handoff: EarlyStartHandoff = { databases: {} };
-  // Nobody may ever take a promise: none of them is left to fail unheard.
-  const quiet = <T>(promise: Promise<T>): Promise<T> => {
-    promise.catch(() => {});
-    return promise;
+  const handoff: EarlyStartHandoff = { databases: {}, calls: [], stopped: false };
+  const base = (config.baseAddress || location.origin).replace(/\/+$/, "");
+  const send = (path: string, body: string | undefined): Promise<EarlyReply> | null => {
+    if (handoff.stopped) return null;
+    const reply = quiet(sendCall(base, path, body));
+    handoff.calls.push({ path, body, reply });
+    return reply;
   };
 
-  let warm = false;
+  let hint: string | null = null;
   try {
-    warm = localStorage.getItem(config.hintKey) === "1";
+    hint = localStorage.getItem(config.hintKey);
   } catch {
-    // No localStorage: the app makes its call itself.
+    // No localStorage: the calls wait for the stores' read.
   }
-  if (warm) {
-    const base = (config.baseAddress || location.origin).replace(/\/+$/, "");
-    // The same request the start screen makes: no body, no token.
-    const reply = fetch(`${base}/api/${config.launchPath}`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-    }).then(async (response) => ({
-      status: response.status,
-      statusText: response.statusText,
-      text: await response.text(),
-    }));
-    handoff.launch = { path: config.launchPath, reply: quiet(reply) };
-  }
+  const warm = hint === "1";
+  if (warm) send(config.launchPath, undefined);
 
   if (typeof indexedDB !== "undefined") {
     for (const { name, store } of config.databases) {
-      const connection = new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(name, 1);
-        request.onupgradeneeded = () => request.result.createObjectStore(store);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      const entries = connection.then(
-        (db) =>
-          new Promise<[string, unknown][]>((resolve, reject) => {
-            const tx = db.transaction(store, "readonly");
-            const keys = tx.objectStore(store).getAllKeys();
-            const values = tx.objectStore(store).getAll();
-            tx.oncomplete = () => resolve(keys.result.map((key, i) => [String(key), values.result[i]]));
-            tx.onerror = () => reject(tx.error);
-            tx.onabort = () => reject(tx.error);
-          }),
-      );
+      const { connection, entries } = readDatabase(name, store);
       handoff.databases[name] = { connection: quiet(connection), entries: quiet(entries) };
     }
+    const prefs = config.databases[0];
+    const early = prefs && handoff.databases[prefs.name];
+    const order = prefs && { base, prefs, lists: config.lists, launchPath: config.launchPath };
+    const inWorker = () => !!(order && config.workerUrl && startWorker(config.workerUrl, handoff, order));
+    // Without the warm hint, the kept flags say which calls the start screen will make.
+    if (!warm && hint !== "-" && early && !inWorker())
+      quiet(
+        early.entries.then((kept) =>
+          callInTurn(startScreenCalls(config.lists, config.launchPath, new Map(kept)), send),
+        ),
+      );
   }
   (globalThis as unknown as Record<string, EarlyStartHandoff>)[EARLY_START_GLOBAL] = handoff;
 }

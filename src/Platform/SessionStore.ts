@@ -95,28 +95,29 @@ export class SessionStore {
   }
 
   /**
-   * True when a launch now would open the start screen (no finished sign-in, no logout to finish)
-   * with every look-up list kept, so that its one call of every launch is all it has to make.
+   * What a launch now would do first, as the early script of the next launch reads it: "1" when it
+   * opens the start screen with every look-up list kept (its one call of every launch is all it has to
+   * make), "-" when the start screen will not load them (a finished sign-in, a logout to finish), "0"
+   * when it will ask for lists.
    */
-  warmStartKept(): boolean {
+  launchHint(): "1" | "0" | "-" {
     const flag = (key: string): number => {
       const stored = this.values.get(key);
       return stored?.type === "int" ? (stored.value as number) : 0;
     };
     const firstLogin = this.values.get("FirstLogin");
-    if (firstLogin?.type === "bool" && firstLogin.value === false) return false;
-    if (flag("LogOutInitiate") === 1) return false;
-    const [countries, nationalities, ...rest] = LIST_FLAGS;
-    return flag(countries) + flag(nationalities) === 2 && rest.every((key) => flag(key) === 1);
+    if (firstLogin?.type === "bool" && firstLogin.value === false) return "-";
+    if (flag("LogOutInitiate") === 1) return "-";
+    return LIST_FLAGS.every((key) => flag(key) === 1) ? "1" : "0";
   }
 
-  /** Keeps the warm-start hint for the early script of the next launch in step with the keys. */
+  /** Keeps the launch hint for the early script of the next launch in step with the keys. */
   private keepHint(): void {
     try {
-      const hint = this.warmStartKept() ? "1" : "0";
+      const hint = this.launchHint();
       if (localStorage.getItem(WARM_START_HINT) !== hint) localStorage.setItem(WARM_START_HINT, hint);
     } catch {
-      // Without localStorage the next launch only makes its call a little later.
+      // Without localStorage the next launch only makes its calls a little later.
     }
   }
 

@@ -1,7 +1,7 @@
 // The one place that talks to the back end. Services describe a request (path, body form, token) and
 // get the raw reply back; decoding stays with them.
 import { BaseAddress } from "@/Constant/Settings";
-import { takeEarlyReply } from "@/Platform/EarlyStart";
+import { earlyCallsOpen, takeEarlyReply } from "@/Platform/EarlyStart";
 
 export type FetchLike = (input: Request) => Promise<Response>;
 type Send = (url: string, init: RequestInit) => Promise<Response>;
@@ -81,12 +81,13 @@ export function post(path: string, options: PostOptions): Promise<HttpReply> {
   const headers: Record<string, string> = { "Content-Type": options.contentType ?? JSON_CONTENT };
   if (options.bearer !== undefined) headers.Authorization = `Bearer ${options.bearer}`;
   const text = bodyText(options.body);
-  const plain =
-    options.bearer === undefined && headers["Content-Type"] === JSON_CONTENT && text === undefined;
-  const early = takeEarlyReply(path, plain);
-  if (early)
-    return early.then(({ status, statusText, text }) => ({ status, reasonPhrase: statusText, text }));
-  return send(apiAddress(path), { method: "POST", headers, body: text });
+  const plain = options.bearer === undefined && headers["Content-Type"] === JSON_CONTENT;
+  if (!earlyCallsOpen()) return send(apiAddress(path), { method: "POST", headers, body: text });
+  return takeEarlyReply(path, text, plain).then((early) =>
+    early
+      ? { status: early.status, reasonPhrase: early.statusText, text: early.text }
+      : send(apiAddress(path), { method: "POST", headers, body: text }),
+  );
 }
 
 /**
@@ -94,7 +95,7 @@ export function post(path: string, options: PostOptions): Promise<HttpReply> {
  * boundary comes with the Content-Type that fetch sets, which is why none is given here.
  */
 export function upload(path: string, form: FormData, bearer?: string): Promise<HttpReply> {
-  takeEarlyReply(path, false);
+  void takeEarlyReply(path, undefined, false);
   const headers: Record<string, string> = {};
   if (bearer !== undefined) headers.Authorization = `Bearer ${bearer}`;
   return send(apiAddress(path), { method: "POST", headers, body: form });
@@ -105,7 +106,7 @@ export function upload(path: string, form: FormData, bearer?: string): Promise<H
  * answered by then is abandoned and rejects like an unreachable address.
  */
 export function getText(url: string, timeoutMs?: number): Promise<HttpReply> {
-  takeEarlyReply(url, false);
+  void takeEarlyReply(url, undefined, false);
   if (timeoutMs === undefined) return send(url, { method: "GET" });
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LAUNCH_CALL, PREFS_DB, SECURE_DB, WARM_START_HINT } from "@/Constant/StartUp";
-import { EARLY_START_GLOBAL, earlyStart } from "@/Platform/EarlyStartScript";
+import { EARLY_START, LAUNCH_CALL, WARM_START_HINT } from "@/Constant/StartUp";
+import { EARLY_START_GLOBAL, type EarlyStartHandoff, earlyStart } from "@/Platform/EarlyStartScript";
 import { NavigatorHost } from "@/Platform/Navigator";
 import { fillRouteTable } from "@/Platform/RouteTable";
 import { SessionStore } from "@/Platform/SessionStore";
@@ -48,16 +48,22 @@ afterEach(() => {
   localStorage.clear();
 });
 
-/** The early script of index.html, its call answered by the stand-in as a browser's fetch would be. */
-function earlyScript(hint: "0" | "1") {
+/**
+ * The early script of index.html, its calls answered by the stand-in as a browser's fetch would be.
+ * Resolves once it has read the store, as the launch's own store waits for that read.
+ */
+async function earlyScript(hint: "0" | "1") {
   localStorage.setItem(WARM_START_HINT, hint);
-  vi.stubGlobal("fetch", standIn.browserFetch);
+  const early = vi.fn(standIn.browserFetch);
+  vi.stubGlobal("fetch", early);
   earlyStart({
-    databases: [PREFS_DB, SECURE_DB],
-    hintKey: WARM_START_HINT,
-    launchPath: LAUNCH_CALL,
+    ...EARLY_START,
     baseAddress: "http://stand-in",
   });
+  const handoff = (globalThis as unknown as Record<string, EarlyStartHandoff>)[EARLY_START_GLOBAL];
+  await handoff?.databases[EARLY_START.databases[0].name]?.entries;
+  /** The paths the early script asked for. */
+  return () => early.mock.calls.map(([url]) => String(url).replace("http://stand-in/api/", ""));
 }
 
 /** The keys of the lists as they were kept, in the order they were written. */
@@ -92,7 +98,7 @@ describe("start screen, started ahead of its first render", () => {
     expect(localStorage.getItem(WARM_START_HINT)).toBe("1");
     const early = '[{"ContractorFeedbackCriteriaId":1}]';
     standIn.fault(LAUNCH_CALL, { status: 200, body: early });
-    earlyScript("1");
+    await earlyScript("1");
     SessionStore.resetForTests();
     const store = await SessionStore.open();
     const launch = startLaunchLoad();
@@ -104,9 +110,37 @@ describe("start screen, started ahead of its first render", () => {
     expect(store.getString("FeedbackCriterias")).toBe(early);
   });
 
+  it("on a new installation has every list from the early calls, each asked once and kept in order", async () => {
+    const askedEarly = await earlyScript("0");
+    SessionStore.resetForTests();
+    const kept = keptInOrder();
+    const launch = startLaunchLoad();
+    await launch.done;
+    render(<NavigatorHost initial={<StartPage launch={launch} />} />);
+    expect(screen.queryByTestId("loading")).toBeNull();
+    await loginButton();
+    expect(standIn.paths()).toEqual(LISTS);
+    expect(askedEarly()).toEqual(LISTS);
+    expect(kept()).toEqual(KEPT);
+  });
+
+  it("when an early call fails, says so and asks again from that list on Try again", async () => {
+    standIn.fault("ApplicantApplicationSeaBased/getcities", { drop: true });
+    await earlyScript("0");
+    SessionStore.resetForTests();
+    render(<NavigatorHost initial={<StartPage launch={startLaunchLoad()} />} />);
+    await screen.findByRole("button", { name: "Try again" });
+    expect(dialogs.shown).toEqual(["error: No response"]);
+    expect(standIn.paths()).toEqual(LISTS.slice(0, 3));
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(standIn.paths()).toEqual([...LISTS.slice(0, 3), ...LISTS.slice(2)]));
+    await loginButton();
+    expect(screen.queryByRole("button", { name: "Try again" })).toBeNull();
+  });
+
   it("with a stale hint makes one extra call and keeps every list in order", async () => {
     standIn.fault(LAUNCH_CALL, { status: 200, body: '["early"]' });
-    earlyScript("1");
+    await earlyScript("1");
     SessionStore.resetForTests();
     const kept = keptInOrder();
     render(<NavigatorHost initial={<StartPage launch={startLaunchLoad()} />} />);
@@ -121,7 +155,7 @@ describe("start screen, started ahead of its first render", () => {
     await SessionStore.current.setInt("LogOutInitiate", 1);
     standIn.fault(LAUNCH_CALL, { status: 200, body: '["early"]' });
     // The hint was right when the early script read it, yet the launch turns into a first one.
-    earlyScript("1");
+    await earlyScript("1");
     SessionStore.resetForTests();
     const kept = keptInOrder();
     render(<NavigatorHost initial={<StartPage launch={startLaunchLoad()} />} />);
@@ -134,7 +168,7 @@ describe("start screen, started ahead of its first render", () => {
   it("shows a failure of the early call as its own: No response and Try again", async () => {
     await keepEveryList();
     standIn.fault(LAUNCH_CALL, { status: 500 });
-    earlyScript("1");
+    await earlyScript("1");
     SessionStore.resetForTests();
     const launch = startLaunchLoad();
     await launch.done;

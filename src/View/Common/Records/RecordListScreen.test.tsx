@@ -1,7 +1,7 @@
-import { render, screen, within } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
-import { NavigatorHost } from "@/Platform/Navigator";
+import { describe, expect, it, vi } from "vitest";
+import { NavigatorHost, pressBackKey } from "@/Platform/Navigator";
 import { type RecordListConfig, RecordListScreen } from "./RecordListScreen";
 
 interface Row {
@@ -62,5 +62,60 @@ describe("the record list screen", () => {
     );
     expect(order).toEqual(["|", "Manila", "|", "|", "9", "|"]);
     expect(within(dialog).getByText("Months")).toBeTruthy();
+  });
+
+  describe("a tap or a key on a card acts on that card's row, wherever in it", () => {
+    const voyages = ["MV Coral Bay", "MV Silver Tide", "MV North Star"].map((name, i) => ({
+      name,
+      port: `Port ${i + 1}`,
+    }));
+    const kept = (removed: number[]) => ({
+      ...readOnly,
+      load: async () => voyages,
+      editing: {
+        idOf: (r: Row) => voyages.indexOf(r) + 1,
+        select: async () => {},
+        editScreen: () => <p>form</p>,
+        remove: async (id: number | null) => {
+          removed.push(id ?? 0);
+          return null;
+        },
+      },
+    });
+
+    it.each([
+      ["a tap on the card's title", (card: HTMLElement) => userEvent.click(within(card).getByText(/^MV/))],
+      [
+        "a tap on a line's bold label",
+        (card: HTMLElement) => userEvent.click(within(card).getByText("Port:")),
+      ],
+      [
+        "Enter on the focused card",
+        async (card: HTMLElement) => {
+          card.focus();
+          await userEvent.keyboard("{Enter}");
+        },
+      ],
+    ])("%s opens the menu of that row", async (_how, press) => {
+      const removed: number[] = [];
+      showList(kept(removed));
+      const cards = (await screen.findByText("MV Silver Tide")).closest(".RecordList")?.children;
+      await press(cards?.[1] as HTMLElement);
+      await userEvent.click(screen.getByRole("menuitem", { name: "Open" }));
+      expect(screen.getByRole("dialog", { name: "MV Silver Tide" })).toBeTruthy();
+      await act(() => pressBackKey());
+      expect(screen.queryByRole("dialog")).toBeNull();
+
+      await press(cards?.[2] as HTMLElement);
+      await userEvent.click(screen.getByRole("menuitem", { name: "Delete" }));
+      await vi.waitFor(() => expect(removed).toEqual([3]));
+    });
+
+    it("opens no menu for a tap on the list between the cards", async () => {
+      showList(kept([]));
+      const list = (await screen.findByText("MV Coral Bay")).closest(".RecordList") as HTMLElement;
+      await userEvent.click(list);
+      expect(screen.queryByRole("menu")).toBeNull();
+    });
   });
 });

@@ -5,7 +5,7 @@
 // green add button opens the kind's add screen, and the list loads again when a screen it opened
 // closes. The experience kinds also offer the "no experience" declaration while the list is empty.
 // A kind gives only its texts, its rows and its calls.
-import { Fragment, type ReactElement, useState } from "react";
+import { Fragment, type MouseEvent, type ReactElement, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import { orDash } from "@/Helper/RecordText";
@@ -27,7 +27,7 @@ import {
 import { Error404Page } from "@/View/Common/Widgets/Error404Page";
 import { ScreenLoadBody } from "@/View/Common/Widgets/LoadFailure";
 import { useScreenLoad } from "@/View/Common/Widgets/useScreenLoad";
-import type { StatusLabel } from "@/ViewModel/DocumentRules";
+import type { StatusColour, StatusLabel } from "@/ViewModel/DocumentRules";
 import "./Records.css";
 
 export const EyeIcon = 0xf06e;
@@ -148,40 +148,61 @@ export function showRecordDetail(context: ScreenContext, detail: RecordDetail): 
   });
 }
 
+// A card's texts that repeat from card to card are the same string each time, not one built per card:
+// the page converts every new string it is handed, and keeps the conversion of one it has seen.
+const STATUS_CLASS: Record<StatusColour, string> = {
+  green: "RecordCard-status RecordCard-status--green",
+  orange: "RecordCard-status RecordCard-status--orange",
+};
+const glyphs = new Map<number, string>();
+
+function glyph(code: number): string {
+  let text = glyphs.get(code);
+  if (text === undefined) {
+    text = String.fromCodePoint(code);
+    glyphs.set(code, text);
+  }
+  return text;
+}
+
 /**
  * One card, drawn straight into the list rather than as a component of its own: a list may hold a
  * thousand, and each component, and each icon's style set on its own element, is work on every one.
  */
-function cardView(key: number, card: RecordCard, onTap: () => void): ReactElement {
+function cardView(key: number, card: RecordCard): ReactElement {
+  // Title, lines and status are one array of children: the lines as an array of their own would put a
+  // fragment into every card.
+  const lines = card.lines.map((line, i) =>
+    line === "rule" ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: a card's lines never move
+      <span key={i} className="RecordCard-rule" />
+    ) : (
+      // biome-ignore lint/suspicious/noArrayIndexKey: a card's lines never move, and labels may be empty
+      <span key={i} className="RecordCard-line">
+        {line[0] && <b>{line[0]}</b>}
+        {line[1]}
+      </span>
+    ),
+  );
+  lines.unshift(
+    <span key="title" className="RecordCard-title">
+      {card.title}
+    </span>,
+  );
+  if (card.status)
+    lines.push(
+      <span key="status" className={STATUS_CLASS[card.status.colour]}>
+        {card.status.text}
+      </span>,
+    );
   return (
-    <button key={key} type="button" className="RecordCard" aria-label={card.label} onClick={onTap}>
+    <button key={key} type="button" className="RecordCard" aria-label={card.label}>
       {card.icon !== undefined && (
-        <span className="RecordCard-icon">
-          <span className="fa-solid RecordCard-glyph" aria-hidden="true">
-            {String.fromCodePoint(card.icon)}
-          </span>
+        <span className="fa-solid RecordCard-icon" aria-hidden="true">
+          {glyph(card.icon)}
         </span>
       )}
-      <span className="RecordCard-lines">
-        <span className="RecordCard-title">{card.title}</span>
-        {card.lines.map((line, i) =>
-          line === "rule" ? (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a card's lines never move
-            <span key={i} className="RecordCard-rule" />
-          ) : (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a card's lines never move, and labels may be empty
-            <span key={i} className="RecordCard-line">
-              {line[0] && <b>{line[0]}</b>}
-              {line[1]}
-            </span>
-          ),
-        )}
-        {card.status && (
-          <span className={`RecordCard-status RecordCard-status--${card.status.colour}`}>
-            {card.status.text}
-          </span>
-        )}
-      </span>
+      <span className="RecordCard-lines">{lines}</span>
     </button>
   );
 }
@@ -211,23 +232,42 @@ function menuOf<T>(
   return entries;
 }
 
-/** The cards alone, as the list shows them: for a screen that frames them itself, and for the bench. */
+/** The list of cards, as a list screen shows it: for a screen that frames it itself, and for the bench. */
 export function RecordCards<T>({
   rows,
   config,
   nav,
   context,
   actions,
+  paddingBottom,
 }: {
   rows: T[];
   config: Pick<RecordListConfig<T>, "card" | "detail" | "menuLabel">;
   nav: NavigatorController;
   context: ScreenContext;
   actions?: RowActions<T>;
+  /** Room under the last card; the list's own padding when not given. */
+  paddingBottom?: number;
 }) {
-  // The rows are replaced only as a whole: each card is keyed by its place.
-  return rows.map((row, index) =>
-    cardView(index, config.card(row), () => showCardMenu(nav, menuOf(row, config, context, actions))),
+  // One handler for the whole list: a card's click (a tap, or Enter or Space on it) bubbles here, and
+  // the card's place in the list names its row. A handler on each card would be set on a thousand
+  // elements of a long list when only one is ever tapped.
+  const openMenu = (event: MouseEvent<HTMLDivElement>) => {
+    const card = (event.target as Element).closest(".RecordCard");
+    if (card?.parentElement !== event.currentTarget) return;
+    const index = Array.prototype.indexOf.call(event.currentTarget.children, card);
+    if (index < 0 || index >= rows.length) return;
+    showCardMenu(nav, menuOf(rows[index] as T, config, context, actions));
+  };
+  return (
+    <div
+      className="RecordList"
+      style={paddingBottom === undefined ? undefined : { paddingBottom }}
+      onClick={openMenu}
+    >
+      {/* The rows are replaced only as a whole: each card is keyed by its place. */}
+      {rows.map((row, index) => cardView(index, config.card(row)))}
+    </div>
   );
 }
 
@@ -292,12 +332,14 @@ export function RecordListScreen<T>({ config }: { config: RecordListConfig<T> })
       <ScreenLoadBody load={load} empty={<Error404Page />}>
         {() => (
           <PullToRefresh onRefresh={reload}>
-            <div
-              className="RecordList"
-              style={{ paddingBottom: config.bottomPadding ?? (addScreen ? 170 : 15) }}
-            >
-              <RecordCards rows={rows} config={config} nav={nav} context={context} actions={actions} />
-            </div>
+            <RecordCards
+              rows={rows}
+              config={config}
+              nav={nav}
+              context={context}
+              actions={actions}
+              paddingBottom={config.bottomPadding ?? (addScreen ? 170 : 15)}
+            />
           </PullToRefresh>
         )}
       </ScreenLoadBody>

@@ -84,9 +84,7 @@ export function ContractorAppointmentPage() {
       >
         {() => (
           <PullToRefresh onRefresh={SetSessionInfo}>
-            <div className="RecordList">
-              <RecordCards rows={appointments} config={appointmentCards} nav={nav} context={context} />
-            </div>
+            <RecordCards rows={appointments} config={appointmentCards} nav={nav} context={context} />
           </PullToRefresh>
         )}
       </ScreenLoadBody>
