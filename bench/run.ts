@@ -21,9 +21,8 @@ import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { build } from "vite";
-import { CREW, signIn } from "../e2e/people.ts";
-import { BENCH_PAY_PERIOD } from "../server/data/finance.ts";
 import { startServer } from "../server/serve.ts";
+import { chooseBenchPayPeriod } from "./payslipRoad.ts";
 
 const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
 const CPU_SLOWDOWN = 4;
@@ -202,15 +201,7 @@ async function slowCpu(page: Page): Promise<void> {
 
 /** The app: signed in, on the home-allotment picker with the bench's period chosen, then the tap. */
 async function appPayslipMs(page: Page): Promise<number> {
-  await signIn(page, CREW);
-  await page.getByRole("tab", { name: "Finance" }).click();
-  await page.getByTestId("tab-finance").getByRole("button", { name: "Payslip" }).click();
-  await page.getByRole("button", { name: /^Home Allotment/ }).click();
-  await page.getByRole("button", { name: "Select Pay Period" }).click();
-  await page
-    .getByRole("dialog", { name: "Select Pay Period" })
-    .getByRole("button", { name: BENCH_PAY_PERIOD.label })
-    .click();
+  await chooseBenchPayPeriod(page);
   await page.evaluate(() => {
     const w = window as unknown as { __tap?: number; __drawn?: number };
     document.addEventListener(

@@ -1,8 +1,9 @@
 // Shows a PDF that arrives as base64 text, page under page, each page as wide as the screen and
 // drawn at the screen's pixel density so text stays sharp. Pinch or the +/- buttons zoom; the
 // renderer is fetched only the first time a PDF is shown.
-import { type TouchEvent, useEffect, useRef, useState } from "react";
+import { type TouchEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { bytesFromBase64 } from "@/Platform/FileSave";
+import { takePdfReaderWorker, warmPdfReaderWorker } from "@/Platform/PdfReaderWorker";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import "./PdfViewer.css";
 
@@ -25,8 +26,12 @@ function clampZoom(zoom: number): number {
 
 type PdfDocument = import("pdfjs-dist").PDFDocumentProxy;
 
-/** Starts fetching the renderer while the document is still being fetched or made, not after. */
+/**
+ * Starts fetching the renderer, and its worker thread, while the document is still being fetched or
+ * made, not after.
+ */
 export function preloadPdfReader(): void {
+  warmPdfReaderWorker();
   import("@/Platform/pdfjs").catch(() => {});
 }
 
@@ -43,9 +48,13 @@ export function PdfViewer({ base64, onError }: PdfViewerProps) {
   const pinch = useRef<{ distance: number; zoom: number } | null>(null);
   const pendingScroll = useRef<{ left: number; top: number } | null>(null);
 
-  useEffect(() => {
+  // Opened before the viewer's first paint rather than after it: the reader's work is the wait.
+  useLayoutEffect(() => {
     let cancelled = false;
     let loaded: PdfDocument | null = null;
+    // A worker of ours ends with the document it served; without one the reader starts and ends its own.
+    let endWorker = () => {};
+    const close = (doc: PdfDocument) => void doc.destroy().finally(() => endWorker());
     setDoc(null);
     setFailed(false);
     const fail = () => {
@@ -60,11 +69,29 @@ export function PdfViewer({ base64, onError }: PdfViewerProps) {
     }
     (async () => {
       try {
-        const { pdfjs } = await import("@/Platform/pdfjs");
+        const taking = takePdfReaderWorker();
+        const { pdfjs } = await import("@/Platform/pdfjs").catch(async (error) => {
+          (await taking)?.terminate();
+          throw error;
+        });
+        const port = await taking;
+        const worker = port ? pdfjs.PDFWorker.create({ port }) : undefined;
+        if (worker && port)
+          endWorker = () => {
+            worker.destroy();
+            port.terminate();
+          };
+        if (cancelled) {
+          endWorker();
+          return;
+        }
         // The renderer takes the buffer over; the bytes are ours alone here, so no copy is needed.
-        const task = pdfjs.getDocument({ data: bytes, isEvalSupported: false });
-        loaded = await task.promise;
-        if (cancelled) void loaded.destroy();
+        const task = pdfjs.getDocument({ data: bytes, isEvalSupported: false, worker });
+        loaded = await task.promise.catch((error) => {
+          endWorker();
+          throw error;
+        });
+        if (cancelled) close(loaded);
         else setDoc(loaded);
       } catch {
         fail();
@@ -72,11 +99,12 @@ export function PdfViewer({ base64, onError }: PdfViewerProps) {
     })();
     return () => {
       cancelled = true;
-      if (loaded) void loaded.destroy();
+      if (loaded) close(loaded);
     };
   }, [base64]);
 
-  useEffect(() => {
+  // Measured before the first paint, so that the drawing does not wait for a second render.
+  useLayoutEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
     const measure = () => setWidth(el.clientWidth);
@@ -93,6 +121,9 @@ export function PdfViewer({ base64, onError }: PdfViewerProps) {
     let cancelled = false;
     const tasks: { cancel(): void }[] = [];
     setRendered(0);
+    // The first drawing shows each page as soon as it is drawn; a new size or zoom swaps all pages at
+    // once, so the old ones stay until the new ones are ready.
+    const progressive = host.childElementCount === 0;
     (async () => {
       const canvases: HTMLCanvasElement[] = [];
       const ratio = globalThis.devicePixelRatio || 1;
@@ -117,13 +148,14 @@ export function PdfViewer({ base64, onError }: PdfViewerProps) {
           tasks.push(task);
           await task.promise;
           canvases.push(canvas);
+          if (progressive && !cancelled) host.append(canvas);
         } catch {
           // A page that cannot be drawn is left out; the others still show.
         }
       }
       if (cancelled) return;
       host.style.transform = "";
-      host.replaceChildren(...canvases);
+      if (!progressive) host.replaceChildren(...canvases);
       const scroll = pendingScroll.current;
       const scroller = scrollRef.current;
       if (scroll && scroller) {

@@ -1,6 +1,7 @@
 // Everything the payslip screens do with the server and the session store. The two payslips the phone
 // lays out itself are built here from their records; the other payment arrives as a finished PDF.
 import { format } from "date-fns";
+import type { TDocumentDefinitions } from "pdfmake/interfaces";
 import { textOrNull } from "@/Model/Json";
 import type { FSPayPeriod, PayPeriod } from "@/Model/MobilePayslip";
 import { MobilePayslipGenerate } from "@/Model/MobilePayslip";
@@ -35,6 +36,18 @@ export function saveStamp(now: Date): string {
 export function reportDocument(base64: string): string {
   const bytes = base64ToBytes(base64);
   if (new TextDecoder().decode(bytes.subarray(0, 5)) !== "%PDF-") throw new Error("The reply is no PDF");
+  return base64;
+}
+
+/**
+ * Lays the document out while the name for its saved file is kept (an empty reply has none and
+ * writes nothing): the layout need not wait for the store's write.
+ */
+async function writeKeepingName(store: SessionStore, definition: TDocumentDefinitions, stem: string | null) {
+  const [, base64] = await Promise.all([
+    stem === null ? undefined : store.setString(PayslipFileNameKey, stem),
+    writePdf(definition),
+  ]);
   return base64;
 }
 
@@ -75,8 +88,8 @@ export class MobilePayslipViewModel {
   /** Hands the chosen home-allotment period to the viewer; a period without a date keeps "null". */
   async setHomeAllotmentPeriod(id: number, payrollDate: string | null): Promise<void> {
     const store = await SessionStore.open();
-    await store.setInt("PayPeriodId", id);
-    await store.setString("PayrollDate", textOrNull(payrollDate));
+    // One write for both keys: the tap's audit call waits for it.
+    await store.setStringThenInts("PayrollDate", textOrNull(payrollDate), [["PayPeriodId", id]]);
   }
 
   async setContractorFinalSettlement(id: number, payrollDate: string | null): Promise<void> {
@@ -118,10 +131,7 @@ export class MobilePayslipViewModel {
     const { store, token, contractorId } = await session();
     const request = new MobilePayslipGenerate(store.getInt("PayPeriodId") ?? 0, contractorId);
     const records = await new MobilePayslipService().GetPayslipData(request, token);
-    const definition = homeAllotmentPayslip(records);
-    const stem = homeAllotmentFileStem(records);
-    if (stem !== null) await store.setString(PayslipFileNameKey, stem);
-    return writePdf(definition);
+    return writeKeepingName(store, homeAllotmentPayslip(records), homeAllotmentFileStem(records));
   }
 
   async GetFSPayslip(): Promise<string> {
@@ -129,10 +139,7 @@ export class MobilePayslipViewModel {
     const { store, token } = await session();
     const id = store.getInt("ContractorFinalSettlementId") ?? 0;
     const records = await new MobilePayslipService().GetFSPayslipData(id, token);
-    const definition = finalSettlementPayslip(records);
-    const stem = finalSettlementFileStem(records);
-    if (stem !== null) await store.setString(PayslipFileNameKey, stem);
-    return writePdf(definition);
+    return writeKeepingName(store, finalSettlementPayslip(records), finalSettlementFileStem(records));
   }
 
   /** The other-payment payslip the server renders; its Base64 text is kept as received. */

@@ -44,6 +44,33 @@ describe("the home-allotment picker", () => {
     await waitFor(() => expect(h.requests.at(-1)?.path).toBe("MobilePayslip/getselectedpayslip"));
   });
 
+  it("asks for the payslip's records only once the audit call is answered, then opens the viewer", async () => {
+    const h = await startStandIn(juanSession);
+    let answerAudit = () => {};
+    const audited = new Promise<void>((resolve) => {
+      h.intercept(async (request, answer) => {
+        if (request.url.endsWith("MobileAppLog/LogAction")) {
+          resolve();
+          await new Promise<void>((release) => {
+            answerAudit = release;
+          });
+        }
+        return answer(request);
+      });
+    });
+    render(<NavigatorHost initial={<PayslipPage />} />);
+    await choose("Select Pay Period", "September 15, 2026");
+    h.requests.length = 0;
+    await userEvent.click(screen.getByRole("button", { name: "View Payslip" }));
+    await audited;
+    expect(h.paths()).not.toContain("MobilePayslip/getselectedpayslip");
+    expect(title()).toBe("Payslip");
+    answerAudit();
+    await waitFor(() => expect(title()).toBe("September 15, 2026"));
+    await waitFor(() => expect(h.paths().at(-1)).toBe("MobilePayslip/getselectedpayslip"));
+    expect(h.paths().filter((p) => p === "MobilePayslip/getselectedpayslip")).toHaveLength(1);
+  });
+
   it("shows an empty list's drop-down without entries and still refuses to go on", async () => {
     const h = await startStandIn(juanSession);
     periodsReply(h, "MobilePayslip/getcontractorpayperiods", []);

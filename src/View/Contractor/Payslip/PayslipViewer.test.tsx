@@ -117,3 +117,44 @@ describe("the payslip viewer's save", () => {
     expect(counts).toEqual({ asked: 2, writes: 1 });
   });
 });
+
+describe("the document the tap started", () => {
+  function viewer(opening: Promise<string>) {
+    const counts = { loads: 0 };
+    render(
+      <NavigatorHost
+        initial={
+          <PayslipViewer
+            title="T"
+            opening={opening}
+            load={() => {
+              counts.loads++;
+              return Promise.resolve(btoa("%PDF-1.7 made again"));
+            }}
+            fileName={() => "x.pdf"}
+          />
+        }
+      />,
+    );
+    return counts;
+  }
+
+  it("is the one shown and saved, with no second making", async () => {
+    const { files } = stubFolder();
+    const opening = deferred();
+    const counts = viewer(opening.promise);
+    await userEvent.click(screen.getByRole("button", { name: "Download" }));
+    opening.resolve(PDF);
+    await waitFor(() => expect(files.size).toBe(1));
+    expect(await files.get("x.pdf")?.text()).toBe("%PDF-1.7 tiny");
+    expect(counts.loads).toBe(0);
+  });
+
+  it("once it failed, Try again makes the document anew", async () => {
+    const opening = deferred();
+    const counts = viewer(opening.promise);
+    opening.reject(new Error("No response"));
+    await userEvent.click(await screen.findByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(counts.loads).toBe(1));
+  });
+});

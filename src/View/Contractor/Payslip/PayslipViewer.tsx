@@ -6,6 +6,7 @@ import { useRef, useState } from "react";
 import { OS_SettingsHelper } from "@/Helper/OS_SettingsHelper";
 import { bytesFromBase64, pickSaveFolder } from "@/Platform/FileSave";
 import { logFailure } from "@/Platform/Log";
+import { preloadPdfReader } from "@/Platform/PdfViewer";
 import { showToast, TOAST_LONG_MS } from "@/Platform/Toast";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
@@ -19,18 +20,33 @@ export interface PayslipViewerProps {
   title: string;
   /** Makes or fetches the document as Base64; started once, when the viewer opens. */
   load: () => Promise<string>;
+  /**
+   * The document the tap that opened the viewer already started, so that its request leaves as soon
+   * as the tap's own calls are answered rather than after the viewer's first render; the first load
+   * takes it in place of `load`.
+   */
+  opening?: Promise<string>;
   /** The saved file's name, asked once the document is there (some names come from its load). */
   fileName: () => Promise<string> | string;
 }
 
-export function PayslipViewer({ title, load, fileName }: PayslipViewerProps) {
+/** Starts a viewer's document from the tap that opens it; a failure is the viewer's to show. */
+export function startOpening(make: () => Promise<string>): Promise<string> {
+  const opening = make();
+  opening.catch(() => {});
+  return opening;
+}
+
+export function PayslipViewer({ title, load, opening, fileName }: PayslipViewerProps) {
   const document = useRef<Promise<string> | null>(null);
+  const first = useRef(opening);
   // One document per opening and per "Try again": the body shows it, the save writes the very same one.
   const started = () => {
     if (!document.current) {
       // The renderer is fetched while the document is still being made, not after.
-      import("@/Platform/pdfjs").catch(() => {});
-      document.current = load();
+      preloadPdfReader();
+      document.current = first.current ?? load();
+      first.current = undefined;
       document.current.catch(() => {});
     }
     return document.current;

@@ -4,6 +4,7 @@ import { preloadPdfWriter } from "@/Platform/PdfWriter";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { MobilePayslipViewModel } from "@/ViewModel/MobilePayslipViewModel";
 import { PayslipPicker } from "../PayslipPicker";
+import { startOpening } from "../PayslipViewer";
 import { FSPayslipViewerPage } from "./FSPayslipViewerPage";
 
 /** The final settlements: one to choose, then its computation laid out on the phone. */
@@ -37,5 +38,6 @@ async function GeneratePayslip(chosen: FSPayPeriod | null, context: ScreenContex
     chosen.PayrollDate,
   );
   await new MobilePayslipViewModel().logViewing("finalSettlement", chosen.PayrollDate);
-  await context.navigator.push(<FSPayslipViewerPage />);
+  const opening = startOpening(() => new MobilePayslipViewModel().GetFSPayslip());
+  await context.navigator.push(<FSPayslipViewerPage opening={opening} />);
 }

@@ -5,6 +5,7 @@ import type { ScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { MobilePayslipViewModel } from "@/ViewModel/MobilePayslipViewModel";
 import { PayslipPicker } from "../PayslipPicker";
+import { startOpening } from "../PayslipViewer";
 import { PayslipViewerPage } from "./PayslipViewerPage";
 
 /** The home-allotment payslips: a pay period to choose, then its payslip laid out on the phone. */
@@ -36,5 +37,6 @@ async function GeneratePayslip(chosen: PayPeriod | null, context: ScreenContext)
   const vm = PayslipPage.MobilePayslipVM;
   await vm.setHomeAllotmentPeriod(chosen.PayPeriodId, chosen.PayrollDate);
   await vm.logViewing("home", (await SessionStore.open()).getString("PayrollDate") ?? null);
-  await context.navigator.push(<PayslipViewerPage />);
+  const opening = startOpening(() => vm.GetPayslip());
+  await context.navigator.push(<PayslipViewerPage opening={opening} />);
 }

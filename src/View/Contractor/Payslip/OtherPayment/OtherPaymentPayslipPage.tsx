@@ -3,6 +3,7 @@ import type { Payslip } from "@/Model/Payslip";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { MobilePayslipViewModel } from "@/ViewModel/MobilePayslipViewModel";
 import { PayslipPicker } from "../PayslipPicker";
+import { startOpening } from "../PayslipViewer";
 import { OtherPaymentPayslipViewerPage } from "./OtherPaymentPayslipViewerPage";
 
 /** The other payments with a payslip: one to choose, then the payslip the back end renders. */
@@ -37,5 +38,6 @@ async function GeneratePayslip(chosen: Payslip | null, context: ScreenContext): 
     chosen.PayrollDate,
   );
   await vm.logViewing("otherPayment", chosen.PayrollDate);
-  await context.navigator.push(<OtherPaymentPayslipViewerPage />);
+  const opening = startOpening(() => vm.LoadOtherPaymentPDF());
+  await context.navigator.push(<OtherPaymentPayslipViewerPage opening={opening} />);
 }
