@@ -34,22 +34,31 @@ const sha256 = (text: string) => createHash("sha256").update(text).digest();
 
 /**
  * The early script, inline in the page so that it runs as the head is parsed with no fetch of its own
- * (allowed by its hash). Its worker runs the same text: the script starts it from its own source, so the
- * worker needs no fetch either.
+ * (allowed by its hash), and its worker, a file of the same source (named by a hash of its content, as
+ * the bundle's files are, so the offline worker's copy is never stale): the worker's fetch and start are
+ * the browser's work, off the page's thread.
  */
-async function earlyStartScript(env: Record<string, string>): Promise<string> {
+async function earlyStartScripts(
+  env: Record<string, string>,
+): Promise<{ inline: string; worker: { fileName: string; source: string } }> {
   const file = fileURLToPath(new URL("./src/Platform/EarlyStartScript.ts", import.meta.url));
   const { code } = await transformWithOxc(readFileSync(file, "utf8"), file, { lang: "ts" });
   const body = code.replace(/^export /gm, "");
+  const built = async (call: string) =>
+    (await minify("early-start.js", `(function () {\n${body}\n${call};\n})();\n`, {})).code;
+  const workerSource = await built("earlyStartWorker()");
+  const worker = {
+    fileName: `assets/early-start-worker-${sha256(workerSource).toString("hex").slice(0, 8)}.js`,
+    source: workerSource,
+  };
   const config: EarlyStartConfig = {
     ...EARLY_START,
     baseAddress: env.VITE_BASE_ADDRESS?.trim() ?? "",
-    worker: "same-script",
+    worker: `/${worker.fileName}`,
   };
-  const whole = `(function () {\n${body}\nif (typeof document === "undefined") earlyStartWorker();\nelse earlyStart(${JSON.stringify(config)});\n})();\n`;
-  const { code: source } = await minify("early-start.js", whole, {});
-  if (/<\/script/i.test(source)) throw new Error("The early script may not contain a closing script tag");
-  return source;
+  const inline = await built(`earlyStart(${JSON.stringify(config)})`);
+  if (/<\/script/i.test(inline)) throw new Error("The early script may not contain a closing script tag");
+  return { inline, worker };
 }
 
 /**
@@ -90,7 +99,9 @@ function startUpHead(env: Record<string, string>): Plugin {
     // The dev server injects inline scripts of its own; all of this is for what is built and served.
     apply: "build",
     async buildStart() {
-      early = await earlyStartScript(env);
+      const scripts = await earlyStartScripts(env);
+      this.emitFile({ type: "asset", ...scripts.worker });
+      early = scripts.inline;
     },
     transformIndexHtml: {
       order: "post",

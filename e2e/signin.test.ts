@@ -41,12 +41,12 @@ test("first launch shows the start screen once the lists are loaded", async ({ p
   const api = watchApi(page);
   // The lists are asked for by the early worker while the bundle loads, and each only once.
   const workers: string[] = [];
-  page.on("worker", (worker) => workers.push(new URL(worker.url()).protocol));
+  page.on("worker", (worker) => workers.push(new URL(worker.url()).pathname));
   await page.goto("/");
   await expect(startLogin(page)).toBeVisible();
   await expect(page.getByRole("button", { name: "New to Orvane? Apply Now!" })).toBeVisible();
   expect(api).toEqual(LISTS);
-  expect(workers).toEqual(["blob:"]);
+  expect(workers).toEqual([expect.stringMatching(/^\/assets\/early-start-worker-\w+\.js$/)]);
   await shot(page, "start");
   await expectAccessible(page, "start screen");
 

@@ -60,10 +60,7 @@ export interface EarlyStartConfig {
   launchPath: string;
   /** The configured back end, as the app's own setting resolves it; empty: the page's origin. */
   baseAddress: string;
-  /**
-   * The worker: the address of its script, or "same-script" to run this script's own text in it (the
-   * built page's, which is inline); without one the page makes the calls itself.
-   */
+  /** The address of the worker's script; without one the page reads and calls itself. */
   worker?: string;
 }
 
@@ -320,14 +317,6 @@ function startWorker(
   return (name) => reads.get(name)?.entries ?? readHere(name);
 }
 
-/** The worker's script address; for "same-script", this inline script's own text as a blob. */
-function workerAddress(worker: string | undefined): string | undefined {
-  if (worker !== "same-script") return worker;
-  const source = document.currentScript?.textContent;
-  if (!source || typeof Blob === "undefined" || typeof URL.createObjectURL !== "function") return undefined;
-  return URL.createObjectURL(new Blob([source], { type: "text/javascript" }));
-}
-
 export function earlyStart(config: EarlyStartConfig): void {
   const handoff: EarlyStartHandoff = { databases: {}, calls: [], stopped: false };
   const base = (config.baseAddress || location.origin).replace(/\/+$/, "");
@@ -358,7 +347,7 @@ export function earlyStart(config: EarlyStartConfig): void {
       const connection = connections.get(name) ?? Promise.reject(new Error(`no database ${name}`));
       return connection.then((db) => readEntries(db, store));
     };
-    const url = workerAddress(config.worker);
+    const url = config.worker;
     const order = {
       base,
       databases: config.databases,
@@ -367,8 +356,6 @@ export function earlyStart(config: EarlyStartConfig): void {
       calls,
     };
     const fromWorker = url ? startWorker(url, handoff, order, readHere) : null;
-    // The worker has its script once it is made: the address is not needed any longer.
-    if (url?.startsWith("blob:")) URL.revokeObjectURL(url);
     for (const [name, connection] of connections)
       handoff.databases[name] = {
         connection,
