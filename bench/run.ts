@@ -83,6 +83,16 @@ function median(values: number[]): number {
   return quantile(values, 0.5);
 }
 
+/**
+ * The ratio of each turn's two times, the app's and the floor's taken one after the other: its median
+ * and middle half. The machine's speed drifts between turns more than within one, so this spread says
+ * how far the ratio of the medians can be trusted.
+ */
+function turnRatios(app: number[], floor: number[]): string {
+  const ratios = app.map((ms, i) => ms / (floor[i] ?? Number.NaN));
+  return `per turn ${quantile(ratios, 0.5).toFixed(2)} (${quantile(ratios, 0.25).toFixed(2)}-${quantile(ratios, 0.75).toFixed(2)})`;
+}
+
 /** Median with its spread: the middle half of the runs (first to third quartile). */
 function spread(values: number[]): string {
   return `${median(values).toFixed(0)} ms (${quantile(values, 0.25).toFixed(0)}-${quantile(values, 0.75).toFixed(0)})`;
@@ -346,7 +356,8 @@ async function payslipBench(browser: Browser): Promise<void> {
     console.log(
       `\nPayslip, tap to first drawn page (median and middle half of ${PAYSLIP_RUNS}, CPU ${CPU_SLOWDOWN}x slower): ` +
         `app ${spread(payslip.app)}, floor (pdfmake + pdf.js alone) ${spread(payslip.floor)}, ` +
-        `app / floor ${(median(payslip.app) / median(payslip.floor)).toFixed(2)} (goal: at most 1.10)`,
+        `app / floor ${(median(payslip.app) / median(payslip.floor)).toFixed(2)} (goal: at most 1.10; ` +
+        `${turnRatios(payslip.app, payslip.floor)})`,
     );
   } finally {
     await appServer.close();
@@ -389,6 +400,7 @@ async function startUp(browser: import("@playwright/test").Browser): Promise<voi
         `${ratio(appWarm, floorWarm)} (goal 1.25)`,
       ],
       ["app / bare page", "", "", ratio(appWarm, bareWarm)],
+      ["", "", turnRatios(appFirst, listsFirst), turnRatios(appWarm, floorWarm)],
     ]);
     console.log(
       "first content: navigation start to the first frame after the start screen's buttons are in the page " +
@@ -455,7 +467,7 @@ async function printRecordList(browser: import("@playwright/test").Browser, base
     ],
     [
       "family / floor",
-      `${(median(family.renders) / median(floor.renders)).toFixed(2)} (goal: at most 1.15)`,
+      `${(median(family.renders) / median(floor.renders)).toFixed(2)} (goal: at most 1.15; ${turnRatios(family.renders, floor.renders)})`,
       "",
       "",
     ],
