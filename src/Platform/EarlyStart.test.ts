@@ -356,6 +356,32 @@ describe("the early calls", () => {
       expect(await asked(seen)).toEqual([]);
     });
 
+    it("leave the stores' reads to the page when the worker never comes to read them", async () => {
+      const seeded = await (await launch()).SessionStore.open();
+      await seeded.setInt("ContractorId", 5001);
+      backEnd();
+      // A worker whose script never arrives: it neither runs nor fails.
+      vi.stubGlobal(
+        "Worker",
+        class {
+          onmessage = null;
+          onerror = null;
+          postMessage() {}
+          terminate() {}
+        },
+      );
+      vi.useFakeTimers({ toFake: ["setTimeout"] });
+      try {
+        runEarlyScript("/assets/early-start-worker.js");
+        const { SessionStore } = await launch();
+        const opened = SessionStore.open();
+        await vi.advanceTimersByTimeAsync(2000);
+        expect((await opened).getInt("ContractorId")).toBe(5001);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it("leave the stores' reads to the page when the worker dies before it has read them", async () => {
       const seeded = await (await launch()).SessionStore.open();
       await seeded.setInt("ContractorId", 5001);

@@ -85,7 +85,7 @@ type WorkerReport =
 
 export const EARLY_START_GLOBAL = "__zerkaEarlyStart";
 
-/** How long the app waits for a worker's next call before it makes that call itself. */
+/** How long the app waits for a worker's next call, or its stores' entries, before doing without. */
 const WORKER_PATIENCE_MS = 2000;
 
 /** A stored preference as the session store keeps it. */
@@ -251,6 +251,7 @@ function startWorker(
       done: false,
       entries,
       take: (value: Entries | Promise<Entries>) => {
+        if (read.done) return;
         read.done = true;
         settle(value);
       },
@@ -313,6 +314,10 @@ function startWorker(
         waiting.push(resolve);
         setTimeout(resolve, WORKER_PATIENCE_MS);
       });
+  // A worker that never comes to read (its script held up) cannot hold the launch: the page reads.
+  setTimeout(() => {
+    for (const [name, read] of reads) read.take(readHere(name));
+  }, WORKER_PATIENCE_MS);
   worker.postMessage(order);
   return (name) => reads.get(name)?.entries ?? readHere(name);
 }
