@@ -10,21 +10,6 @@ import { join, relative } from "node:path";
 const root = join(import.meta.dirname, "..");
 const src = join(root, "src");
 
-/** Pure containers and hooks: they group or name things and need no look of their own. */
-const ALLOWED = new Set([
-  // screen roots whose frame and parts carry the look
-  "CertificateViewer",
-  "ChecklistPage",
-  "ContactInfoPage",
-  "DIZ",
-  // groups that take their parent's look
-  "DateButton-text",
-  "DIZ-badge",
-  "NavigationMenu-card",
-  "RecordCard-line",
-  "SettingsPage-section",
-]);
-
 function filesUnder(dir: string, keep: (name: string) => boolean): string[] {
   const found: string[] = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -115,7 +100,7 @@ function main(): number {
   for (const file of screens) {
     const used = new Set(classesOfSource(readFileSync(file, "utf8")));
     for (const name of used) {
-      if (!ruled.has(name) && !ALLOWED.has(name)) missing.push(`${relative(root, file)}: .${name}`);
+      if (!ruled.has(name)) missing.push(`${relative(root, file)}: .${name}`);
     }
   }
   if (missing.length > 0) {

@@ -45,14 +45,14 @@ function Floor() {
           </span>
           <span className="RecordCard-lines">
             <span className="RecordCard-title">{`${r.BookTypeDescription} (${r.CountryName})`}</span>
-            <span className="RecordCard-line">
+            <span>
               <b>Passport No: </b>
               {r.BookNo}
             </span>
-            <span className="RecordCard-line">
+            <span>
               <b>Issued Date: </b>February 15, 2021
             </span>
-            <span className="RecordCard-line">
+            <span>
               <b>Validity Date: </b>February 14, 2031
             </span>
             <span className="RecordCard-status RecordCard-status--green">(Upload Approved)</span>

@@ -55,7 +55,7 @@ export function TileCards({ cards, scrollRows = false }: TileCardsProps) {
       {present.map((card, i) => (
         <section
           key={card.map((t) => t.caption).join("|")}
-          className={`NavigationMenu-card${i > 0 ? " NavigationMenu-card--divided" : ""}`}
+          className={i > 0 ? "NavigationMenu-card--divided" : undefined}
         >
           <div className={`NavigationMenu-row${scrollRows ? " NavigationMenu-row--scroll" : ""}`}>
             {card.map((tile) => (

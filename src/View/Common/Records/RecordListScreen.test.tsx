@@ -47,8 +47,9 @@ describe("the record list screen", () => {
 
   it("shows an uncaptioned card line without a bold label", async () => {
     showList(readOnly);
-    const line = (await screen.findByText("no caption")).closest(".RecordCard-line");
-    expect(line?.querySelector("b")).toBeNull();
+    // The value's own line: a label, where there is one, is a <b> inside it.
+    const line = await screen.findByText("no caption");
+    expect(line.querySelector("b")).toBeNull();
     expect(screen.getByText("Port:").tagName).toBe("B");
   });
 

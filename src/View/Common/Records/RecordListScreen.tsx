@@ -178,7 +178,7 @@ function cardView(key: number, card: RecordCard): ReactElement {
       <span key={i} className="RecordCard-rule" />
     ) : (
       // biome-ignore lint/suspicious/noArrayIndexKey: a card's lines never move, and labels may be empty
-      <span key={i} className="RecordCard-line">
+      <span key={i}>
         {line[0] && <b>{line[0]}</b>}
         {line[1]}
       </span>

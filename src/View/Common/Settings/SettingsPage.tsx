@@ -136,7 +136,7 @@ export function SettingsPage() {
 
 function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section className="SettingsPage-section" aria-label={title}>
+    <section aria-label={title}>
       <h2 className="SettingsPage-sectionTitle">{title}</h2>
       <div className="SettingsPage-card">{children}</div>
     </section>

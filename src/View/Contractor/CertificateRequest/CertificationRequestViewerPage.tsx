@@ -85,7 +85,7 @@ export function CertificationRequestViewerPage() {
   };
 
   return (
-    <div className="FabPage CertificateViewer">
+    <div className="FabPage">
       <header className="CertificateViewer-appBar">
         <AppBarBackButton />
         {/* No heading until there is a title to give it: an empty one is a dead stop for a screen reader. */}

@@ -84,7 +84,7 @@ export function ContractorContactInfoPage() {
 
   if (loading) return <Loading />;
   return (
-    <div className="FabPage ContactInfoPage">
+    <div className="FabPage">
       <TwoLayerFrame title="Contact Information" backArrow>
         {failed ? (
           <LoadFailure onRetry={SetSessionInfo} />

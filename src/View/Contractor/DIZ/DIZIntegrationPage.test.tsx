@@ -35,7 +35,9 @@ describe("the competency screen", () => {
       "getAP",
     ]);
     expect(screen.getByText("Juan Santos Dela Cruz")).toBeTruthy();
-    expect(screen.getAllByRole("img", { name: "4 of 5 stars" })[0].closest(".DIZ-badge")).not.toBeNull();
+    // The badge's stars sit in the card with the crew member's name.
+    const badge = screen.getAllByRole("img", { name: "4 of 5 stars" })[0].closest("section");
+    expect(badge?.textContent).toContain("Juan Santos Dela Cruz");
     expect(screen.getByText("CURRENT POSITION")).toBeTruthy();
   });
 

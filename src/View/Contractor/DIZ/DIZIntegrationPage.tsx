@@ -96,10 +96,10 @@ export function DIZIntegrationPage() {
   const hasBadge = badge.BadgeRank !== null;
   return (
     <TwoLayerFrame title="DIZ" backArrow>
-      <div className="DIZ">
+      <div>
         {hasBadge ? (
           <>
-            <section className="DIZ-card DIZ-badge">
+            <section className="DIZ-card">
               <StarRatingRow teal={starCount(badge.BadgeRank)} />
               <p className="DIZ-name">{orDash(badge.ContractorFullName)}</p>
               <p className="DIZ-grey">{orDash(badge.DIZPosition)}</p>

@@ -74,7 +74,7 @@ export function ProcessingRequirementChecklistPage() {
 
   if (load.loading) return <Loading />;
   return (
-    <div className="FabPage ChecklistPage">
+    <div className="FabPage">
       <TwoLayerFrame title="Contract Checklist" backArrow>
         <ScreenLoadBody load={load} empty={<Error404Page text="No Expiring documents found" />}>
           {() => (
