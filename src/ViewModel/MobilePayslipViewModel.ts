@@ -51,6 +51,16 @@ async function writeKeepingName(store: SessionStore, definition: TDocumentDefini
   return base64;
 }
 
+/**
+ * Starts the writer once the document's request has left, not before: evaluating it holds the main
+ * thread for a long while, and earlier it would hold back the replies of the calls that come first
+ * (public IP, audit record), each of which the next call waits for.
+ */
+function afterLeaving<T>(request: Promise<T>): Promise<T> {
+  preloadPdfWriter();
+  return request;
+}
+
 const AUDIT = {
   home: ["TRX Home Allotment Payslip Viewing", "Viewed HA-Payslip for "],
   finalSettlement: ["TRX Final Settlement Payslip Viewing", "Viewed FS-Payslip for "],
@@ -127,18 +137,16 @@ export class MobilePayslipViewModel {
 
   /** The home-allotment payslip of the stored pay period, laid out afresh from the server's records. */
   async GetPayslip(): Promise<string> {
-    preloadPdfWriter();
     const { store, token, contractorId } = await session();
     const request = new MobilePayslipGenerate(store.getInt("PayPeriodId") ?? 0, contractorId);
-    const records = await new MobilePayslipService().GetPayslipData(request, token);
+    const records = await afterLeaving(new MobilePayslipService().GetPayslipData(request, token));
     return writeKeepingName(store, homeAllotmentPayslip(records), homeAllotmentFileStem(records));
   }
 
   async GetFSPayslip(): Promise<string> {
-    preloadPdfWriter();
     const { store, token } = await session();
     const id = store.getInt("ContractorFinalSettlementId") ?? 0;
-    const records = await new MobilePayslipService().GetFSPayslipData(id, token);
+    const records = await afterLeaving(new MobilePayslipService().GetFSPayslipData(id, token));
     return writeKeepingName(store, finalSettlementPayslip(records), finalSettlementFileStem(records));
   }
 

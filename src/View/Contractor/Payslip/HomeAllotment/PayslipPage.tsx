@@ -1,6 +1,5 @@
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { PayPeriod } from "@/Model/MobilePayslip";
-import { preloadPdfWriter } from "@/Platform/PdfWriter";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { MobilePayslipViewModel } from "@/ViewModel/MobilePayslipViewModel";
@@ -32,8 +31,6 @@ async function GeneratePayslip(chosen: PayPeriod | null, context: ScreenContext)
     new DialogHelper().DialogMessageError(context, "Please select Pay Period.");
     return;
   }
-  // The writer loads beside the reader from the tap on, while the audit record and the data are fetched.
-  preloadPdfWriter();
   const vm = PayslipPage.MobilePayslipVM;
   await vm.setHomeAllotmentPeriod(chosen.PayPeriodId, chosen.PayrollDate);
   await vm.logViewing("home", (await SessionStore.open()).getString("PayrollDate") ?? null);
