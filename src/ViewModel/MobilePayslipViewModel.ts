@@ -6,8 +6,10 @@ import { textOrNull } from "@/Model/Json";
 import type { FSPayPeriod, PayPeriod } from "@/Model/MobilePayslip";
 import { MobilePayslipGenerate } from "@/Model/MobilePayslip";
 import { type Payslip, PayslipParam } from "@/Model/Payslip";
+import { preloadPdfReaderCode } from "@/Platform/PdfReaderWorker";
 import { base64ToBytes, preloadPdfWriter, writePdf } from "@/Platform/PdfWriter";
 import { SessionStore } from "@/Platform/SessionStore";
+import { AccountService } from "@/Service/AccountService";
 import { MobileAppLogService } from "@/Service/MobileAppLogService";
 import { MobilePayslipService } from "@/Service/MobilePayslipService";
 import { ReportService } from "@/Service/ReportService";
@@ -52,12 +54,14 @@ async function writeKeepingName(store: SessionStore, definition: TDocumentDefini
 }
 
 /**
- * Starts the writer once the document's request has left, not before: evaluating it holds the main
- * thread for a long while, and earlier it would hold back the replies of the calls that come first
- * (public IP, audit record), each of which the next call waits for.
+ * Starts the PDF writer and the reader's code once the document's request has left, not before:
+ * evaluating them holds the main thread for a long while, and earlier they would hold back the
+ * replies of the calls that come first (public IP, audit record), each of which the next call waits
+ * for. Now they overlap the wait for this last one.
  */
 function afterLeaving<T>(request: Promise<T>): Promise<T> {
   preloadPdfWriter();
+  preloadPdfReaderCode();
   return request;
 }
 
@@ -70,11 +74,23 @@ const AUDIT = {
 export type PayslipKind = keyof typeof AUDIT;
 
 export class MobilePayslipViewModel {
-  /** Records that a payslip is being viewed. Its outcome never keeps the viewer from opening. */
-  async logViewing(kind: PayslipKind, payrollDate: string | null): Promise<void> {
+  /**
+   * Asks for the public IP that the viewing's audit record names, on the tap itself: the query has
+   * no effect anywhere, so it need not wait for the choice to be stored, and the record that does
+   * wait for that no longer waits for the query too.
+   */
+  publicIpForViewing(): Promise<string> {
+    return new AccountService().getPublicIP();
+  }
+
+  /**
+   * Records that a payslip is being viewed, with the public IP asked for on the tap when given. Its
+   * outcome never keeps the viewer from opening.
+   */
+  async logViewing(kind: PayslipKind, payrollDate: string | null, publicIp?: Promise<string>): Promise<void> {
     const [action, text] = AUDIT[kind];
     try {
-      await new MobileAppLogService().LogAction(action, text + textOrNull(payrollDate));
+      await new MobileAppLogService().LogAction(action, text + textOrNull(payrollDate), publicIp);
     } catch {
       // no network for the audit record: the payslip itself will say whether the server answers
     }

@@ -29,12 +29,11 @@ async function GeneratePayslip(chosen: FSPayPeriod | null, context: ScreenContex
     new DialogHelper().DialogMessageError(context, "Please select Pay Period.");
     return;
   }
+  const vm = new MobilePayslipViewModel();
+  const publicIp = vm.publicIpForViewing();
   // A period without a payroll date goes on as the home-allotment picker does: its date reads "null".
-  await new MobilePayslipViewModel().setContractorFinalSettlement(
-    chosen.ContractorFinalSettlementId,
-    chosen.PayrollDate,
-  );
-  await new MobilePayslipViewModel().logViewing("finalSettlement", chosen.PayrollDate);
+  await vm.setContractorFinalSettlement(chosen.ContractorFinalSettlementId, chosen.PayrollDate);
+  await vm.logViewing("finalSettlement", chosen.PayrollDate, publicIp);
   const opening = startOpening(() => new MobilePayslipViewModel().GetFSPayslip());
   await context.navigator.push(<FSPayslipViewerPage opening={opening} />);
 }

@@ -32,8 +32,9 @@ async function GeneratePayslip(chosen: PayPeriod | null, context: ScreenContext)
     return;
   }
   const vm = PayslipPage.MobilePayslipVM;
+  const publicIp = vm.publicIpForViewing();
   await vm.setHomeAllotmentPeriod(chosen.PayPeriodId, chosen.PayrollDate);
-  await vm.logViewing("home", (await SessionStore.open()).getString("PayrollDate") ?? null);
+  await vm.logViewing("home", (await SessionStore.open()).getString("PayrollDate") ?? null, publicIp);
   const opening = startOpening(() => vm.GetPayslip());
   await context.navigator.push(<PayslipViewerPage opening={opening} />);
 }
