@@ -4,7 +4,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type HtmlTagDescriptor, loadEnv, minify, type Plugin, transformWithOxc } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { defineConfig } from "vitest/config";
+import { defineConfig, type ViteUserConfig } from "vitest/config";
 
 import pkg from "./package.json" with { type: "json" };
 import { EARLY_START } from "./src/Constant/StartUp.ts";
@@ -32,33 +32,48 @@ function originOf(address: string | undefined): string | null {
 
 const sha256 = (text: string) => createHash("sha256").update(text).digest();
 
+/** A self-contained script of ours built on its own: its exports' bodies, then `call`, minified. */
+async function builtOnItsOwn(source: string, call: string): Promise<string> {
+  const file = fileURLToPath(new URL(source, import.meta.url));
+  const { code } = await transformWithOxc(readFileSync(file, "utf8"), file, { lang: "ts" });
+  const body = code.replace(/^export /gm, "");
+  return (await minify(file, `(function () {\n${body}\n${call};\n})();\n`, {})).code;
+}
+
+/** A built file named by a hash of its content, as the bundle's files are, so no copy is ever stale. */
+function hashedFile(stem: string, source: string): { fileName: string; source: string } {
+  return { fileName: `assets/${stem}-${sha256(source).toString("hex").slice(0, 8)}.js`, source };
+}
+
 /**
  * The early script, inline in the page so that it runs as the head is parsed with no fetch of its own
- * (allowed by its hash), and its worker, a file of the same source (named by a hash of its content, as
- * the bundle's files are, so the offline worker's copy is never stale): the worker's fetch and start are
+ * (allowed by its hash), and its worker, a file of the same source: the worker's fetch and start are
  * the browser's work, off the page's thread.
  */
 async function earlyStartScripts(
   env: Record<string, string>,
 ): Promise<{ inline: string; worker: { fileName: string; source: string } }> {
-  const file = fileURLToPath(new URL("./src/Platform/EarlyStartScript.ts", import.meta.url));
-  const { code } = await transformWithOxc(readFileSync(file, "utf8"), file, { lang: "ts" });
-  const body = code.replace(/^export /gm, "");
-  const built = async (call: string) =>
-    (await minify("early-start.js", `(function () {\n${body}\n${call};\n})();\n`, {})).code;
-  const workerSource = await built("earlyStartWorker()");
-  const worker = {
-    fileName: `assets/early-start-worker-${sha256(workerSource).toString("hex").slice(0, 8)}.js`,
-    source: workerSource,
-  };
+  const source = "./src/Platform/EarlyStartScript.ts";
+  const worker = hashedFile("early-start-worker", await builtOnItsOwn(source, "earlyStartWorker()"));
   const config: EarlyStartConfig = {
     ...EARLY_START,
     baseAddress: env.VITE_BASE_ADDRESS?.trim() ?? "",
     worker: `/${worker.fileName}`,
   };
-  const inline = await built(`earlyStart(${JSON.stringify(config)})`);
+  const inline = await builtOnItsOwn(source, `earlyStart(${JSON.stringify(config)})`);
   if (/<\/script/i.test(inline)) throw new Error("The early script may not contain a closing script tag");
   return { inline, worker };
+}
+
+/** Emits a built file of ours into the bundle. */
+function emitted(file: { fileName: string; source: string }): Plugin {
+  return {
+    name: `emit-${file.fileName}`,
+    apply: "build",
+    buildStart() {
+      this.emitFile({ type: "asset", ...file });
+    },
+  };
 }
 
 /**
@@ -139,12 +154,18 @@ function startUpHead(env: Record<string, string>): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(async ({ mode }): Promise<ViteUserConfig> => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
+  // The offline worker's router rules, loaded by the worker's generated script.
+  const routes = hashedFile(
+    "offline-routes",
+    await builtOnItsOwn("./src/Platform/OfflineRoutes.ts", "offlineRoutes()"),
+  );
   return {
     plugins: [
       react(),
       startUpHead(env),
+      emitted(routes),
       VitePWA({
         // A new build waits until every window of the old one has closed: it takes over at the next launch.
         registerType: "prompt",
@@ -158,6 +179,7 @@ export default defineConfig(({ mode }) => {
           // Only the app's own files are kept: the back end, the IP echo and staff actions always go out.
           navigateFallbackDenylist: [/^\/api\//, /^\/ip$/, /^\/staff\//],
           runtimeCaching: [],
+          importScripts: [`/${routes.fileName}`],
           cleanupOutdatedCaches: true,
         },
       }),

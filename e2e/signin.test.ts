@@ -74,6 +74,21 @@ test.describe("warm launch", () => {
     await expect(page.getByRole("button", { name: "New to Orvane? Apply Now!" })).toBeVisible();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     expect(api).toEqual(["feedbackcriteria/getfeedbackinfo"]);
+    // The worker keeps out of the launch's way: the bundle races the browser's cache against the
+    // worker's copy, and the back-end call goes straight out.
+    const routed = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .filter((r) => /\/assets\/index-[^/]*\.js$|\/api\//.test(r.name))
+        .map((r) => [
+          new URL(r.name).pathname.replace(/index-[^/]*/, "index"),
+          (r as PerformanceResourceTiming & { workerMatchedSourceType?: string }).workerMatchedSourceType,
+        ]),
+    );
+    expect(routed).toEqual([
+      ["/assets/index", "race-network-and-fetch-handler"],
+      ["/api/feedbackcriteria/getfeedbackinfo", "network"],
+    ]);
   });
 });
 

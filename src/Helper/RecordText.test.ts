@@ -49,6 +49,15 @@ describe("server dates are the calendar day as written", () => {
     ["2019-11-03T00:00:00Z", "November 03, 2019", "11/3/2019", "2019-11-03"],
     ["0999-07-04", "July 04, 0999", "7/4/999", "0999-07-04"],
     ["0050-01-01", "January 01, 0050", "1/1/50", "0050-01-01"],
+    // Every part of the forms the server may write: "T" and "Z" in either case, a time without
+    // seconds, a zone on a bare day, zones with and without their colon.
+    ["2019-03-01t08:15z", "March 01, 2019", "3/1/2019", "2019-03-01"],
+    ["2019-03-01T08:15", "March 01, 2019", "3/1/2019", "2019-03-01"],
+    ["2019-03-01Z", "March 01, 2019", "3/1/2019", "2019-03-01"],
+    ["2019-03-01+0800", "March 01, 2019", "3/1/2019", "2019-03-01"],
+    ["2019-03-01T08:15:30-0500", "March 01, 2019", "3/1/2019", "2019-03-01"],
+    ["2019-03-01T08:15:30.123456+05:30", "March 01, 2019", "3/1/2019", "2019-03-01"],
+    ["1999-09-30T00:00:00-12", "September 30, 1999", "9/30/1999", "1999-09-30"],
   ])("%j reads %j, shows %j on a date button and goes back as %j", (text, long, button, sent) => {
     const day = readServerDate(text);
     expect(day).not.toBeNull();
@@ -64,6 +73,8 @@ describe("server dates are the calendar day as written", () => {
     ["2024-03-05T09:30:15Z", [2024, 2, 5, 9, 30, 15]],
     ["2024-03-05T23:00:00+08:00", [2024, 2, 5, 23, 0, 0]],
     ["2024-03-05", [2024, 2, 5, 0, 0, 0]],
+    ["2024-03-05t07:05", [2024, 2, 5, 7, 5, 0]],
+    ["2024-03-05 18:45:59.999-05:00", [2024, 2, 5, 18, 45, 59]],
   ])("%j keeps its time of day as written", (text, [y, mo, d, h, mi, sec]) => {
     expect(readServerDateTime(text)).toEqual(new Date(y!, mo!, d!, h, mi, sec));
   });
@@ -86,6 +97,22 @@ describe("server dates are the calendar day as written", () => {
     "2024-05-01T10:00:00+8",
     "03/01/2019",
     "soon",
+    // A part begun and not finished, or followed by anything, is no date.
+    "2024-05-01T",
+    "2024-05-01T1:00",
+    "2024-05-01T10-00",
+    "2024-05-01T10:00:5",
+    "2024-05-01T10:00:60",
+    "2024-05-01T10:00:00.",
+    "2024-05-01T10:00:00Zx",
+    "2024-05-01T10:00:00+080",
+    "2024-05-01T10:00:00+08:0",
+    "2024-05-01X",
+    "2024-5-01",
+    "2024-05-01 ",
+    " 2024-05-01",
+    "2024-05-01\n",
+    "\uff12\uff10\uff12\uff14-05-01",
   ])("%j names no day: a form starts without one, a screen shows the text as it came", (text) => {
     expect(readServerDate(text)).toBeNull();
     expect(longDateText(text)).toBe(text);

@@ -36,24 +36,26 @@ const MONTHS = [
   "December",
 ];
 
-/** A day, perhaps a time (up to 23:59:59, any fraction), perhaps a zone: the forms the server writes. */
-const SERVER_DATE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ]([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d)(?:\.\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
-/** The year, month (1-12) and day a server text names, or null when it names no existing day. */
-function serverDay(text: string): [number, number, number] | null {
-  const m = SERVER_DATE.exec(text);
-  if (!m) return null;
-  const year = Number(m[1]);
-  const month = Number(m[2]);
-  const day = Number(m[3]);
-  if (year === 0 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-  return [year, month, day];
+/** A day, perhaps a time (up to 23:59:59, any fraction), perhaps a zone: the forms the server writes. */
+const SERVER_DATE =
+  /^\d{4}-\d{2}-\d{2}(?:[T ](?:[01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:\.\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+// Once the pattern has matched, each number stands at its place as two digits: read from there. A list
+// reads several dates on each of its cards, and a pattern's groups would build a text for each part.
+const digits2 = (text: string, at: number) => (text.charCodeAt(at) - 48) * 10 + text.charCodeAt(at + 1) - 48;
+
+/** Whether a text is one of the server's forms and names a day that exists. */
+function isServerDay(text: string): boolean {
+  if (!SERVER_DATE.test(text)) return false;
+  const year = digits2(text, 0) * 100 + digits2(text, 2);
+  const month = digits2(text, 5);
+  const day = digits2(text, 8);
+  return year !== 0 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
 }
 
 /** Local midnight of a day; years below 100 are not taken as 19xx. */
@@ -65,9 +67,8 @@ function localDay(year: number, month: number, day: number): Date {
 
 /** The calendar day a server date names, as a local date; null when it is missing or no date. */
 export function readServerDate(text: string | null | undefined): Date | null {
-  if (isMissing(text)) return null;
-  const day = serverDay(text);
-  return day === null ? null : localDay(...day);
+  if (isMissing(text) || !isServerDay(text)) return null;
+  return localDay(digits2(text, 0) * 100 + digits2(text, 2), digits2(text, 5), digits2(text, 8));
 }
 
 const pad = (value: number, length: number) => String(value).padStart(length, "0");
@@ -77,11 +78,14 @@ const pad = (value: number, length: number) => String(value).padStart(length, "0
  * the 5th shows at 09:00 on the 5th in any zone. Null when missing or no date.
  */
 export function readServerDateTime(text: string | null | undefined): Date | null {
-  const day = readServerDate(text);
-  if (day === null) return null;
-  const m = SERVER_DATE.exec(text as string)!;
-  day.setHours(Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0));
-  return day;
+  const date = readServerDate(text);
+  if (date === null) return null;
+  const day = text as string;
+  // "yyyy-MM-ddTHH:mm:ss": a time, where there is one, follows the day's ten characters.
+  const mark = day[10];
+  if (mark === "T" || mark === "t" || mark === " ")
+    date.setHours(digits2(day, 11), digits2(day, 14), day[16] === ":" ? digits2(day, 17) : 0);
+  return date;
 }
 
 /** A calendar day as the server takes it back: "yyyy-MM-dd". */
@@ -100,10 +104,9 @@ export function longDate(date: Date): string {
  */
 export function longDateText(text: string | null | undefined): string {
   if (isMissing(text)) return "-";
-  const day = serverDay(text);
-  if (day === null) return text;
-  const [year, month, date] = day;
-  return `${MONTHS[month - 1]} ${pad(date, 2)}, ${pad(year, 4)}`;
+  if (!isServerDay(text)) return text;
+  // The day and year as written are the two and four digits the long form shows.
+  return `${MONTHS[digits2(text, 5) - 1]} ${text.slice(8, 10)}, ${text.slice(0, 4)}`;
 }
 
 /** A picked day on its date button: month/day/year without leading zeros, 3/7/2021. */

@@ -356,6 +356,22 @@ describe("the early calls", () => {
       expect(await asked(seen)).toEqual([]);
     });
 
+    it("are not the worker's on a warm hint: none starts, the page sends the one call and reads the stores", async () => {
+      const seeded = await (await launch()).SessionStore.open();
+      await seeded.setInt("ContractorId", 5001);
+      await seeded.setString("Password", "s3cret!");
+      localStorage.setItem(WARM_START_HINT, "1");
+      const seen = backEnd((path) => new Response(`["early ${path}"]`));
+      runEarlyScript("/assets/early-start-worker.js");
+      expect(InProcessWorker.started).toEqual([]);
+      const { SessionStore, http } = await launch();
+      const store = await SessionStore.open();
+      expect([store.getInt("ContractorId"), store.getString("Password")]).toEqual([5001, "s3cret!"]);
+      http.setFetch(async () => new Response("network"));
+      expect(await ask(http, LAUNCH_CALL)).toBe(`["early ${LAUNCH_CALL}"]`);
+      expect(await asked(seen)).toEqual([LAUNCH_CALL]);
+    });
+
     it("leave the stores' reads to the page when the worker never comes to read them", async () => {
       const seeded = await (await launch()).SessionStore.open();
       await seeded.setInt("ContractorId", 5001);

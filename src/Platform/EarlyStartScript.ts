@@ -3,7 +3,8 @@
 // fetched and evaluated, so that none of it follows the bundle. A worker does the reading, and makes
 // the calls the kept flags say the start screen will make, each once the one before was answered:
 // the page's own thread is busy with the bundle meanwhile, and would see the reads' results only after
-// it. On a launch the hint calls warm, the page sends the one call of every launch at once itself.
+// it. On a launch the hint calls warm, the page sends the one call of every launch at once and reads
+// the stores itself: a worker only starts once the page's thread is free, after the bundle ran.
 // Without workers the page reads and calls itself. It hands the promises to the app, which takes each
 // once. Self-contained: no imports, since it is built on its own; the worker runs the same text.
 
@@ -352,7 +353,8 @@ export function earlyStart(config: EarlyStartConfig): void {
       const connection = connections.get(name) ?? Promise.reject(new Error(`no database ${name}`));
       return connection.then((db) => readEntries(db, store));
     };
-    const url = config.worker;
+    // With no calls to make, a worker would hand over the reads later than the page reads them.
+    const url = warm ? undefined : config.worker;
     const order = {
       base,
       databases: config.databases,

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import background from "@/assets/images/background6.svg";
 import captain from "@/assets/images/captain.svg";
 import globe from "@/assets/images/globe.svg";
-import logo from "@/assets/images/logo/orvane-logo-dark2.svg";
 import marine from "@/assets/images/marine.svg";
 import ship from "@/assets/images/ship-3.svg";
 import { DialogHelper } from "@/Helper/DialogHelper";
@@ -18,6 +17,7 @@ import { PasswordField } from "@/Platform/Widgets/PasswordField";
 import { TextField } from "@/Platform/Widgets/TextField";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { AvailablePositionPage, firstScreenIsSettled, NeedHelpPage } from "@/View/Common/LazyScreens";
+import { OrvaneLogo } from "@/View/Common/Widgets/OrvaneLogo";
 import { AccountViewModel } from "@/ViewModel/AccountViewModel";
 
 const ICON_USER = 0xf007;
@@ -91,7 +91,7 @@ export function LoginPage() {
         <img className="LoginPage-deco LoginPage-ship" src={ship} alt="" />
         <img className="LoginPage-deco LoginPage-globe" src={globe} alt="" />
         <div className="LoginPage-logoBadge">
-          <img className="LoginPage-logo" src={logo} alt="Orvane" />
+          <OrvaneLogo className="LoginPage-logo" />
         </div>
       </div>
 

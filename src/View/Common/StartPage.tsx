@@ -1,12 +1,12 @@
 import "./StartPage.css";
 import { useCallback, useEffect, useRef, useState } from "react";
-import logo from "@/assets/images/logo/orvane-logo-dark2.svg";
 import { logFailure } from "@/Platform/Log";
 import { useNavigator } from "@/Platform/Navigator";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { AvailablePositionPage, firstScreenIsSettled, LoginPage } from "@/View/Common/LazyScreens";
+import { OrvaneLogo } from "@/View/Common/Widgets/OrvaneLogo";
 import { StartPageViewModel } from "@/ViewModel/StartPageViewModel";
 
 /** The start screen that a logout leaves as the only route. */
@@ -122,7 +122,7 @@ export function StartPage({ launch }: { launch?: StartLoad }) {
   return (
     <div className="StartPage">
       <div className="StartPage-brand">
-        <img className="StartPage-logo" src={logo} alt="Orvane" height={105} />
+        <OrvaneLogo className="StartPage-logo" height={105} />
         <div className="StartPage-caption">Orvane Inc., Mobile</div>
       </div>
       {failed && (

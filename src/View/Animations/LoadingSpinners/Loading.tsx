@@ -1,5 +1,5 @@
 // The full-screen panel screens show while their data loads.
-import logo from "@/assets/images/logo/orvane-logo-dark2.svg";
+import { OrvaneLogo } from "@/View/Common/Widgets/OrvaneLogo";
 import "./Loading.css";
 
 // Each dot faded from full to nothing over 720 ms once it was lit, a new dot lit every 100 ms: the
@@ -12,7 +12,7 @@ const DOTS = Array.from({ length: 12 }, (_, i) => ({
 export function Loading() {
   return (
     <div className="loading" data-testid="loading" role="status" aria-label="Loading">
-      <img className="loading-logo" src={logo} alt="Orvane" height={90} />
+      <OrvaneLogo className="loading-logo" height={90} />
       <div className="loading-spinner" aria-hidden="true">
         {DOTS.map(({ angle, opacity }) => (
           <span

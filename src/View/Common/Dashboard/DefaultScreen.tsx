@@ -7,7 +7,6 @@ import expiringTile from "@/assets/images/logo/icons/document-error.svg";
 import certificateTile from "@/assets/images/logo/icons/document-signature-hand.svg";
 import learnMoreTile from "@/assets/images/logo/icons/learn-more.svg";
 import payslipTile from "@/assets/images/logo/icons/table-sheet-spreadsheet.svg";
-import logo from "@/assets/images/logo/orvane-logo-dark2.svg";
 import { copyText } from "@/Platform/Clipboard";
 import { screenWidth } from "@/Platform/Device";
 import { useNavigator } from "@/Platform/Navigator";
@@ -23,6 +22,7 @@ import {
   ProfilePage,
 } from "@/View/Common/LazyScreens";
 import { PayslipServicesNavigationPage } from "@/View/Common/NewDashboardNavigations/Contractor/PayslipServicesNavigationPage";
+import { OrvaneLogo } from "@/View/Common/Widgets/OrvaneLogo";
 import { formatPoints } from "@/View/Contractor/Gamification/GamificationFormat";
 import { DashboardViewModel } from "@/ViewModel/DashboardViewModel";
 import { ApplicantContainer } from "./ApplicantContainer";
@@ -44,7 +44,7 @@ export function DefaultScreen() {
   return (
     <div className="DefaultScreen">
       <section className="DefaultScreen-card" style={{ width: width > WIDE_SCREEN ? WIDE_CARD : width }}>
-        <img className="DefaultScreen-logo" src={logo} alt="Orvane" height={45} />
+        <OrvaneLogo className="DefaultScreen-logo" height={45} />
         <ProfilePicture url={state.pictureUrl} />
         {state.userTypeId === CREW_USER_TYPE && <BadgeStars rank={state.badge.BadgeRank} />}
         <CrewName />

@@ -2,7 +2,7 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { NavigatorHost, pressBackKey } from "@/Platform/Navigator";
-import { type RecordListConfig, RecordListScreen } from "./RecordListScreen";
+import { type RecordCard, type RecordListConfig, RecordListScreen } from "./RecordListScreen";
 
 interface Row {
   name: string;
@@ -52,6 +52,41 @@ describe("the record list screen", () => {
     expect(line.querySelector("b")).toBeNull();
     expect(screen.getByText("Port:").tagName).toBe("B");
   });
+
+  it.each<[string, RecordCard, [string | null, string[]]]>([
+    [
+      "an icon, a rule and a status",
+      {
+        icon: 0xf21a,
+        title: "MV Coral Bay",
+        lines: [["Port: ", "Manila"], "rule", ["", "no caption"]],
+        status: { text: "(Upload Requested)", colour: "orange" },
+      },
+      [
+        "\u{f21a}",
+        ["title:MV Coral Bay", "Port: Manila", "rule:", "no caption", "orange:(Upload Requested)"],
+      ],
+    ],
+    [
+      "neither icon nor status",
+      { title: "MV Silver Tide", lines: [["Port: ", "Cebu"]], status: null },
+      [null, ["title:MV Silver Tide", "Port: Cebu"]],
+    ],
+  ])(
+    "draws a card with %s: its title first, its lines in order, its status last",
+    async (_what, card, [icon, parts]) => {
+      showList({ ...readOnly, card: () => card });
+      const drawn = (await screen.findByText(card.title)).closest(".RecordCard") as HTMLElement;
+      expect(drawn.querySelector(".RecordCard-icon")?.textContent ?? null).toBe(icon);
+      const shown = [...(drawn.querySelector(".RecordCard-lines")?.children ?? [])].map((part) => {
+        const kind = ["title", "rule", "orange", "green"].find(
+          (k) => part.className === `RecordCard-${k}` || part.classList.contains(`RecordCard-status--${k}`),
+        );
+        return kind ? `${kind}:${part.textContent}` : part.textContent;
+      });
+      expect(shown).toEqual(parts);
+    },
+  );
 
   it("draws each divider entry of the details, after the heading's and before the closing one", async () => {
     showList(readOnly);

@@ -172,27 +172,29 @@ function glyph(code: number): string {
 function cardView(key: number, card: RecordCard): ReactElement {
   // Title, lines and status are one array of children: the lines as an array of their own would put a
   // fragment into every card.
-  const lines = card.lines.map((line, i) =>
-    line === "rule" ? (
-      // biome-ignore lint/suspicious/noArrayIndexKey: a card's lines never move
-      <span key={i} className="RecordCard-rule" />
-    ) : (
-      // biome-ignore lint/suspicious/noArrayIndexKey: a card's lines never move, and labels may be empty
-      <span key={i}>
-        {line[0] && <b>{line[0]}</b>}
-        {line[1]}
-      </span>
-    ),
-  );
-  lines.unshift(
+  const children = [
     <span key="title" className="RecordCard-title">
       {card.title}
     </span>,
-  );
-  if (card.status)
-    lines.push(
-      <span key="status" className={STATUS_CLASS[card.status.colour]}>
-        {card.status.text}
+  ];
+  const { lines, status } = card;
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i] as RecordCardLine;
+    children.push(
+      line === "rule" ? (
+        <span key={i} className="RecordCard-rule" />
+      ) : (
+        <span key={i}>
+          {line[0] && <b>{line[0]}</b>}
+          {line[1]}
+        </span>
+      ),
+    );
+  }
+  if (status)
+    children.push(
+      <span key="status" className={STATUS_CLASS[status.colour]}>
+        {status.text}
       </span>,
     );
   return (
@@ -202,7 +204,7 @@ function cardView(key: number, card: RecordCard): ReactElement {
           {glyph(card.icon)}
         </span>
       )}
-      <span className="RecordCard-lines">{lines}</span>
+      <span className="RecordCard-lines">{children}</span>
     </button>
   );
 }

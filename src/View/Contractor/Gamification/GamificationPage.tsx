@@ -5,7 +5,6 @@ import coinAnimated from "@/assets/images/logo/icons/coin3.svg";
 import coin from "@/assets/images/logo/icons/coinstatic.svg";
 import gift from "@/assets/images/logo/icons/gift5.svg";
 import planning from "@/assets/images/logo/icons/planning.svg";
-import logo from "@/assets/images/logo/orvane-logo-dark2.svg";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { ContractorGamification } from "@/Model/ContractorGamification";
 import type { GamificationCriteria } from "@/Model/GamificationCriteria";
@@ -17,6 +16,7 @@ import { showToast, TOAST_LONG_MS } from "@/Platform/Toast";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import { LoadingSpinnerGamification } from "@/View/Animations/LoadingSpinners/LoadingSpinnerGamification";
 import { featureScreens } from "@/View/Common/FeatureScreens";
+import { OrvaneLogo } from "@/View/Common/Widgets/OrvaneLogo";
 import { GamificationMaintenanceModePage } from "@/View/Contractor/Gamification/GamificationMaintenanceModePage";
 import { GamificationSurveyViewModel } from "@/ViewModel/GamificationSurveyViewModel";
 import { GamificationViewModel } from "@/ViewModel/GamificationViewModel";
@@ -237,7 +237,7 @@ function LevelCard({
           <img src={gift} alt="" height={45} />
           <span>View Rewards</span>
         </button>
-        <img className="GamificationPage-logo" src={logo} alt="Orvane" height={55} />
+        <OrvaneLogo className="GamificationPage-logo" height={55} />
       </div>
     </section>
   );
