@@ -110,6 +110,33 @@ test("home-allotment and final-settlement payslips are laid out on the phone and
   await shot(page, "finance-payslip-final");
 });
 
+test("the payslip's three calls leave one after another, and its PDF code loads only once the last has left", async ({
+  page,
+}) => {
+  await signIn(page, CREW);
+  const finance = await openFinance(page);
+  await finance.getByRole("button", { name: "Payslip" }).click();
+  await finance.getByRole("button", { name: /^Home Allotment/ }).click();
+  await choose(page, "Select Pay Period", "October 15, 2026");
+  // The calls of the tap, and the chunks of the PDF writer and reader (not the reader's worker, which
+  // starts on the tap on a thread of its own).
+  const watched =
+    /^\/(ip|api\/MobileAppLog\/LogAction|api\/MobilePayslip\/getselectedpayslip)$|^\/assets\/(pdfmake|Helvetica|pdfjs)-/;
+  const left: string[] = [];
+  page.on("request", (request) => {
+    const match = watched.exec(new URL(request.url()).pathname);
+    if (match) left.push(match[1] ?? match[2] ?? "");
+  });
+  await page.getByRole("button", { name: "View Payslip" }).click();
+  await expect(page.getByTestId("pdf-view")).toHaveAttribute("data-pages", "2");
+  expect(left.slice(0, 3)).toEqual([
+    "ip",
+    "api/MobileAppLog/LogAction",
+    "api/MobilePayslip/getselectedpayslip",
+  ]);
+  expect(left.slice(3).sort()).toEqual(["Helvetica", "pdfjs", "pdfmake"]);
+});
+
 test("a final settlement of two records is saved with the USD and PHP headings over both tables of each page", async ({
   page,
   data,

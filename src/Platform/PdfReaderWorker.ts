@@ -45,3 +45,11 @@ export function takePdfReaderWorker(): Promise<Worker | null> {
   warm = null;
   return taken;
 }
+
+/**
+ * Starts fetching and evaluating the reader's own code, the part that runs on this thread, for a
+ * document that is on its way.
+ */
+export function preloadPdfReaderCode(): void {
+  import("@/Platform/pdfjs").catch(() => {});
+}

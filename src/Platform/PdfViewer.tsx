@@ -3,13 +3,18 @@
 // renderer is fetched only the first time a PDF is shown.
 import { type TouchEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { bytesFromBase64 } from "@/Platform/FileSave";
-import { takePdfReaderWorker, warmPdfReaderWorker } from "@/Platform/PdfReaderWorker";
+import { preloadPdfReaderCode, takePdfReaderWorker, warmPdfReaderWorker } from "@/Platform/PdfReaderWorker";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import "./PdfViewer.css";
 
 export interface PdfViewerProps {
   /** The document as base64 text; text that is no PDF shows nothing. */
   base64: string;
+  /**
+   * The same document already being opened by `openPdf`; its opener closes it. Without it the
+   * viewer opens `base64` itself.
+   */
+  opening?: PdfOpening;
   /** Called once when the text cannot be shown as a PDF. */
   onError?: () => void;
 }
@@ -32,10 +37,63 @@ type PdfDocument = import("pdfjs-dist").PDFDocumentProxy;
  */
 export function preloadPdfReader(): void {
   warmPdfReaderWorker();
-  import("@/Platform/pdfjs").catch(() => {});
+  preloadPdfReaderCode();
 }
 
-export function PdfViewer({ base64, onError }: PdfViewerProps) {
+/** A document the reader is opening: its pages once it is open, and the way to let go of it. */
+export interface PdfOpening {
+  readonly document: Promise<PdfDocument>;
+  /** Ends the document and its worker, now or as soon as it has opened; a second call does nothing. */
+  close(): void;
+}
+
+/**
+ * Starts opening the bytes in the reader, on the worker the tap warmed when there is one. The reader
+ * takes the buffer over: the bytes must be the caller's alone.
+ */
+export function openPdf(bytes: Uint8Array): PdfOpening {
+  let closed = false;
+  let loaded: PdfDocument | null = null;
+  // A worker of ours ends with the document it served; without one the reader starts and ends its own.
+  let endWorker = () => {};
+  const release = (doc: PdfDocument) => void doc.destroy().finally(() => endWorker());
+  const document = (async () => {
+    const taking = takePdfReaderWorker();
+    const { pdfjs } = await import("@/Platform/pdfjs").catch(async (error) => {
+      (await taking)?.terminate();
+      throw error;
+    });
+    const port = await taking;
+    const worker = port ? pdfjs.PDFWorker.create({ port }) : undefined;
+    if (worker && port)
+      endWorker = () => {
+        worker.destroy();
+        port.terminate();
+      };
+    if (closed) {
+      endWorker();
+      throw new Error("Closed before it opened");
+    }
+    const task = pdfjs.getDocument({ data: bytes, isEvalSupported: false, worker });
+    loaded = await task.promise.catch((error) => {
+      endWorker();
+      throw error;
+    });
+    if (closed) release(loaded);
+    return loaded;
+  })();
+  document.catch(() => {});
+  return {
+    document,
+    close() {
+      if (closed) return;
+      closed = true;
+      if (loaded) release(loaded);
+    },
+  };
+}
+
+export function PdfViewer({ base64, opening, onError }: PdfViewerProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const pagesRef = useRef<HTMLDivElement>(null);
   const onErrorRef = useRef(onError);
@@ -51,10 +109,6 @@ export function PdfViewer({ base64, onError }: PdfViewerProps) {
   // Opened before the viewer's first paint rather than after it: the reader's work is the wait.
   useLayoutEffect(() => {
     let cancelled = false;
-    let loaded: PdfDocument | null = null;
-    // A worker of ours ends with the document it served; without one the reader starts and ends its own.
-    let endWorker = () => {};
-    const close = (doc: PdfDocument) => void doc.destroy().finally(() => endWorker());
     setDoc(null);
     setFailed(false);
     const fail = () => {
@@ -62,46 +116,26 @@ export function PdfViewer({ base64, onError }: PdfViewerProps) {
       setFailed(true);
       onErrorRef.current?.();
     };
-    const bytes = bytesFromBase64(base64);
-    if (!bytes) {
-      fail();
-      return;
-    }
-    (async () => {
-      try {
-        const taking = takePdfReaderWorker();
-        const { pdfjs } = await import("@/Platform/pdfjs").catch(async (error) => {
-          (await taking)?.terminate();
-          throw error;
-        });
-        const port = await taking;
-        const worker = port ? pdfjs.PDFWorker.create({ port }) : undefined;
-        if (worker && port)
-          endWorker = () => {
-            worker.destroy();
-            port.terminate();
-          };
-        if (cancelled) {
-          endWorker();
-          return;
-        }
-        // The renderer takes the buffer over; the bytes are ours alone here, so no copy is needed.
-        const task = pdfjs.getDocument({ data: bytes, isEvalSupported: false, worker });
-        loaded = await task.promise.catch((error) => {
-          endWorker();
-          throw error;
-        });
-        if (cancelled) close(loaded);
-        else setDoc(loaded);
-      } catch {
+    let own: PdfOpening | null = null;
+    if (!opening) {
+      const bytes = bytesFromBase64(base64);
+      if (!bytes) {
         fail();
+        return;
       }
-    })();
+      own = openPdf(bytes);
+    }
+    (opening ?? own)?.document.then(
+      (loaded) => {
+        if (!cancelled) setDoc(loaded);
+      },
+      () => fail(),
+    );
     return () => {
       cancelled = true;
-      if (loaded) close(loaded);
+      own?.close();
     };
-  }, [base64]);
+  }, [base64, opening]);
 
   // Measured before the first paint, so that the drawing does not wait for a second render.
   useLayoutEffect(() => {

@@ -7,16 +7,17 @@ export class MobileAppLogService {
   /**
    * Records an audited action with where it came from. The server's answer is not read: an audit entry
    * that the server refuses must not undo what the user just did. A transport error still reaches the
-   * caller.
+   * caller. `publicIp` is the public IP query when the caller started it already (on the tap that
+   * leads here, beside work the record must follow); otherwise it is asked for here.
    */
-  async LogAction(actionName: string, description: string): Promise<void> {
+  async LogAction(actionName: string, description: string, publicIp?: Promise<string>): Promise<void> {
     const store = await SessionStore.open();
     const os = new OS_SettingsHelper();
     // Each part is awaited in the order it appears in the text.
     const version = await os.GetAppVersion();
-    const publicIp = await new AccountService().getPublicIP();
+    const ip = await (publicIp ?? new AccountService().getPublicIP());
     const deviceUid = await os.GetDeviceUID();
-    const text = `${description} using ${version}, Public-IP: ${publicIp}, Device UID: ${deviceUid}`;
+    const text = `${description} using ${version}, Public-IP: ${ip}, Device UID: ${deviceUid}`;
     await post("MobileAppLog/LogAction", {
       body: Body.json({
         Username: store.getString("Username") ?? null,

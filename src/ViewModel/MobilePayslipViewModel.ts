@@ -6,8 +6,10 @@ import { textOrNull } from "@/Model/Json";
 import type { FSPayPeriod, PayPeriod } from "@/Model/MobilePayslip";
 import { MobilePayslipGenerate } from "@/Model/MobilePayslip";
 import { type Payslip, PayslipParam } from "@/Model/Payslip";
+import { preloadPdfReaderCode } from "@/Platform/PdfReaderWorker";
 import { base64ToBytes, preloadPdfWriter, writePdf } from "@/Platform/PdfWriter";
 import { SessionStore } from "@/Platform/SessionStore";
+import { AccountService } from "@/Service/AccountService";
 import { MobileAppLogService } from "@/Service/MobileAppLogService";
 import { MobilePayslipService } from "@/Service/MobilePayslipService";
 import { ReportService } from "@/Service/ReportService";
@@ -51,6 +53,18 @@ async function writeKeepingName(store: SessionStore, definition: TDocumentDefini
   return base64;
 }
 
+/**
+ * Starts the PDF writer and the reader's code once the document's request has left, not before:
+ * evaluating them holds the main thread for a long while, and earlier they would hold back the
+ * replies of the calls that come first (public IP, audit record), each of which the next call waits
+ * for. Now they overlap the wait for this last one.
+ */
+function afterLeaving<T>(request: Promise<T>): Promise<T> {
+  preloadPdfWriter();
+  preloadPdfReaderCode();
+  return request;
+}
+
 const AUDIT = {
   home: ["TRX Home Allotment Payslip Viewing", "Viewed HA-Payslip for "],
   finalSettlement: ["TRX Final Settlement Payslip Viewing", "Viewed FS-Payslip for "],
@@ -60,11 +74,23 @@ const AUDIT = {
 export type PayslipKind = keyof typeof AUDIT;
 
 export class MobilePayslipViewModel {
-  /** Records that a payslip is being viewed. Its outcome never keeps the viewer from opening. */
-  async logViewing(kind: PayslipKind, payrollDate: string | null): Promise<void> {
+  /**
+   * Asks for the public IP that the viewing's audit record names, on the tap itself: the query has
+   * no effect anywhere, so it need not wait for the choice to be stored, and the record that does
+   * wait for that no longer waits for the query too.
+   */
+  publicIpForViewing(): Promise<string> {
+    return new AccountService().getPublicIP();
+  }
+
+  /**
+   * Records that a payslip is being viewed, with the public IP asked for on the tap when given. Its
+   * outcome never keeps the viewer from opening.
+   */
+  async logViewing(kind: PayslipKind, payrollDate: string | null, publicIp?: Promise<string>): Promise<void> {
     const [action, text] = AUDIT[kind];
     try {
-      await new MobileAppLogService().LogAction(action, text + textOrNull(payrollDate));
+      await new MobileAppLogService().LogAction(action, text + textOrNull(payrollDate), publicIp);
     } catch {
       // no network for the audit record: the payslip itself will say whether the server answers
     }
@@ -127,18 +153,16 @@ export class MobilePayslipViewModel {
 
   /** The home-allotment payslip of the stored pay period, laid out afresh from the server's records. */
   async GetPayslip(): Promise<string> {
-    preloadPdfWriter();
     const { store, token, contractorId } = await session();
     const request = new MobilePayslipGenerate(store.getInt("PayPeriodId") ?? 0, contractorId);
-    const records = await new MobilePayslipService().GetPayslipData(request, token);
+    const records = await afterLeaving(new MobilePayslipService().GetPayslipData(request, token));
     return writeKeepingName(store, homeAllotmentPayslip(records), homeAllotmentFileStem(records));
   }
 
   async GetFSPayslip(): Promise<string> {
-    preloadPdfWriter();
     const { store, token } = await session();
     const id = store.getInt("ContractorFinalSettlementId") ?? 0;
-    const records = await new MobilePayslipService().GetFSPayslipData(id, token);
+    const records = await afterLeaving(new MobilePayslipService().GetFSPayslipData(id, token));
     return writeKeepingName(store, finalSettlementPayslip(records), finalSettlementFileStem(records));
   }
 

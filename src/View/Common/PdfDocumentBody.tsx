@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { bytesFromBase64 } from "@/Platform/FileSave";
 import { logFailure } from "@/Platform/Log";
-import { PdfViewer } from "@/Platform/PdfViewer";
+import { openPdf, type PdfOpening, PdfViewer } from "@/Platform/PdfViewer";
 import { useStableScreenContext } from "@/Platform/ScreenContext";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
 import { LoadFailure } from "@/View/Common/Widgets/LoadFailure";
@@ -17,7 +17,10 @@ export function isPdfText(base64: string): boolean {
   return head !== null && String.fromCharCode(...head.subarray(0, 5)) === "%PDF-";
 }
 
-type BodyState = { kind: "loading" } | { kind: "loaded"; base64: string } | { kind: "failed" };
+type BodyState =
+  { kind: "loading" } | { kind: "loaded"; base64: string; opening: PdfOpening } | { kind: "failed" };
+
+const LOADING: BodyState = { kind: "loading" };
 
 export interface PdfDocumentBodyProps {
   /** Fetches or makes the document as Base64; `attempt` is 0 at opening and counts each "Try again". */
@@ -31,7 +34,7 @@ export function PdfDocumentBody({ load, onOutcome }: PdfDocumentBodyProps) {
   const props = useRef({ load, onOutcome });
   props.current = { load, onOutcome };
   const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<BodyState>({ kind: "loading" });
+  const [state, setState] = useState<BodyState>(LOADING);
   const live = useRef(true);
 
   const fail = (error: unknown) => {
@@ -45,25 +48,37 @@ export function PdfDocumentBody({ load, onOutcome }: PdfDocumentBodyProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: one load per opening and per "Try again"
   useEffect(() => {
     live.current = true;
-    setState({ kind: "loading" });
+    // The body opens loading: only "Try again" has another state to leave.
+    setState(LOADING);
+    let opening: PdfOpening | null = null;
     props.current.load(attempt).then(
       (base64) => {
         if (!live.current) return;
-        if (!isPdfText(base64)) {
+        const bytes = isPdfText(base64) ? bytesFromBase64(base64) : null;
+        if (!bytes) {
           fail(new Error("The document was refused or is no PDF"));
           return;
         }
-        setState({ kind: "loaded", base64 });
+        // The reader starts on the bytes now, while the viewer is still being drawn around them.
+        opening = openPdf(bytes);
+        setState({ kind: "loaded", base64, opening });
         props.current.onOutcome?.(true);
       },
       (error) => fail(error),
     );
     return () => {
       live.current = false;
+      opening?.close();
     };
   }, [attempt]);
 
   if (state.kind === "loading") return <Loading />;
   if (state.kind === "failed") return <LoadFailure onRetry={async () => setAttempt((n) => n + 1)} />;
-  return <PdfViewer base64={state.base64} onError={() => fail(new Error("The PDF could not be drawn"))} />;
+  return (
+    <PdfViewer
+      base64={state.base64}
+      opening={state.opening}
+      onError={() => fail(new Error("The PDF could not be drawn"))}
+    />
+  );
 }

@@ -9,7 +9,10 @@ import { expiredMessage, requestMenu } from "./ContractorCertificationRequestPag
 import { ContractorCertificationRequestPageInsert } from "./ContractorCertificationRequestPageInsert";
 
 // The renderer needs a canvas; here only what the viewer does around it counts.
-vi.mock("@/Platform/PdfViewer", () => ({ PdfViewer: () => <div data-testid="pdf-view" /> }));
+vi.mock("@/Platform/PdfViewer", () => ({
+  PdfViewer: () => <div data-testid="pdf-view" />,
+  openPdf: () => ({ document: new Promise(() => {}), close() {} }),
+}));
 
 afterEach(() => {
   vi.useRealTimers();

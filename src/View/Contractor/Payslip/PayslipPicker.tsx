@@ -4,7 +4,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { DialogHelper } from "@/Helper/DialogHelper";
 import { logFailure } from "@/Platform/Log";
-import { preloadPdfReader } from "@/Platform/PdfViewer";
+import { warmPdfReaderWorker } from "@/Platform/PdfReaderWorker";
 import { type ScreenContext, useScreenContext } from "@/Platform/ScreenContext";
 import { TwoLayerFrame } from "@/Platform/Widgets/TwoLayerFrame";
 import { Loading } from "@/View/Animations/LoadingSpinners/Loading";
@@ -60,8 +60,9 @@ export function PayslipPicker<T>({
   const view = async () => {
     if (running.current) return;
     running.current = true;
-    // Every payslip ends in the PDF reader: it loads while the tap's own calls are answered.
-    if (chosen !== null) preloadPdfReader();
+    // Every payslip ends in the PDF reader. Its worker starts on its own thread while the tap's calls
+    // are answered; the reader's main-thread part waits for the viewer, so as not to hold their replies.
+    if (chosen !== null) warmPdfReaderWorker();
     try {
       await onView(chosen, context);
     } finally {

@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatorHost } from "@/Platform/Navigator";
 import { juanSession, type StandIn, startStandIn, stopStandIn } from "@/testing/standIn";
 import { SocialCostInquiryPage } from "@/View/Contractor/SocialCostInquiry/SocialCostInquiryPage";
@@ -69,6 +69,43 @@ describe("the home-allotment picker", () => {
     await waitFor(() => expect(title()).toBe("September 15, 2026"));
     await waitFor(() => expect(h.paths().at(-1)).toBe("MobilePayslip/getselectedpayslip"));
     expect(h.paths().filter((p) => p === "MobilePayslip/getselectedpayslip")).toHaveLength(1);
+  });
+
+  it("asks for the public IP on the tap, and sends the audit record naming it only once the choice is kept", async () => {
+    const h = await startStandIn(juanSession);
+    render(<NavigatorHost initial={<PayslipPage />} />);
+    await choose("Select Pay Period", "September 15, 2026");
+    const left: string[] = [];
+    h.intercept(async (request, answer) => {
+      const url = new URL(request.url);
+      if (!url.pathname.startsWith("/api/")) {
+        left.push("public IP");
+        return new Response("203.0.113.7");
+      }
+      left.push(url.pathname.slice("/api/".length));
+      return answer(request);
+    });
+    let keep = () => {};
+    const kept = new Promise<void>((resolve) => {
+      keep = resolve;
+    });
+    const write = h.store.setStringThenInts.bind(h.store);
+    vi.spyOn(h.store, "setStringThenInts").mockImplementation(async (...args) => {
+      await kept;
+      return write(...args);
+    });
+    await userEvent.click(screen.getByRole("button", { name: "View Payslip" }));
+    await waitFor(() => expect(left).toEqual(["public IP"]));
+    expect(title()).toBe("Payslip");
+    keep();
+    await waitFor(() =>
+      expect(left).toEqual(["public IP", "MobileAppLog/LogAction", "MobilePayslip/getselectedpayslip"]),
+    );
+    expect(h.store.getInt("PayPeriodId")).toBe(612);
+    const audit = h.data.auditLog.at(-1)?.body as { Description: string };
+    expect(audit.Description).toMatch(
+      /^Viewed HA-Payslip for September 15, 2026 using .*, Public-IP: 203\.0\.113\.7, /,
+    );
   });
 
   it("shows an empty list's drop-down without entries and still refuses to go on", async () => {

@@ -43,8 +43,9 @@ export function PayslipViewer({ title, load, opening, fileName }: PayslipViewerP
   // One document per opening and per "Try again": the body shows it, the save writes the very same one.
   const started = () => {
     if (!document.current) {
-      // The renderer is fetched while the document is still being made, not after.
-      preloadPdfReader();
+      // The renderer is fetched while the document is still being made, not after; the tap that
+      // started its own document has seen to that already.
+      if (!first.current) preloadPdfReader();
       document.current = first.current ?? load();
       first.current = undefined;
       document.current.catch(() => {});

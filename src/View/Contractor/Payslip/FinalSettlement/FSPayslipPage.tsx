@@ -1,6 +1,5 @@
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { FSPayPeriod } from "@/Model/MobilePayslip";
-import { preloadPdfWriter } from "@/Platform/PdfWriter";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { MobilePayslipViewModel } from "@/ViewModel/MobilePayslipViewModel";
 import { PayslipPicker } from "../PayslipPicker";
@@ -30,14 +29,11 @@ async function GeneratePayslip(chosen: FSPayPeriod | null, context: ScreenContex
     new DialogHelper().DialogMessageError(context, "Please select Pay Period.");
     return;
   }
-  // The writer loads beside the reader from the tap on, while the audit record and the data are fetched.
-  preloadPdfWriter();
+  const vm = new MobilePayslipViewModel();
+  const publicIp = vm.publicIpForViewing();
   // A period without a payroll date goes on as the home-allotment picker does: its date reads "null".
-  await new MobilePayslipViewModel().setContractorFinalSettlement(
-    chosen.ContractorFinalSettlementId,
-    chosen.PayrollDate,
-  );
-  await new MobilePayslipViewModel().logViewing("finalSettlement", chosen.PayrollDate);
+  await vm.setContractorFinalSettlement(chosen.ContractorFinalSettlementId, chosen.PayrollDate);
+  await vm.logViewing("finalSettlement", chosen.PayrollDate, publicIp);
   const opening = startOpening(() => new MobilePayslipViewModel().GetFSPayslip());
   await context.navigator.push(<FSPayslipViewerPage opening={opening} />);
 }

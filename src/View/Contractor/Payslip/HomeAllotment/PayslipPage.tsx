@@ -1,6 +1,5 @@
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { PayPeriod } from "@/Model/MobilePayslip";
-import { preloadPdfWriter } from "@/Platform/PdfWriter";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { SessionStore } from "@/Platform/SessionStore";
 import { MobilePayslipViewModel } from "@/ViewModel/MobilePayslipViewModel";
@@ -32,11 +31,10 @@ async function GeneratePayslip(chosen: PayPeriod | null, context: ScreenContext)
     new DialogHelper().DialogMessageError(context, "Please select Pay Period.");
     return;
   }
-  // The writer loads beside the reader from the tap on, while the audit record and the data are fetched.
-  preloadPdfWriter();
   const vm = PayslipPage.MobilePayslipVM;
+  const publicIp = vm.publicIpForViewing();
   await vm.setHomeAllotmentPeriod(chosen.PayPeriodId, chosen.PayrollDate);
-  await vm.logViewing("home", (await SessionStore.open()).getString("PayrollDate") ?? null);
+  await vm.logViewing("home", (await SessionStore.open()).getString("PayrollDate") ?? null, publicIp);
   const opening = startOpening(() => vm.GetPayslip());
   await context.navigator.push(<PayslipViewerPage opening={opening} />);
 }

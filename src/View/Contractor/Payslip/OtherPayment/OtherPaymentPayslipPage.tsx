@@ -1,5 +1,6 @@
 import { DialogHelper } from "@/Helper/DialogHelper";
 import type { Payslip } from "@/Model/Payslip";
+import { preloadPdfReader } from "@/Platform/PdfViewer";
 import type { ScreenContext } from "@/Platform/ScreenContext";
 import { MobilePayslipViewModel } from "@/ViewModel/MobilePayslipViewModel";
 import { PayslipPicker } from "../PayslipPicker";
@@ -29,7 +30,10 @@ async function GeneratePayslip(chosen: Payslip | null, context: ScreenContext): 
     new DialogHelper().DialogMessageError(context, "Please select Pay Period.");
     return;
   }
+  // The server lays this payslip out, a slow answer: the reader's code loads meanwhile.
+  preloadPdfReader();
   const vm = new MobilePayslipViewModel();
+  const publicIp = vm.publicIpForViewing();
   await vm.setContractorOtherPaymentDetails(
     chosen.PayrollBankCreditMemoId,
     chosen.PayPeriodId,
@@ -37,7 +41,7 @@ async function GeneratePayslip(chosen: Payslip | null, context: ScreenContext): 
     chosen.PayrollOtherPaymentBatchProcessId,
     chosen.PayrollDate,
   );
-  await vm.logViewing("otherPayment", chosen.PayrollDate);
+  await vm.logViewing("otherPayment", chosen.PayrollDate, publicIp);
   const opening = startOpening(() => vm.LoadOtherPaymentPDF());
   await context.navigator.push(<OtherPaymentPayslipViewerPage opening={opening} />);
 }
