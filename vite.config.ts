@@ -186,7 +186,12 @@ export default defineConfig(async ({ mode }): Promise<ViteUserConfig> => {
     ],
     resolve: { alias: { "@": src } },
     define: { __APP_VERSION__: JSON.stringify(pkgVersion) },
-    build: { target: "es2022", chunkSizeWarningLimit: 1500 },
+    build: {
+      target: "es2022",
+      chunkSizeWarningLimit: 1500,
+      // Every browser the app runs on preloads modules itself; the polyfill's check ran on every launch.
+      modulePreload: { polyfill: false },
+    },
     preview: { allowedHosts: true },
     test: {
       projects: [
