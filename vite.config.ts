@@ -85,7 +85,7 @@ function emitted(file: { fileName: string; source: string }): Plugin {
  *   holds up the first paint; every later screen's styles come with its code;
  * - on the app's own page, the early script, run before the bundle, allowed by its hash.
  */
-function startUpHead(env: Record<string, string>): Plugin {
+function startUpHead(env: Record<string, string>, early: string): Plugin {
   const connect = ["'self'"];
   for (const address of [env.VITE_BASE_ADDRESS, env.VITE_PUBLIC_IP_ADDRESS]) {
     const origin = originOf(address);
@@ -108,16 +108,10 @@ function startUpHead(env: Record<string, string>): Plugin {
       "base-uri 'none'",
       "form-action 'self'",
     ].join("; ");
-  let early = "";
   return {
     name: "start-up-head",
     // The dev server injects inline scripts of its own; all of this is for what is built and served.
     apply: "build",
-    async buildStart() {
-      const scripts = await earlyStartScripts(env);
-      this.emitFile({ type: "asset", ...scripts.worker });
-      early = scripts.inline;
-    },
     transformIndexHtml: {
       order: "post",
       handler(html, ctx) {
@@ -156,6 +150,7 @@ function startUpHead(env: Record<string, string>): Plugin {
 
 export default defineConfig(async ({ mode }): Promise<ViteUserConfig> => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
+  const early = await earlyStartScripts(env);
   // The offline worker's router rules, loaded by the worker's generated script.
   const routes = hashedFile(
     "offline-routes",
@@ -164,7 +159,8 @@ export default defineConfig(async ({ mode }): Promise<ViteUserConfig> => {
   return {
     plugins: [
       react(),
-      startUpHead(env),
+      startUpHead(env, early.inline),
+      emitted(early.worker),
       emitted(routes),
       VitePWA({
         // A new build waits until every window of the old one has closed: it takes over at the next launch.

@@ -48,11 +48,12 @@ const SERVER_DATE =
 // Once the pattern has matched, each number stands at its place as two digits: read from there. A list
 // reads several dates on each of its cards, and a pattern's groups would build a text for each part.
 const digits2 = (text: string, at: number) => (text.charCodeAt(at) - 48) * 10 + text.charCodeAt(at + 1) - 48;
+const yearOf = (text: string) => digits2(text, 0) * 100 + digits2(text, 2);
 
 /** Whether a text is one of the server's forms and names a day that exists. */
 function isServerDay(text: string): boolean {
   if (!SERVER_DATE.test(text)) return false;
-  const year = digits2(text, 0) * 100 + digits2(text, 2);
+  const year = yearOf(text);
   const month = digits2(text, 5);
   const day = digits2(text, 8);
   return year !== 0 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
@@ -68,7 +69,7 @@ function localDay(year: number, month: number, day: number): Date {
 /** The calendar day a server date names, as a local date; null when it is missing or no date. */
 export function readServerDate(text: string | null | undefined): Date | null {
   if (isMissing(text) || !isServerDay(text)) return null;
-  return localDay(digits2(text, 0) * 100 + digits2(text, 2), digits2(text, 5), digits2(text, 8));
+  return localDay(yearOf(text), digits2(text, 5), digits2(text, 8));
 }
 
 const pad = (value: number, length: number) => String(value).padStart(length, "0");
