@@ -128,6 +128,12 @@ function startUpHead(env: Record<string, string>, early: string): Plugin {
             return `<style>${css}</style>\n    <link rel="stylesheet" href="/${fileName}" disabled>`;
           },
         );
+        // Nothing is drawn before the bundle has run: the page has no content of its own, and each frame
+        // of the empty page cost the launch a style pass and a paint ahead of the bundle.
+        const page = inlined.replace(
+          /<script type="module"(?![^>]*\bblocking=)/,
+          '<script type="module" blocking="render"',
+        );
         const script = early && ctx.filename === appHtml ? early : null;
         const tags: HtmlTagDescriptor[] = [
           {
@@ -142,7 +148,7 @@ function startUpHead(env: Record<string, string>, early: string): Plugin {
         // After the bundle's own tag, so that its fetch is asked for before the script runs; the bundle,
         // a module, still runs after it.
         if (script) tags.push({ tag: "script", children: script, injectTo: "head" });
-        return { html: inlined, tags };
+        return { html: page, tags };
       },
     },
   };
@@ -187,6 +193,15 @@ export default defineConfig(async ({ mode }): Promise<ViteUserConfig> => {
       chunkSizeWarningLimit: 1500,
       // Every browser the app runs on preloads modules itself; the polyfill's check ran on every launch.
       modulePreload: { polyfill: false },
+      rolldownOptions: {
+        output: {
+          // The entry is compiled whole while it streams in, off the page's thread, and its code cache
+          // then holds the start screen's first render too: compiled lazily, that render's functions were
+          // compiled on the page's thread at every launch, and never cached, since the cache is made
+          // once the bundle's top level has run.
+          postBanner: (chunk) => (chunk.isEntry ? "//# allFunctionsCalledOnLoad" : ""),
+        },
+      },
     },
     preview: { allowedHosts: true },
     test: {

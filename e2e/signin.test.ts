@@ -56,6 +56,35 @@ test("first launch shows the start screen once the lists are loaded", async ({ p
   await expectAccessible(page, "login screen");
 });
 
+test("nothing is drawn while the app's code is still loading", async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const asked = new Promise<void>((resolve) => {
+    void page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      resolve();
+      await held;
+      await route.continue();
+    });
+  });
+  await page.goto("/", { waitUntil: "commit" });
+  await asked;
+  await page.waitForFunction(() => document.readyState !== "loading", undefined, { polling: 50 });
+  // The page has no content of its own: a frame now would only paint the empty page, at the cost of a
+  // style pass and a paint ahead of the bundle. A bound is the only way to see that none comes.
+  const frame = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        requestAnimationFrame(() => resolve("a frame"));
+        setTimeout(() => resolve("no frame"), 400);
+      }),
+  );
+  expect(frame).toBe("no frame");
+  release();
+  await expect(startLogin(page)).toBeVisible();
+});
+
 test.describe("warm launch", () => {
   // Served by the offline worker, as an installed app's second launch is.
   test.use({ serviceWorkers: "allow" });

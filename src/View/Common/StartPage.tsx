@@ -60,10 +60,6 @@ async function GetSessionInfo(viewModel: StartPageViewModel): Promise<StartOutco
 }
 
 /**
- * Starts the loader of the launch's own start screen with the app, before anything is drawn: its calls
- * need no screen, and the first frame can then already be the ready screen.
- */
-/**
  * The dialogs' code stays out of the start-up bundle: the start screen needs it only when a list failed,
  * and the offline worker keeps it for a launch without a network.
  */
@@ -73,6 +69,10 @@ function showNoResponse(context: ScreenContext): void {
     .catch((error) => logFailure("Showing No response", error));
 }
 
+/**
+ * Starts the loader of the launch's own start screen with the app, before anything is drawn: its calls
+ * need no screen, and the first frame can then already be the ready screen.
+ */
 export function startLaunchLoad(): StartLoad {
   return track(GetSessionInfo(new StartPageViewModel()));
 }
