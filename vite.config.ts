@@ -83,7 +83,8 @@ function emitted(file: { fileName: string; source: string }): Plugin {
  *   real-time hub); no plugins, frames or base change. Pictures may come from the back end's records;
  * - the entry's own styles (the start screen's) inline, allowed by their hash, so that no style sheet
  *   holds up the first paint; every later screen's styles come with its code;
- * - on the app's own page, the early script, run before the bundle, allowed by its hash.
+ * - on the app's own page, the early script, run before the bundle, allowed by its hash;
+ * - the bundle's tag, holding back every frame until the bundle has run.
  */
 function startUpHead(env: Record<string, string>, early: string): Plugin {
   const connect = ["'self'"];

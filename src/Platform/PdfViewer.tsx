@@ -1,21 +1,15 @@
-// Shows a PDF that arrives as base64 text, page under page, each page as wide as the screen and
+// Shows a PDF that `openPdf` is opening, page under page, each page as wide as the screen and
 // drawn at the screen's pixel density so text stays sharp. Pinch or the +/- buttons zoom; the
 // renderer is fetched only the first time a PDF is shown.
 import { type TouchEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { bytesFromBase64 } from "@/Platform/FileSave";
 import { preloadPdfReaderCode, takePdfReaderWorker, warmPdfReaderWorker } from "@/Platform/PdfReaderWorker";
 import { FaIcon } from "@/Platform/Widgets/FaIcon";
 import "./PdfViewer.css";
 
 export interface PdfViewerProps {
-  /** The document as base64 text; text that is no PDF shows nothing. */
-  base64: string;
-  /**
-   * The same document already being opened by `openPdf`; its opener closes it. Without it the
-   * viewer opens `base64` itself.
-   */
-  opening?: PdfOpening;
-  /** Called once when the text cannot be shown as a PDF. */
+  /** The document, opened by its owner (which also closes it) as soon as its bytes were there. */
+  opening: PdfOpening;
+  /** Called once when the reader cannot open the document. */
   onError?: () => void;
 }
 
@@ -93,7 +87,7 @@ export function openPdf(bytes: Uint8Array): PdfOpening {
   };
 }
 
-export function PdfViewer({ base64, opening, onError }: PdfViewerProps) {
+export function PdfViewer({ opening, onError }: PdfViewerProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const pagesRef = useRef<HTMLDivElement>(null);
   const onErrorRef = useRef(onError);
@@ -106,36 +100,25 @@ export function PdfViewer({ base64, opening, onError }: PdfViewerProps) {
   const pinch = useRef<{ distance: number; zoom: number } | null>(null);
   const pendingScroll = useRef<{ left: number; top: number } | null>(null);
 
-  // Opened before the viewer's first paint rather than after it: the reader's work is the wait.
+  // Taken up before the viewer's first paint: a document already open is drawn without a wasted frame.
   useLayoutEffect(() => {
     let cancelled = false;
     setDoc(null);
     setFailed(false);
-    const fail = () => {
-      if (cancelled) return;
-      setFailed(true);
-      onErrorRef.current?.();
-    };
-    let own: PdfOpening | null = null;
-    if (!opening) {
-      const bytes = bytesFromBase64(base64);
-      if (!bytes) {
-        fail();
-        return;
-      }
-      own = openPdf(bytes);
-    }
-    (opening ?? own)?.document.then(
+    opening.document.then(
       (loaded) => {
         if (!cancelled) setDoc(loaded);
       },
-      () => fail(),
+      () => {
+        if (cancelled) return;
+        setFailed(true);
+        onErrorRef.current?.();
+      },
     );
     return () => {
       cancelled = true;
-      own?.close();
     };
-  }, [base64, opening]);
+  }, [opening]);
 
   // Measured before the first paint, so that the drawing does not wait for a second render.
   useLayoutEffect(() => {

@@ -17,8 +17,7 @@ export function isPdfText(base64: string): boolean {
   return head !== null && String.fromCharCode(...head.subarray(0, 5)) === "%PDF-";
 }
 
-type BodyState =
-  { kind: "loading" } | { kind: "loaded"; base64: string; opening: PdfOpening } | { kind: "failed" };
+type BodyState = { kind: "loading" } | { kind: "loaded"; opening: PdfOpening } | { kind: "failed" };
 
 const LOADING: BodyState = { kind: "loading" };
 
@@ -61,7 +60,7 @@ export function PdfDocumentBody({ load, onOutcome }: PdfDocumentBodyProps) {
         }
         // The reader starts on the bytes now, while the viewer is still being drawn around them.
         opening = openPdf(bytes);
-        setState({ kind: "loaded", base64, opening });
+        setState({ kind: "loaded", opening });
         props.current.onOutcome?.(true);
       },
       (error) => fail(error),
@@ -74,11 +73,5 @@ export function PdfDocumentBody({ load, onOutcome }: PdfDocumentBodyProps) {
 
   if (state.kind === "loading") return <Loading />;
   if (state.kind === "failed") return <LoadFailure onRetry={async () => setAttempt((n) => n + 1)} />;
-  return (
-    <PdfViewer
-      base64={state.base64}
-      opening={state.opening}
-      onError={() => fail(new Error("The PDF could not be drawn"))}
-    />
-  );
+  return <PdfViewer opening={state.opening} onError={() => fail(new Error("The PDF could not be drawn"))} />;
 }
