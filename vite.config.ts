@@ -76,6 +76,38 @@ function emitted(file: { fileName: string; source: string }): Plugin {
   };
 }
 
+/** V8's hint that every function of a script runs on load; V8 reads it only on the script's first line. */
+const COMPILE_WHOLE = "//# allFunctionsCalledOnLoad";
+
+/**
+ * The entry is compiled whole while it streams in, off the page's thread, and its code cache then holds
+ * the start screen's first render too. Compiled lazily, that render's functions were compiled on the
+ * page's thread at every launch (most of the render's time), and never cached, since the cache is made
+ * once the bundle's top level has run. The hint goes in last: the build puts the map of the lazy
+ * screens' files above the code, and a hint below that line is not read.
+ */
+function compileEntryWhole(): Plugin {
+  return {
+    name: "compile-entry-whole",
+    apply: "build",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== "chunk" || !chunk.isEntry) continue;
+          chunk.code = `${COMPILE_WHOLE}\n${chunk.code}`;
+          // A source map, where one is built, moves down the one line.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === "asset") {
+            const parsed = JSON.parse(String(map.source)) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 /**
  * What the built page carries in its head:
  * - its Content-Security-Policy: scripts, styles, fonts and workers only from the app itself; calls only
@@ -167,6 +199,7 @@ export default defineConfig(async ({ mode }): Promise<ViteUserConfig> => {
     plugins: [
       react(),
       startUpHead(env, early.inline),
+      compileEntryWhole(),
       emitted(early.worker),
       emitted(routes),
       VitePWA({
@@ -194,15 +227,6 @@ export default defineConfig(async ({ mode }): Promise<ViteUserConfig> => {
       chunkSizeWarningLimit: 1500,
       // Every browser the app runs on preloads modules itself; the polyfill's check ran on every launch.
       modulePreload: { polyfill: false },
-      rolldownOptions: {
-        output: {
-          // The entry is compiled whole while it streams in, off the page's thread, and its code cache
-          // then holds the start screen's first render too: compiled lazily, that render's functions were
-          // compiled on the page's thread at every launch, and never cached, since the cache is made
-          // once the bundle's top level has run.
-          postBanner: (chunk) => (chunk.isEntry ? "//# allFunctionsCalledOnLoad" : ""),
-        },
-      },
     },
     preview: { allowedHosts: true },
     test: {

@@ -85,6 +85,18 @@ test("nothing is drawn while the app's code is still loading", async ({ page }) 
   await expect(startLogin(page)).toBeVisible();
 });
 
+test("the app's code is served for compiling whole, off the page's thread", async ({ page }) => {
+  await page.goto("/");
+  await expect(startLogin(page)).toBeVisible();
+  // V8 reads the hint only on a script's first line; one line lower, every function of the first
+  // render was compiled on the page's thread, at every launch.
+  const firstLine = await page.evaluate(async () => {
+    const src = document.querySelector<HTMLScriptElement>('script[type="module"]')!.src;
+    return (await (await fetch(src)).text()).split("\n", 1)[0];
+  });
+  expect(firstLine).toBe("//# allFunctionsCalledOnLoad");
+});
+
 test.describe("warm launch", () => {
   // Served by the offline worker, as an installed app's second launch is.
   test.use({ serviceWorkers: "allow" });
