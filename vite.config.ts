@@ -109,13 +109,38 @@ function compileEntryWhole(): Plugin {
 }
 
 /**
+ * The faces the start screen draws with: its caption's and its buttons'. A face is fetched only once a
+ * layout needs it, so the first frame drew that text in a system font, which took the layout a round of
+ * font look-ups, and the text then jumped when the face arrived.
+ */
+const START_SCREEN_FONTS = ["urbanist-latin-600-normal", "roboto-latin-500-normal"];
+
+/** Preloads of the start screen's faces, fetched with the page so that its first layout has them. */
+function startScreenFontPreloads(
+  bundle: Record<string, { type: string; fileName: string }>,
+): HtmlTagDescriptor[] {
+  return START_SCREEN_FONTS.map((face) => {
+    const file = Object.values(bundle).find(
+      (item) => item.type === "asset" && new RegExp(`/${face}-[^/]*\\.woff2$`).test(`/${item.fileName}`),
+    );
+    if (!file) throw new Error(`The start screen's face ${face} is not in the build`);
+    return {
+      tag: "link",
+      attrs: { rel: "preload", href: `/${file.fileName}`, as: "font", type: "font/woff2", crossorigin: "" },
+      injectTo: "head",
+    };
+  });
+}
+
+/**
  * What the built page carries in its head:
  * - its Content-Security-Policy: scripts, styles, fonts and workers only from the app itself; calls only
  *   to the app's origin and the configured back end and IP echo (with the back end's WebSocket for the
  *   real-time hub); no plugins, frames or base change. Pictures may come from the back end's records;
  * - the entry's own styles (the start screen's) inline, allowed by their hash, so that no style sheet
  *   holds up the first paint; every later screen's styles come with its code;
- * - on the app's own page, the early script, run before the bundle, allowed by its hash;
+ * - on the app's own page, the early script, run before the bundle, allowed by its hash, and preloads
+ *   of the start screen's faces;
  * - the bundle's tag, holding back every frame until the bundle has run.
  */
 function startUpHead(env: Record<string, string>, early: string): Plugin {
@@ -181,6 +206,7 @@ function startUpHead(env: Record<string, string>, early: string): Plugin {
         // After the bundle's own tag, so that its fetch is asked for before the script runs; the bundle,
         // a module, still runs after it.
         if (script) tags.push({ tag: "script", children: script, injectTo: "head" });
+        if (ctx.filename === appHtml && ctx.bundle) tags.push(...startScreenFontPreloads(ctx.bundle));
         return { html: page, tags };
       },
     },
