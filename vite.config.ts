@@ -76,6 +76,62 @@ function emitted(file: { fileName: string; source: string }): Plugin {
   };
 }
 
+/** V8's hint that every function of a script runs on load; V8 reads it only on the script's first line. */
+const COMPILE_WHOLE = "//# allFunctionsCalledOnLoad";
+
+/**
+ * The entry is compiled whole while it streams in, off the page's thread, and its code cache then holds
+ * the start screen's first render too. Compiled lazily, that render's functions were compiled on the
+ * page's thread at every launch (most of the render's time), and never cached, since the cache is made
+ * once the bundle's top level has run. The hint goes in last: the build puts the map of the lazy
+ * screens' files above the code, and a hint below that line is not read.
+ */
+function compileEntryWhole(): Plugin {
+  return {
+    name: "compile-entry-whole",
+    apply: "build",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== "chunk" || !chunk.isEntry) continue;
+          chunk.code = `${COMPILE_WHOLE}\n${chunk.code}`;
+          // A source map, where one is built, moves down the one line.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === "asset") {
+            const parsed = JSON.parse(String(map.source)) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
+/**
+ * The faces the start screen draws with: its caption's and its buttons'. A face is fetched only once a
+ * layout needs it, so the first frame drew that text in a system font, which took the layout a round of
+ * font look-ups, and the text then jumped when the face arrived.
+ */
+const START_SCREEN_FONTS = ["urbanist-latin-600-normal", "roboto-latin-500-normal"];
+
+/** Preloads of the start screen's faces, fetched with the page so that its first layout has them. */
+function startScreenFontPreloads(
+  bundle: Record<string, { type: string; fileName: string }>,
+): HtmlTagDescriptor[] {
+  return START_SCREEN_FONTS.map((face) => {
+    const file = Object.values(bundle).find(
+      (item) => item.type === "asset" && new RegExp(`/${face}-[^/]*\\.woff2$`).test(`/${item.fileName}`),
+    );
+    if (!file) throw new Error(`The start screen's face ${face} is not in the build`);
+    return {
+      tag: "link",
+      attrs: { rel: "preload", href: `/${file.fileName}`, as: "font", type: "font/woff2", crossorigin: "" },
+      injectTo: "head",
+    };
+  });
+}
+
 /**
  * What the built page carries in its head:
  * - its Content-Security-Policy: scripts, styles, fonts and workers only from the app itself; calls only
@@ -83,7 +139,8 @@ function emitted(file: { fileName: string; source: string }): Plugin {
  *   real-time hub); no plugins, frames or base change. Pictures may come from the back end's records;
  * - the entry's own styles (the start screen's) inline, allowed by their hash, so that no style sheet
  *   holds up the first paint; every later screen's styles come with its code;
- * - on the app's own page, the early script, run before the bundle, allowed by its hash;
+ * - on the app's own page, the early script, run before the bundle, allowed by its hash, and preloads
+ *   of the start screen's faces;
  * - the bundle's tag, holding back every frame until the bundle has run.
  */
 function startUpHead(env: Record<string, string>, early: string): Plugin {
@@ -149,6 +206,7 @@ function startUpHead(env: Record<string, string>, early: string): Plugin {
         // After the bundle's own tag, so that its fetch is asked for before the script runs; the bundle,
         // a module, still runs after it.
         if (script) tags.push({ tag: "script", children: script, injectTo: "head" });
+        if (ctx.filename === appHtml && ctx.bundle) tags.push(...startScreenFontPreloads(ctx.bundle));
         return { html: page, tags };
       },
     },
@@ -167,6 +225,7 @@ export default defineConfig(async ({ mode }): Promise<ViteUserConfig> => {
     plugins: [
       react(),
       startUpHead(env, early.inline),
+      compileEntryWhole(),
       emitted(early.worker),
       emitted(routes),
       VitePWA({
@@ -194,15 +253,6 @@ export default defineConfig(async ({ mode }): Promise<ViteUserConfig> => {
       chunkSizeWarningLimit: 1500,
       // Every browser the app runs on preloads modules itself; the polyfill's check ran on every launch.
       modulePreload: { polyfill: false },
-      rolldownOptions: {
-        output: {
-          // The entry is compiled whole while it streams in, off the page's thread, and its code cache
-          // then holds the start screen's first render too: compiled lazily, that render's functions were
-          // compiled on the page's thread at every launch, and never cached, since the cache is made
-          // once the bundle's top level has run.
-          postBanner: (chunk) => (chunk.isEntry ? "//# allFunctionsCalledOnLoad" : ""),
-        },
-      },
     },
     preview: { allowedHosts: true },
     test: {

@@ -85,6 +85,49 @@ test("nothing is drawn while the app's code is still loading", async ({ page }) 
   await expect(startLogin(page)).toBeVisible();
 });
 
+test("the start screen's first frame is drawn in its own fonts, so no text moves after it", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const widths = () =>
+      [".StartPage-caption", ".StartPage-login"].map((selector) => {
+        const range = document.createRange();
+        range.selectNodeContents(document.querySelector(selector)!);
+        return range.getBoundingClientRect().width;
+      });
+    const w = window as unknown as { __widths?: Promise<{ first: number[]; settled: number[] }> };
+    w.__widths = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(".StartPage-actions button")) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const first = widths();
+          void document.fonts.ready.then(() => resolve({ first, settled: widths() }));
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+  });
+  await page.goto("/");
+  const { first, settled } = await page.evaluate(
+    () => (window as unknown as { __widths: Promise<{ first: number[]; settled: number[] }> }).__widths,
+  );
+  expect(first).toEqual(settled);
+  expect(await page.evaluate(() => document.fonts.check("600 20px Urbanist"))).toBe(true);
+});
+
+test("the app's code is served for compiling whole, off the page's thread", async ({ page }) => {
+  await page.goto("/");
+  await expect(startLogin(page)).toBeVisible();
+  // V8 reads the hint only on a script's first line; one line lower, every function of the first
+  // render was compiled on the page's thread, at every launch.
+  const firstLine = await page.evaluate(async () => {
+    const src = document.querySelector<HTMLScriptElement>('script[type="module"]')!.src;
+    return (await (await fetch(src)).text()).split("\n", 1)[0];
+  });
+  expect(firstLine).toBe("//# allFunctionsCalledOnLoad");
+});
+
 test.describe("warm launch", () => {
   // Served by the offline worker, as an installed app's second launch is.
   test.use({ serviceWorkers: "allow" });
