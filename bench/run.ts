@@ -204,61 +204,44 @@ async function phonePage(browser: Browser, baseURL: string): Promise<Page> {
   return context.newPage();
 }
 
-async function slowCpu(page: Page): Promise<void> {
+async function slowCpu(page: Page): Promise<import("@playwright/test").CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return cdp;
 }
 
 /** The app: signed in, on the home-allotment picker with the bench's period chosen, then the tap. */
 async function appPayslipMs(page: Page): Promise<number> {
   await chooseBenchPayPeriod(page);
   await page.evaluate(() => {
-    const w = window as unknown as { __tap?: number; __drawn?: number };
+    const w = window as unknown as { __payslipMs?: Promise<number> };
+    let tap = 0;
     document.addEventListener(
       "click",
       (e) => {
-        if ((e.target as Element).closest("button")?.textContent === "View Payslip")
-          w.__tap = performance.now();
+        if ((e.target as Element).closest("button")?.textContent === "View Payslip") tap = performance.now();
       },
       { capture: true },
     );
-    const observer = new MutationObserver(() => {
-      if (w.__drawn !== undefined || !document.querySelector("canvas.PdfViewer-page")) return;
-      w.__drawn = -1;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        w.__drawn = performance.now();
+    w.__payslipMs = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector("canvas.PdfViewer-page")) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - tap));
       });
+      observer.observe(document, { childList: true, subtree: true });
     });
-    observer.observe(document, { childList: true, subtree: true });
   });
-  await slowCpu(page);
+  const cdp = await slowCpu(page);
   await page.getByRole("button", { name: "View Payslip" }).click();
-  await page.waitForFunction(
-    () => ((window as unknown as { __drawn?: number }).__drawn ?? 0) > 0,
-    undefined,
-    {
-      timeout: 120_000,
-    },
-  );
-  return page.evaluate(() => {
-    const w = window as unknown as { __tap: number; __drawn: number };
-    return w.__drawn - w.__tap;
-  });
+  return pageSays(cdp, "__payslipMs", "the app's payslip");
 }
 
 async function floorPayslipMs(page: Page): Promise<number> {
   await page.goto("/");
-  await slowCpu(page);
+  const cdp = await slowCpu(page);
   await page.getByRole("button", { name: "View Payslip" }).click();
-  await page.waitForFunction(
-    () => ((window as unknown as { __payslipMs?: number }).__payslipMs ?? 0) > 0,
-    undefined,
-    {
-      timeout: 120_000,
-    },
-  );
-  return page.evaluate(() => (window as unknown as { __payslipMs: number }).__payslipMs);
+  return pageSays(cdp, "__payslipMs", "the payslip floor");
 }
 
 /** Median time from the tap to the first drawn payslip page, for the app and for its floor. */

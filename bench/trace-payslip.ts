@@ -5,7 +5,7 @@
 // npm run bench:payslip-trace -- [runs] [folder for the Chromium traces].
 import { writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { chromium, type Page } from "@playwright/test";
+import { type CDPSession, chromium, type Page } from "@playwright/test";
 import { startServer } from "../server/serve.ts";
 import { chooseBenchPayPeriod } from "./payslipRoad.ts";
 
@@ -21,8 +21,12 @@ interface Event {
 
 // Runs in the page before anything else: notes the moments no library tells us about.
 function instrument() {
-  const w = window as unknown as { __events: Event[]; __tap?: number };
+  const w = window as unknown as { __events: Event[]; __tap?: number; __framed?: Promise<void> };
   w.__events = [];
+  let framed = () => {};
+  w.__framed = new Promise((resolve) => {
+    framed = resolve;
+  });
   const note = (what: string) => w.__events.push({ at: performance.now(), what });
   const OriginalWorker = window.Worker;
   window.Worker = class extends OriginalWorker {
@@ -68,18 +72,21 @@ function instrument() {
     )
       return;
     note("page in document");
-    requestAnimationFrame(() => note("frame"));
+    requestAnimationFrame(() => {
+      note("frame");
+      framed();
+    });
   });
   document.addEventListener("DOMContentLoaded", () =>
     observer.observe(document, { childList: true, subtree: true }),
   );
 }
 
-async function table(page: Page): Promise<string[]> {
-  await page
-    .waitForFunction(() =>
-      (window as unknown as { __events: Event[] }).__events.some((e) => e.what === "frame"),
-    )
+async function table(page: Page, cdp: CDPSession): Promise<string[]> {
+  // Asked over the DevTools protocol: a waitForFunction would evaluate the harness's own large script in
+  // the page meanwhile, on whichever step of the road it lands.
+  await cdp
+    .send("Runtime.evaluate", { expression: "window.__framed", awaitPromise: true })
     .catch(async (error) => {
       console.log(
         await page.evaluate(() => JSON.stringify((window as unknown as { __events: Event[] }).__events)),
@@ -142,7 +149,7 @@ async function main() {
           });
         await page.getByRole("button", { name: "View Payslip" }).click();
         console.log(`\n${name}, run ${run + 1}`);
-        for (const row of await table(page)) console.log(row);
+        for (const row of await table(page, cdp)) console.log(row);
         if (TRACE_DIR) writeFileSync(join(TRACE_DIR, `${name}-${run + 1}.json`), await browser.stopTracing());
         await context.close();
       }

@@ -5,7 +5,11 @@ import { MobilePayslip } from "@/Model/MobilePayslip";
 import { homeAllotmentPayslip } from "@/ViewModel/PayslipDocuments";
 import { benchPayslipRecords } from "../../server/data/finance.ts";
 
-const w = window as unknown as { __payslipMs?: number };
+let drawn: (ms: number) => void = () => {};
+// Asked for by the bench over the DevTools protocol, so that no script of the harness runs meanwhile.
+(window as unknown as { __payslipMs: Promise<number> }).__payslipMs = new Promise((resolve) => {
+  drawn = resolve;
+});
 
 document.getElementById("view")?.addEventListener("click", async () => {
   const start = performance.now();
@@ -34,7 +38,5 @@ document.getElementById("view")?.addEventListener("click", async () => {
   canvas.style.width = `${cssWidth}px`;
   await page.render({ canvas, viewport }).promise;
   document.getElementById("pages")?.appendChild(canvas);
-  requestAnimationFrame(() => {
-    w.__payslipMs = performance.now() - start;
-  });
+  requestAnimationFrame(() => drawn(performance.now() - start));
 });
