@@ -115,7 +115,11 @@ function compileEntryWhole(): Plugin {
  */
 const START_SCREEN_FONTS = ["urbanist-latin-600-normal", "roboto-latin-500-normal"];
 
-/** Preloads of the start screen's faces, fetched with the page so that its first layout has them. */
+/**
+ * Preloads of the start screen's faces, fetched with the page so that its first layout has them. At low
+ * priority: on a first launch over a slow network they must not share the line with the bundle, which
+ * the start screen needs first; on later launches they come from the device, long before that layout.
+ */
 function startScreenFontPreloads(
   bundle: Record<string, { type: string; fileName: string }>,
 ): HtmlTagDescriptor[] {
@@ -126,7 +130,14 @@ function startScreenFontPreloads(
     if (!file) throw new Error(`The start screen's face ${face} is not in the build`);
     return {
       tag: "link",
-      attrs: { rel: "preload", href: `/${file.fileName}`, as: "font", type: "font/woff2", crossorigin: "" },
+      attrs: {
+        rel: "preload",
+        href: `/${file.fileName}`,
+        as: "font",
+        type: "font/woff2",
+        crossorigin: "",
+        fetchpriority: "low",
+      },
       injectTo: "head",
     };
   });
