@@ -24,7 +24,10 @@ import { build } from "vite";
 import { startServer } from "../server/serve.ts";
 import { chooseBenchPayPeriod } from "./payslipRoad.ts";
 
-const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
+// On this kind of machine one launch differs from the next by a fifth or more, app and floor alike: with
+// 15 launches a run's ratio moved by up to 0.15 between runs of the same code. Twice as many narrow the
+// spread of a run's median by about a third.
+const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 30));
 const CPU_SLOWDOWN = 4;
 const repo = resolve(import.meta.dirname, "..");
 const out = join(repo, "bench", "out");
@@ -96,6 +99,15 @@ function turnRatios(app: number[], floor: number[]): string {
 /** Median with its spread: the middle half of the runs (first to third quartile). */
 function spread(values: number[]): string {
   return `${median(values).toFixed(0)} ms (${quantile(values, 0.25).toFixed(0)}-${quantile(values, 0.75).toFixed(0)})`;
+}
+
+/**
+ * The order of the pages in turn `turn`: as given, then backwards, and so on. Whatever a launch gains or
+ * loses from the one before it (a context still closing, a warmer browser) falls on each page alike.
+ */
+function turnOrder<T>(pages: readonly T[], turn: number): [number, T][] {
+  const order = [...pages.entries()];
+  return turn % 2 === 0 ? order : order.reverse();
 }
 
 /**
@@ -177,7 +189,7 @@ async function oneLoad(
  * Times to first content of the app and its floors. A first launch is a fresh browser profile (no
  * cache, no stored data); a warm launch opens the page once, lets it settle (lists cached, offline
  * worker installed) and times a new window of the same profile. The pages take turns, so a busy
- * machine slows all alike and the ratios stay meaningful.
+ * machine slows all alike and the ratios stay meaningful, and swap places each turn.
  */
 async function turnsFirstContentMs(
   browser: import("@playwright/test").Browser,
@@ -186,11 +198,11 @@ async function turnsFirstContentMs(
 ): Promise<number[][]> {
   const times = urls.map(() => [] as number[]);
   for (let i = 0; i < RUNS; i++)
-    for (const [u, url] of urls.entries()) times[u]!.push(await oneLoad(browser, url, launch));
+    for (const [u, url] of turnOrder(urls, i)) times[u]!.push(await oneLoad(browser, url, launch));
   return times;
 }
 
-const PAYSLIP_RUNS = Math.max(15, Number(process.env.BENCH_PAYSLIP_RUNS ?? 15));
+const PAYSLIP_RUNS = Math.max(15, Number(process.env.BENCH_PAYSLIP_RUNS ?? 30));
 type Browser = import("@playwright/test").Browser;
 type Page = import("@playwright/test").Page;
 
@@ -248,14 +260,16 @@ async function floorPayslipMs(page: Page): Promise<number> {
 async function payslipFigures(browser: Browser, appUrl: string, floorUrl: string) {
   const app: number[] = [];
   const floor: number[] = [];
-  for (let i = 0; i < PAYSLIP_RUNS; i++) {
-    const appPage = await phonePage(browser, appUrl);
-    app.push(await appPayslipMs(appPage));
-    await appPage.context().close();
-    const floorPage = await phonePage(browser, floorUrl);
-    floor.push(await floorPayslipMs(floorPage));
-    await floorPage.context().close();
-  }
+  const roads = [
+    { url: appUrl, time: appPayslipMs, times: app },
+    { url: floorUrl, time: floorPayslipMs, times: floor },
+  ];
+  for (let i = 0; i < PAYSLIP_RUNS; i++)
+    for (const [, road] of turnOrder(roads, i)) {
+      const page = await phonePage(browser, road.url);
+      road.times.push(await road.time(page));
+      await page.context().close();
+    }
   return { app, floor };
 }
 
@@ -303,7 +317,7 @@ async function recordListBench(
 ): Promise<ListFigures[]> {
   const figures = urls.map((): ListFigures => ({ renders: [], droppedFrames: 0, longestFrameMs: 0 }));
   for (let i = 0; i < RUNS; i++)
-    for (const [u, url] of urls.entries()) {
+    for (const [u, url] of turnOrder(urls, i)) {
       const load = await oneListLoad(browser, url, i === 0);
       const figure = figures[u]!;
       figure.renders.push(load.renderMs);
