@@ -203,7 +203,9 @@ function startUpHead(env: Record<string, string>, early: string): Plugin {
           /<script type="module"(?![^>]*\bblocking=)/,
           '<script type="module" blocking="render"',
         );
-        const script = early && ctx.filename === appHtml ? early : null;
+        // The early script and the faces' preloads are the app's own page's; the bench's pages have neither.
+        const ownPage = ctx.filename === appHtml;
+        const script = early && ownPage ? early : null;
         const tags: HtmlTagDescriptor[] = [
           {
             tag: "meta",
@@ -217,7 +219,7 @@ function startUpHead(env: Record<string, string>, early: string): Plugin {
         // After the bundle's own tag, so that its fetch is asked for before the script runs; the bundle,
         // a module, still runs after it.
         if (script) tags.push({ tag: "script", children: script, injectTo: "head" });
-        if (ctx.filename === appHtml && ctx.bundle) tags.push(...startScreenFontPreloads(ctx.bundle));
+        if (ownPage && ctx.bundle) tags.push(...startScreenFontPreloads(ctx.bundle));
         return { html: page, tags };
       },
     },
